@@ -1,0 +1,4 @@
+import type { PictureSource } from './types';
+
+/** Every picture the pipeline renders, in no particular order. */
+export const PICTURES: PictureSource[] = [];

@@ -1,0 +1,17 @@
+/**
+ * One generated file. The pipeline renders it in a worker thread when the file
+ * is missing or its key changed since the last render.
+ */
+export interface AssetJob {
+  /** Output path below assets/, e.g. "songs/NO Baby.mp3". */
+  output: string;
+  /** Changes whenever the output would change (hash of the inputs and the generator version). */
+  key: string;
+  /** Absolute path of a module whose `render(args)` returns the file's bytes. */
+  worker: string;
+  /** Plain data handed to `render`; must survive structured cloning. */
+  args: unknown;
+}
+
+/** What a worker module exports. */
+export type RenderAsset = (args: never) => Uint8Array | Promise<Uint8Array>;
