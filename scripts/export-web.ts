@@ -1,0 +1,63 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { hashOf } from './pipeline/hash';
+
+const ROOT = path.resolve(__dirname, '..');
+const INPUTS = ['src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json'];
+
+function filesBelow(entry: string): string[] {
+  const full = path.join(ROOT, entry);
+  if (!existsSync(full)) return [];
+  if (statSync(full).isFile()) return [entry];
+  return readdirSync(full, { withFileTypes: true })
+    .filter((child) => !child.name.startsWith('.') && !child.name.endsWith('.test.ts') && !child.name.endsWith('.test.tsx'))
+    .flatMap((child) => filesBelow(path.join(entry, child.name)))
+    .sort();
+}
+
+/** Changes whenever the web build would: its sources, assets, dependencies and build settings. */
+function buildKey(env: Record<string, string>): string {
+  const parts: string[] = [JSON.stringify(env)];
+  for (const file of INPUTS.flatMap(filesBelow)) parts.push(file, hashOf(readFileSync(path.join(ROOT, file))));
+  return hashOf(...parts);
+}
+
+export interface WebExportOptions {
+  /** Output folder, relative to the repository. */
+  outDir: string;
+  /** Build settings (EXPO_PUBLIC_…) inlined into the bundle. */
+  env: Record<string, string>;
+  force?: boolean;
+}
+
+/** Exports the web app when its inputs changed since the last export into `outDir`. */
+export function ensureWebExport({ outDir, env, force = false }: WebExportOptions): void {
+  const target = path.join(ROOT, outDir);
+  const keyFile = path.join(target, '.build-key');
+  const key = buildKey(env);
+  if (!force && existsSync(path.join(target, 'index.html')) && existsSync(keyFile)) {
+    if (readFileSync(keyFile, 'utf8') === key) {
+      console.log(`web: ${outDir} up to date`);
+      return;
+    }
+  }
+  console.log(`web: exporting to ${outDir} …`);
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('web export failed');
+  }
+  writeFileSync(keyFile, key);
+  console.log(`web: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+if (require.main === module) {
+  ensureWebExport({ outDir: 'dist', env: {}, force: process.argv.includes('--force') });
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+
+export default function MapScreen() {
+  return <PlaceholderScreen name="World map" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+
+export default function PrePerformanceScreen() {
+  return <PlaceholderScreen name="Pre-performance" />;
+}
