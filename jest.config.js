@@ -4,6 +4,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The first render of a screen compiles much of React Native; cold caches need the time.
+      testTimeout: 30000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },

@@ -11,7 +11,9 @@ function filesBelow(entry: string): string[] {
   if (!existsSync(full)) return [];
   if (statSync(full).isFile()) return [entry];
   return readdirSync(full, { withFileTypes: true })
-    .filter((child) => !child.name.startsWith('.') && !child.name.endsWith('.test.ts') && !child.name.endsWith('.test.tsx'))
+    .filter(
+      (child) => !child.name.startsWith('.') && !child.name.endsWith('.test.ts') && !child.name.endsWith('.test.tsx'),
+    )
     .flatMap((child) => filesBelow(path.join(entry, child.name)))
     .sort();
 }

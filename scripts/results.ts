@@ -33,7 +33,9 @@ export function tallyReport(report: unknown): Tally {
 export function tallyDirectory(dir: string): Tally {
   const total: Tally = { passed: 0, failed: 0 };
   if (!existsSync(dir)) return total;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.json')).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()) {
     try {
       const tally = tallyReport(JSON.parse(readFileSync(path.join(dir, name), 'utf8')));
       total.passed += tally.passed;

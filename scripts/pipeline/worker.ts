@@ -14,6 +14,9 @@ parentPort?.on('message', async (task: Task) => {
     const bytes = await module.render(task.args as never);
     parentPort?.postMessage({ id: task.id, bytes }, [bytes.buffer as ArrayBuffer]);
   } catch (error) {
-    parentPort?.postMessage({ id: task.id, error: error instanceof Error ? error.stack ?? error.message : String(error) });
+    parentPort?.postMessage({
+      id: task.id,
+      error: error instanceof Error ? (error.stack ?? error.message) : String(error),
+    });
   }
 });

@@ -1,12 +1,11 @@
 import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { scheduleAssetPreload } from '../../lib/asset-preload';
 import { colors } from '../../theme';
-import { preloadListFor } from './preload-lists';
 import { PreviewMusicContext, samePreviewRequest, type PreviewRequest } from './PreviewMusicContext';
 import { useMenuMusic } from './useMenuMusic';
+import { usePicturePreload } from './usePicturePreload';
 import { useAppForeground } from './useAppForeground';
 
 const ROUTES = [
@@ -31,10 +30,7 @@ export function GameLayout() {
 
   useMenuMusic(path, previewRequest, foreground);
 
-  useEffect(() => {
-    if (!foreground) return;
-    return scheduleAssetPreload(preloadListFor(path));
-  }, [path, foreground]);
+  usePicturePreload(path, foreground);
 
   return (
     <PreviewMusicContext.Provider value={setPreviewRequest}>
@@ -42,7 +38,11 @@ export function GameLayout() {
         <StatusBar hidden />
         <Stack
           initialRouteName="index"
-          screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: colors.background } }}
+          screenOptions={{
+            headerShown: false,
+            animation: 'fade',
+            contentStyle: { backgroundColor: colors.background },
+          }}
         >
           {ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} />

@@ -13,8 +13,7 @@ const LISTS: Record<string, readonly PictureAsset[]> = {
   '/map': [mapMountain, mapBeach, mapCrossroads],
 };
 
-/** The large pictures the screens after `path` will need, in download order. */
+/** The large pictures the screens after the route `path` will need, in download order. */
 export function preloadListFor(path: string): readonly PictureAsset[] {
-  const bare = path.split(/[?#]/)[0] ?? '';
-  return LISTS[bare] ?? [];
+  return LISTS[path] ?? [];
 }

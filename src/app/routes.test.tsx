@@ -1,0 +1,40 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { renderRouter, screen, testRouter } from 'expo-router/testing-library';
+
+const ROUTE_DIR = path.join(__dirname);
+
+describe('route table', () => {
+  it('has exactly the layout and the eight screens of the game', () => {
+    const routes = readdirSync(ROUTE_DIR)
+      .filter((file) => /\.tsx$/.test(file) && !file.includes('.test.'))
+      .map((file) => file.replace(/\.tsx$/, ''))
+      .sort();
+    expect(routes).toEqual(
+      [
+        '_layout',
+        'home',
+        'index',
+        'map',
+        'mountain-trails',
+        'performance',
+        'pre-performance',
+        'quick-play',
+        'star-creation',
+      ].sort(),
+    );
+  });
+
+  it('opens on the title route inside the game layout and pushes the other screens on one stack', async () => {
+    const router = renderRouter(ROUTE_DIR);
+    expect(router.getPathname()).toBe('/');
+    expect(screen.getByTestId('game-layout')).toBeTruthy();
+    expect(await screen.findByText('Lumora: Vantelle')).toBeTruthy();
+    testRouter.push('/home?location=mall');
+    expect(router.getSearchParams()).toEqual({ location: 'mall' });
+    testRouter.push('/quick-play');
+    expect(testRouter.canGoBack()).toBe(true);
+    testRouter.back();
+    expect(router.getPathname()).toBe('/home');
+  });
+});
