@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { startBackend, type Backend } from './backend';
+import type { ServerSettings } from './settings';
 import { createStaticHandler } from './static';
 
 export interface ServerOptions {
@@ -9,34 +11,68 @@ export interface ServerOptions {
   host?: string;
   /** Folder of the web export; omitted, nothing static is served. */
   staticDir?: string;
+  /** Backend settings (see resolveServerSettings); omitted, only static files are served. */
+  settings?: ServerSettings;
+  /** The embedded database's folder, or "memory://"; defaults to <dataDir>/pglite. */
+  databaseDir?: string;
+  /** Migrations folder; defaults to supabase/migrations. */
+  migrationsDir?: string;
+  /** Lifetime of issued access tokens; one hour unless set. */
+  accessTokenSeconds?: number;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** The key the app is built with; present when the backend runs. */
+  publishableKey?: string;
   close(): Promise<void>;
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
+  const backend: Backend | null = options.settings
+    ? await startBackend({
+        settings: options.settings,
+        databaseDir: options.databaseDir,
+        migrationsDir: options.migrationsDir,
+        accessTokenSeconds: options.accessTokenSeconds,
+      })
+    : null;
+  let publicUrl = '';
   const server: Server = createServer((req, res) => {
-    if (serveStatic) {
-      serveStatic(req, res).catch(() => {
-        if (!res.headersSent) res.writeHead(500);
-        res.end();
-      });
-      return;
-    }
-    res.writeHead(404).end();
+    const fail = () => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    };
+    (async () => {
+      if (backend && (await backend.handle(req, res, publicUrl))) return;
+      if (serveStatic) {
+        await serveStatic(req, res);
+        return;
+      }
+      res.writeHead(404).end();
+    })().catch(fail);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, options.host, () => resolve());
+    });
+  } catch (error) {
+    await backend?.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
+  publicUrl = `http://localhost:${port}`;
   return {
-    url: `http://localhost:${port}`,
+    url: publicUrl,
     port,
-    close: () => new Promise<void>((resolve, reject) => server.close((err) => (err ? reject(err) : resolve()))),
+    publishableKey: backend?.keys.publishableKey,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));
+      await backend?.close();
+    },
   };
 }

@@ -1,0 +1,19 @@
+import { PGlite } from '@electric-sql/pglite';
+import type { Database, Row } from './database';
+
+/** The embedded database; `dir` is a folder or "memory://". */
+export async function openPglite(dir: string): Promise<Database> {
+  const db = await PGlite.create(dir);
+  return {
+    transaction: (work) =>
+      db.transaction((tx) =>
+        work({
+          query: async <T extends Row>(sql: string, params: unknown[] = []) => (await tx.query<T>(sql, params)).rows,
+          exec: async (sql: string) => {
+            await tx.exec(sql);
+          },
+        }),
+      ),
+    close: () => db.close(),
+  };
+}

@@ -1,0 +1,79 @@
+import type { IncomingMessage } from 'node:http';
+import { parseJson } from '../http/body';
+import { requestError } from '../http/errors';
+import type { Reply } from '../http/reply';
+import type { Database, SqlSession } from '../db/database';
+import type { Catalogue } from './catalogue';
+import { runAsCaller, type Caller } from './caller';
+import { parsePrefer, planCall, planRead, planUpsert } from './plan';
+import { callStatement, readStatement, upsertStatement, type Statement } from './sql';
+
+const SINGLE_OBJECT = 'application/vnd.pgrst.object+json';
+
+export interface RestContext {
+  db: Database;
+  catalogue: Catalogue;
+}
+
+interface JsonResult {
+  body: string;
+  row_count: number;
+}
+
+function checkSchema(req: IncomingMessage): void {
+  for (const header of ['accept-profile', 'content-profile']) {
+    const value = req.headers[header];
+    if (value !== undefined && value !== 'public') {
+      throw requestError(406, 'PGRST106', 'The schema must be one of the following: public');
+    }
+  }
+}
+
+async function runStatement(session: SqlSession, statement: Statement, single: boolean): Promise<string> {
+  const [result] = await session.query<JsonResult & Record<string, unknown>>(statement.sql, statement.params);
+  if (!result) throw new Error('Statement answered no row');
+  if (!single) return result.body;
+  const value: unknown = JSON.parse(result.body);
+  if (!Array.isArray(value)) return result.body;
+  if (value.length !== 1) {
+    // Thrown inside the transaction, so a write that answers the wrong count is undone.
+    throw requestError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${value.length} rows`);
+  }
+  return JSON.stringify(value[0]);
+}
+
+/** `path` is what follows /rest/v1/: a table name, or rpc/<procedure>. */
+export async function handleRest(
+  req: IncomingMessage,
+  path: string,
+  params: URLSearchParams,
+  bodyText: string,
+  caller: Caller,
+  context: RestContext,
+): Promise<Reply> {
+  checkSchema(req);
+  const single = (req.headers.accept ?? '').startsWith(SINGLE_OBJECT);
+  const json = { 'Content-Type': 'application/json; charset=utf-8' };
+  const segments = path.split('/').map((segment) => decodeURIComponent(segment));
+  if (segments.length === 2 && segments[0] === 'rpc') {
+    if (req.method !== 'POST') throw requestError(405, 'PGRST101', 'Procedures are called with POST');
+    const body = bodyText.trim() === '' ? {} : parseJson(bodyText, 'PGRST102', 'Empty or invalid json');
+    const plan = planCall(context.catalogue, segments[1] ?? '', body);
+    const text = await runAsCaller(context.db, caller, false, (session) => runStatement(session, callStatement(plan), single));
+    return { status: 200, headers: json, body: text };
+  }
+  if (segments.length !== 1 || !segments[0]) throw requestError(404, 'PGRST125', 'Invalid path specified in request URL');
+  const tableName = segments[0];
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    const plan = planRead(context.catalogue, tableName, params);
+    const text = await runAsCaller(context.db, caller, true, (session) => runStatement(session, readStatement(plan), single));
+    return { status: 200, headers: json, body: req.method === 'HEAD' ? '' : text };
+  }
+  if (req.method === 'POST') {
+    const body = parseJson(bodyText, 'PGRST102', 'Empty or invalid json');
+    const plan = planUpsert(context.catalogue, tableName, params, parsePrefer(req.headers.prefer), body);
+    const text = await runAsCaller(context.db, caller, false, (session) => runStatement(session, upsertStatement(plan), single && plan.returning !== null));
+    return plan.returning === null ? { status: 201, body: '' } : { status: 201, headers: json, body: text };
+  }
+  throw requestError(405, 'PGRST117', `Unsupported HTTP method: ${req.method ?? ''}`);
+}
