@@ -1,0 +1,58 @@
+/** Renders one registered picture to /tmp for a look: npx tsx art/preview.ts images/map/map-hometown.png */
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { MAP_SHEETS, outlinePathData } from '../src/components/map/map-zones';
+import { HOUSE_HOTSPOTS, STAR_AREA } from '../src/components/home/house-hotspots';
+import { PICTURES } from './index';
+
+/** With --zones, hit boxes (red), outlines (blue) and lock points are drawn over the picture. */
+function registrationOverlay(output: string): string {
+  const box = (b: { x: number; y: number; width: number; height: number }, color: string): string =>
+    `<rect x="${b.x}" y="${b.y}" width="${b.width}" height="${b.height}" fill="none" stroke="${color}" stroke-width="3" stroke-dasharray="12 6"/>`;
+  const sheet = Object.values(MAP_SHEETS).find((candidate) => output.endsWith(`/${candidate.picture}.png`));
+  if (sheet) {
+    return sheet.zones
+      .map(
+        (zone) =>
+          box(zone, '#ff2040') +
+          (zone.shadow
+            ? `<path d="${outlinePathData(zone.shadow)}" fill="#0030ff" fill-opacity="0.25" stroke="#0030ff" stroke-width="2"/>`
+            : '') +
+          (zone.lockPoint
+            ? `<circle cx="${zone.lockPoint[0]}" cy="${zone.lockPoint[1]}" r="23" fill="#000" fill-opacity="0.5"/>`
+            : ''),
+      )
+      .join('');
+  }
+  if (output.includes('/home/')) {
+    return (
+      Object.values(HOUSE_HOTSPOTS)
+        .map((b) => box(b, '#ff2040'))
+        .join('') +
+      box(STAR_AREA.fullArt, '#0030ff') +
+      box(STAR_AREA.layered, '#00c0ff')
+    );
+  }
+  return '';
+}
+
+const wanted = process.argv[2];
+const picture = PICTURES.find((candidate) => candidate.output === wanted || candidate.output.endsWith(`/${wanted}`));
+if (!picture) {
+  console.error(`unknown picture "${wanted}"; known: ${PICTURES.map((p) => p.output).join(', ')}`);
+  process.exit(1);
+}
+const started = Date.now();
+const plain = picture.svg();
+const svg = process.argv.includes('--zones')
+  ? plain.replace(/<\/svg>$/, `${registrationOverlay(picture.output)}</svg>`)
+  : plain;
+const png = new Resvg(svg, { fitTo: { mode: 'width', value: picture.width }, font: { loadSystemFonts: false } })
+  .render()
+  .asPng();
+const file = path.join('/tmp', `preview-${path.basename(picture.output)}`);
+writeFileSync(file, png);
+console.log(
+  `${file}: ${(png.length / 1024).toFixed(0)} KiB, svg ${(svg.length / 1024).toFixed(0)} KiB, ${Date.now() - started} ms`,
+);
