@@ -8,13 +8,34 @@ module.exports = {
       testTimeout: 30000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/content', '<rootDir>/art', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // Drives the real server through the client library; each file starts its own.
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server', '<rootDir>/src/career'],
+      testMatch: ['**/*.backend.test.ts'],
+      transform: {
+        '^.+\\.[jt]sx?$': 'babel-jest',
+        '@electric-sql/pglite/.+\\.cjs$': '<rootDir>/server/testing/builtin-import-transform.js',
+      },
+      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
+      setupFiles: ['<rootDir>/server/testing/no-websocket.ts'],
+      setupFilesAfterEnv: ['<rootDir>/server/testing/backend-timeout.ts'],
+      moduleNameMapper: {
+        '^@react-native-async-storage/async-storage$': '<rootDir>/src/career/testing/memory-async-storage.ts',
+        '^react-native$': '<rootDir>/src/career/testing/react-native-app-state.ts',
+        '^\\./session-storage$': '<rootDir>/src/career/testing/session-storage.ts',
+      },
     },
   ],
 };

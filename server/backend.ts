@@ -27,6 +27,8 @@ export interface BackendOptions {
 
 export interface Backend {
   keys: BackendKeys;
+  /** Direct access for operator scripts and tests; requests never use it unchecked. */
+  db: Database;
   /** Answers the request when it is the backend's; false when it is not. */
   handle(req: IncomingMessage, res: ServerResponse, publicUrl: string): Promise<boolean>;
   close(): Promise<void>;
@@ -161,5 +163,5 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     return true;
   }
 
-  return { keys, handle, close: () => db.close() };
+  return { keys, db, handle, close: () => db.close() };
 }

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startBackend, type Backend } from './backend';
+import type { Database } from './db/database';
 import type { ServerSettings } from './settings';
 import { createStaticHandler } from './static';
 
@@ -26,6 +27,8 @@ export interface RunningServer {
   port: number;
   /** The key the app is built with; present when the backend runs. */
   publishableKey?: string;
+  /** The backend's database, as the server's own role (operator scripts, tests). */
+  database?: Database;
   close(): Promise<void>;
 }
 
@@ -69,6 +72,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     url: publicUrl,
     port,
     publishableKey: backend?.keys.publishableKey,
+    database: backend?.db,
     close: async () => {
       server.closeAllConnections();
       await new Promise<void>((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));

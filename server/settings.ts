@@ -42,7 +42,7 @@ function optional(text: string | undefined): string | undefined {
   return text === undefined || text.trim() === '' ? undefined : text.trim();
 }
 
-export function resolveServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+export function resolveServerSettings(env: Record<string, string | undefined> = process.env): ServerSettings {
   const port = positiveInteger(env.PORT, 8080, 'PORT');
   if (port > 65535) throw new Error(`PORT must be at most 65535, got ${port}.`);
   const jwtSecret = optional(env.JWT_SECRET);

@@ -1,11 +1,13 @@
 import './no-websocket';
 import { randomBytes } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer, type RunningServer } from '../index';
+import type { Database } from '../db/database';
+import { listMigrations, MIGRATIONS_DIR } from '../db/migrate';
 import type { OutboxMessage } from '../mail/mailer';
 import { resolveServerSettings, type ServerSettings } from '../settings';
 
@@ -14,6 +16,8 @@ export interface TestBackend {
   publishableKey: string;
   jwtSecret: string;
   server: RunningServer;
+  /** The database as the server's own role: for arranging what no client may do. */
+  database: Database;
   /** A client that keeps its session in memory only. */
   client(): SupabaseClient;
   outbox(email: string): Promise<OutboxMessage[]>;
@@ -44,11 +48,27 @@ async function freshPostgresDatabase(adminUrl: string): Promise<{ url: string; d
  * Starts the whole backend in-process on a free port and a fresh database:
  * an in-memory PGlite, or a new database when DATABASE_URL is set.
  */
-export async function startTestBackend(overrides: Partial<ServerSettings> & { accessTokenSeconds?: number } = {}): Promise<TestBackend> {
+export interface TestBackendOptions extends Partial<ServerSettings> {
+  accessTokenSeconds?: number;
+  /** SQL applied as a last migration: tables and procedures that only tests use. */
+  fixtures?: string;
+}
+
+/** The project's migrations plus the test's own, in a folder of their own. */
+async function migrationsWith(fixtures: string, dataDir: string): Promise<string> {
+  const dir = path.join(dataDir, 'migrations');
+  await mkdir(dir);
+  for (const name of await listMigrations(MIGRATIONS_DIR)) await copyFile(path.join(MIGRATIONS_DIR, name), path.join(dir, name));
+  await writeFile(path.join(dir, '9999_test_fixtures.sql'), fixtures);
+  return dir;
+}
+
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'lumora-backend-'));
   const adminUrl = process.env.DATABASE_URL;
   const database = adminUrl ? await freshPostgresDatabase(adminUrl) : null;
-  const { accessTokenSeconds, ...settingOverrides } = overrides;
+  const { accessTokenSeconds, fixtures, ...settingOverrides } = options;
+  const migrationsDir = fixtures ? await migrationsWith(fixtures, dataDir) : undefined;
   const settings: ServerSettings = {
     ...resolveServerSettings({}),
     dataDir,
@@ -56,13 +76,14 @@ export async function startTestBackend(overrides: Partial<ServerSettings> & { ac
     jwtSecret: randomBytes(32).toString('hex'),
     ...settingOverrides,
   };
-  const server = await startServer({ port: 0, host: '127.0.0.1', settings, databaseDir: 'memory://', accessTokenSeconds });
+  const server = await startServer({ port: 0, host: '127.0.0.1', settings, databaseDir: 'memory://', migrationsDir, accessTokenSeconds });
   const publishableKey = server.publishableKey ?? '';
   return {
     url: server.url,
     publishableKey,
     jwtSecret: settings.jwtSecret ?? '',
     server,
+    database: server.database as Database,
     client: () =>
       createClient(server.url, publishableKey, {
         auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
