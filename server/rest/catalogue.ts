@@ -58,8 +58,7 @@ const COLUMNS_SQL = `
 
 const PROCEDURES_SQL = `
   select p.proname as name, p.proargnames as arg_names,
-         coalesce(array(select format_type(t, null) from unnest(p.proallargtypes) t),
-                  array(select format_type(t, null) from unnest(p.proargtypes::oid[]) t)) as arg_types,
+         array(select format_type(t, null) from unnest(coalesce(p.proallargtypes, p.proargtypes::oid[])) with ordinality as a(t, n) order by n) as arg_types,
          p.proargmodes::text[] as arg_modes, p.pronargdefaults::int as default_count,
          p.proretset as returns_set, rt.typtype::text as return_kind, rt.typname::text as return_type
   from pg_proc p
