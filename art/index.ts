@@ -1,6 +1,9 @@
 import { hometownMap } from './map/hometown';
+import { beachMap } from './map/beach';
+import { crossroadsMap } from './map/crossroads';
+import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
-export const PICTURES: PictureSource[] = [hometownMap, lockedOverlay];
+export const PICTURES: PictureSource[] = [hometownMap, mountainMap, beachMap, crossroadsMap, lockedOverlay];

@@ -1,6 +1,23 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The native audio module does not exist under jest; the menu music gets silent players.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    volume: 0,
+    loop: false,
+    play() {},
+    pause() {},
+    replace() {},
+    seekTo: async () => {},
+    remove() {},
+  }),
+}));
 
 const ROUTE_DIR = path.join(__dirname);
 
@@ -28,6 +45,7 @@ describe('route table', () => {
   it('opens on the title route inside the game layout and pushes the other screens on one stack', async () => {
     const router = renderRouter(ROUTE_DIR);
     expect(router.getPathname()).toBe('/');
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE' }));
     expect(screen.getByTestId('game-layout')).toBeTruthy();
     expect(await screen.findByText('Lumora: Vantelle')).toBeTruthy();
     testRouter.push('/home?location=mall');

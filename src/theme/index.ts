@@ -1,3 +1,4 @@
 export { palette } from './palette';
 export { colors } from './colors';
 export { spacing } from './spacing';
+export { genreColors, getGenreTheme, type GenreTheme } from './genre-themes';
