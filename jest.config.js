@@ -9,6 +9,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
+      moduleNameMapper: { '\\.mp3$': '<rootDir>/src/songs/testing/audio-stub.js' },
     },
     {
       displayName: 'node',
@@ -34,6 +35,7 @@ module.exports = {
       moduleNameMapper: {
         '^@react-native-async-storage/async-storage$': '<rootDir>/src/career/testing/memory-async-storage.ts',
         '^react-native$': '<rootDir>/src/career/testing/react-native-app-state.ts',
+        '^expo/virtual/env$': '<rootDir>/src/career/testing/expo-env.ts',
         '^\\./session-storage$': '<rootDir>/src/career/testing/session-storage.ts',
       },
     },
