@@ -41,7 +41,8 @@ export function accompany(input: AccompanimentInput): {
   const timeOf = (section: Section, tick: number): number => {
     const spread = plan.humanise * (2 * seededRandom(seedOf(seed, 'feel', tick))() - 1);
     const offset = section.locked ? 0 : plan.phase + spread;
-    return Math.round((firstBeat + tick * tickSeconds + offset) * 1000) / 1000;
+    // A band that pushes ahead still cannot play before the audio starts.
+    return Math.max(0, Math.round((firstBeat + tick * tickSeconds + offset) * 1000) / 1000);
   };
   for (const section of sections) {
     const level = SECTION_LEVEL[section.kind];
