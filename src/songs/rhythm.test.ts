@@ -57,6 +57,9 @@ describe('resolveBeatmap', () => {
 
   it('refuses a repeated time and lane, but keeps one time in two lanes', () => {
     expect(() => resolveBeatmap([note(5.0, 1), note(5.0, 1)])).toThrow(new Error('Duplicate custom beatmap note.'));
+    expect(() => resolveBeatmap([note(5.0, 1), note(6, 2), note(5.0, 2), note(5.0, 1)])).toThrow(
+      new Error('Duplicate custom beatmap note.'),
+    );
     expect(resolveBeatmap([note(5.0, 1), note(5.0, 2)])).toHaveLength(2);
     expect(resolveBeatmap([note(12.5, 1), note(12.501, 1)])).toHaveLength(2);
   });

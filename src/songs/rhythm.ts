@@ -9,7 +9,6 @@ export function resolveBeatmap(notes: readonly BeatmapNote[]): ResolvedNote[] {
   if (notes.length === 0) throw new Error('Custom beatmap is empty.');
   // NaN times compare as equal to everything; they fail the check below wherever they land.
   const sorted = [...notes].sort((a, b) => a.time - b.time || a.lane - b.lane);
-  const seen = new Set<string>();
   const resolved: ResolvedNote[] = [];
   sorted.forEach((note, id) => {
     const { time, lane } = note;
@@ -22,9 +21,9 @@ export function resolveBeatmap(notes: readonly BeatmapNote[]): ResolvedNote[] {
     ) {
       throw new Error('Invalid custom beatmap note.');
     }
-    const key = `${time}|${lane}`;
-    if (seen.has(key)) throw new Error('Duplicate custom beatmap note.');
-    seen.add(key);
+    // Sorting puts equal (time, lane) pairs side by side, so the previous note is the only one to compare.
+    const previous = resolved[id - 1];
+    if (previous && previous.time === time && previous.lane === lane) throw new Error('Duplicate custom beatmap note.');
     resolved.push({ id, time, lane });
   });
   return resolved;
