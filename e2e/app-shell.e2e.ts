@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { passHealthWarning } from './steps';
 
 test('the app opens on the title route inside the game layout', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  await passHealthWarning(page);
   const layout = page.getByTestId('game-layout');
-  await expect(layout).toBeVisible();
   await expect(layout.getByText('Lumora: Vantelle')).toBeVisible();
   await expect(layout).toHaveCSS('background-color', 'rgb(22, 10, 73)');
   expect(errors).toEqual([]);
@@ -13,5 +14,6 @@ test('the app opens on the title route inside the game layout', async ({ page })
 
 test('a deep link opens its route through the single-page fallback', async ({ page }) => {
   await page.goto('/quick-play');
+  await passHealthWarning(page);
   await expect(page.getByTestId('game-layout').getByText('Quick play')).toBeVisible();
 });

@@ -17,7 +17,8 @@ export function EffectsToggle() {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Visual effects"
-      accessibilityState={{ checked: enabled, disabled: busy }}
+      aria-checked={enabled}
+      aria-disabled={busy}
       disabled={busy}
       onPress={toggle}
       style={row}

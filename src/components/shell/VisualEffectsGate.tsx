@@ -105,3 +105,5 @@ const $card: ViewStyle = {
 const $section: TextStyle = { color: palette.cyan400, fontSize: 14, fontWeight: '900', letterSpacing: 1 };
 const $body: TextStyle = { color: palette.white, fontSize: 14, lineHeight: 20, fontWeight: '600' };
 const $note: TextStyle = { color: palette.mist200, fontSize: 12, lineHeight: 17, textAlign: 'center' };
+
+export { useVisualEffects, type VisualEffectsState } from './VisualEffectsContext';
