@@ -1,3 +1,4 @@
+import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
@@ -6,4 +7,11 @@ import { lockedOverlay } from './shell/locked-overlay';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
-export const PICTURES: PictureSource[] = [hometownMap, mountainMap, beachMap, crossroadsMap, lockedOverlay];
+export const PICTURES: PictureSource[] = [
+  homeClassic,
+  hometownMap,
+  mountainMap,
+  beachMap,
+  crossroadsMap,
+  lockedOverlay,
+];

@@ -9,7 +9,7 @@ import { bunting, crowd, road, speaker, sparkle, star, streetLamp, trail } from 
 import { seeded } from '../lib/random';
 import { bush, groundShadow, palm, rock, waveMarks } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
-import { MAP_CANVAS, mapPicture, plot, scatter, vignette, zoneBoxes, zoneOf } from './common';
+import { MAP_CANVAS, mapPicture, plot, scatter, zoneBoxes, zoneOf } from './common';
 
 const W = MAP_CANVAS.width;
 const H = MAP_CANVAS.height;
@@ -438,7 +438,6 @@ export function beachSvg(): string {
     surfShack(defs),
     wayHome(),
     scenery(),
-    vignette(defs),
   ];
   return svgDocument({ width: W, height: H, defs: defs.render(), body: body.join('') });
 }

@@ -1,7 +1,6 @@
-/** Pieces every world-map sheet shares: the canvas, zone plots, scattering and the finishing vignette. */
+/** Pieces every world-map sheet shares: the canvas, zone plots and scattering of scenery. */
 import { findZone, MAP_CANVAS, MAP_SHEETS, type MapRegion, type MapZone } from '../../src/components/map/map-zones';
 import { shade } from '../lib/color';
-import type { Defs } from '../lib/paint';
 import { between, type Random } from '../lib/random';
 import { path, polyPath, rect, type Point } from '../lib/svg';
 import type { PictureSource } from '../types';
@@ -69,19 +68,6 @@ export function scatter(random: Random, count: number, area: Box, blocked: reado
     points.push([x, y]);
   }
   return points.sort((a, b) => a[1] - b[1]);
-}
-
-/** Darkened rim around the sheet, so the map sits inside the hub's frame like a printed card. */
-export function vignette(defs: Defs): string {
-  const fill = defs.radial(
-    'map-vignette',
-    [
-      [0.6, '#1a0b3a', 0],
-      [1, '#1a0b3a', 0.32],
-    ],
-    { cx: 0.5, cy: 0.5, r: 0.75 },
-  );
-  return rect(0, 0, MAP_CANVAS.width, MAP_CANVAS.height, { fill });
 }
 
 export function mapPicture(picture: string, svg: () => string): PictureSource {

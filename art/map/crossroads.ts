@@ -9,7 +9,7 @@ import { bunting, crowd, musicNote, road, speaker, sparkle, star, streetLamp } f
 import { seeded } from '../lib/random';
 import { cactus, groundShadow, mountainPeak, palm, rock } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
-import { MAP_CANVAS, mapPicture, plot, scatter, vignette, zoneBoxes, zoneOf } from './common';
+import { MAP_CANVAS, mapPicture, plot, scatter, zoneBoxes, zoneOf } from './common';
 
 const W = MAP_CANVAS.width;
 const H = MAP_CANVAS.height;
@@ -430,7 +430,6 @@ export function crossroadsSvg(): string {
     rhythmCity(defs),
     wayHome(),
     scenery(),
-    vignette(defs),
   ];
   return svgDocument({ width: W, height: H, defs: defs.render(), body: body.join('') });
 }

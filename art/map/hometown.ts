@@ -21,7 +21,7 @@ import {
   waveMarks,
 } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
-import { MAP_CANVAS, mapPicture, plot, scatter, tufts, vignette, zoneBoxes, zoneOf } from './common';
+import { MAP_CANVAS, mapPicture, plot, scatter, tufts, zoneBoxes, zoneOf } from './common';
 
 const W = MAP_CANVAS.width;
 const H = MAP_CANVAS.height;
@@ -702,7 +702,6 @@ export function hometownSvg(): string {
     home(defs),
     crossroadsGate(defs),
     scenery(),
-    vignette(defs),
   ];
   return svgDocument({ width: W, height: H, defs: defs.render(), body: body.join('') });
 }

@@ -9,7 +9,7 @@ import { bunting, crowd, musicNote, road, speaker, sparkle, star, streetLamp, tr
 import { seeded } from '../lib/random';
 import { bush, cloud, flowers, mountainPeak, pine, rock, roundTree, waveMarks } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
-import { MAP_CANVAS, mapPicture, plot, scatter, tufts, vignette, zoneBoxes, zoneOf } from './common';
+import { MAP_CANVAS, mapPicture, plot, scatter, tufts, zoneBoxes, zoneOf } from './common';
 
 const W = MAP_CANVAS.width;
 const H = MAP_CANVAS.height;
@@ -634,7 +634,6 @@ export function mountainSvg(): string {
     festival(defs),
     townEdge(),
     scenery(),
-    vignette(defs),
   ];
   return svgDocument({ width: W, height: H, defs: defs.render(), body: body.join('') });
 }
