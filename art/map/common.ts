@@ -2,7 +2,7 @@
 import { findZone, MAP_CANVAS, MAP_SHEETS, type MapRegion, type MapZone } from '../../src/components/map/map-zones';
 import { shade } from '../lib/color';
 import { between, type Random } from '../lib/random';
-import { path, polyPath, rect, type Point } from '../lib/svg';
+import { path, polyPath, type Point } from '../lib/svg';
 import type { PictureSource } from '../types';
 
 export { MAP_CANVAS };
