@@ -17,7 +17,8 @@ export interface LaneProblem {
   preferred: readonly number[];
 }
 
-const STEP_BUDGET = 400_000;
+const STEP_BUDGET = 60_000;
+const DRIFT_ALLOWED = 3;
 
 /**
  * Depth-first search over lanes, trying the phrase's own lane first and leaning towards lanes that
@@ -55,8 +56,12 @@ export function solveLanes(problem: LaneProblem): number[] | undefined {
     if (forced !== undefined) return allowed(index, forced) ? [forced] : [];
     const wish = preferred[index] ?? 0;
     const progress = (index + 1) / count;
-    const score = (lane: number): number =>
-      Math.abs(lane - wish) + 0.6 * ((used[lane] ?? 0) - (targets[lane] ?? 0) * progress);
+    // Drift of a few notes from a lane's share is left alone, so phrases can repeat as written.
+    const pull = (lane: number): number => {
+      const drift = (used[lane] ?? 0) - (targets[lane] ?? 0) * progress;
+      return Math.sign(drift) * Math.max(0, Math.abs(drift) - DRIFT_ALLOWED);
+    };
+    const score = (lane: number): number => Math.abs(lane - wish) + 0.6 * pull(lane);
     return [0, 1, 2, 3].filter((lane) => allowed(index, lane)).sort((a, b) => score(a) - score(b) || a - b);
   };
 
