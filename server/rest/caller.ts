@@ -12,14 +12,12 @@ export interface Caller {
  */
 export function runAsCaller<T>(db: Database, caller: Caller, readOnly: boolean, work: (session: SqlSession) => Promise<T>): Promise<T> {
   return db.transaction(async (session) => {
-    if (readOnly) await session.query('set transaction read only');
+    // One round trip: set_config('role', …) is SET LOCAL ROLE; the role is one of two fixed names.
     await session.query(
       `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
-              set_config('request.jwt.claim.role', $3, true)`,
+              set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true)${readOnly ? `, set_config('transaction_read_only', 'on', true)` : ''}`,
       [JSON.stringify(caller.claims), typeof caller.claims.sub === 'string' ? caller.claims.sub : '', caller.role],
     );
-    // The role is one of two fixed names, never taken from the request.
-    await session.query(caller.role === 'anon' ? 'set local role anon' : 'set local role authenticated');
     return work(session);
   });
 }

@@ -1,0 +1,129 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { startTestBackend, TEST_PASSWORD, type TestBackend } from '../server/testing/harness';
+import { startThrowawayPostgres } from '../server/testing/throwaway-postgres';
+
+// A procedure shaped like the career's: it reads the caller's own account row.
+const FIXTURES = `
+create function public.bench_account_summary() returns jsonb language sql stable as $$
+  select jsonb_build_object('name', account_name, 'cash', cash) from public.player_accounts where user_id = auth.uid()
+$$;`;
+
+const PERFORMANCE_DOC = path.resolve(__dirname, '../docs/performance.md');
+const START = '<!-- backend-benchmark:start -->';
+const END = '<!-- backend-benchmark:end -->';
+
+interface Measure {
+  name: string;
+  requests: number;
+  concurrency: number;
+  perSecond: number;
+  p50: number;
+  p99: number;
+}
+
+function percentile(sorted: number[], fraction: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
+}
+
+/** Runs `requests` calls with `concurrency` in flight; every call must succeed. */
+async function measure(name: string, requests: number, concurrency: number, call: () => Promise<{ error: unknown }>): Promise<Measure> {
+  const latencies: number[] = [];
+  let next = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < requests) {
+        next += 1;
+        const begin = performance.now();
+        const { error } = await call();
+        latencies.push(performance.now() - begin);
+        if (error) throw new Error(`${name} failed: ${String((error as { message?: string }).message ?? error)}`);
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  latencies.sort((a, b) => a - b);
+  return { name, requests, concurrency, perSecond: requests / seconds, p50: percentile(latencies, 0.5), p99: percentile(latencies, 0.99) };
+}
+
+async function benchOne(backend: TestBackend): Promise<Measure[]> {
+  const email = 'bench@example.test';
+  const signedIn: SupabaseClient = backend.client();
+  const { error } = await signedIn.auth.signUp({ email, password: TEST_PASSWORD, options: { data: { account_name: 'Bench Player' } } });
+  if (error) throw error;
+  const anon = backend.client();
+  // A few warm-up calls so the first compile of each statement is not counted.
+  for (let i = 0; i < 20; i += 1) {
+    await anon.from('app_version_control').select('minimum_version').eq('id', 1).single();
+    await signedIn.rpc('bench_account_summary');
+  }
+  return [
+    await measure('sign-in (password grant)', 60, 4, () => backend.client().auth.signInWithPassword({ email, password: TEST_PASSWORD })),
+    await measure('one-row table read', 2000, 16, () => anon.from('app_version_control').select('minimum_version,latest_version,update_url').eq('id', 1).single()),
+    await measure('procedure call', 2000, 16, () => signedIn.rpc('bench_account_summary')),
+  ];
+}
+
+function table(driver: string, rows: Measure[]): string {
+  const lines = rows.map(
+    (row) => `| ${driver} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(1)} | ${row.p99.toFixed(1)} |`,
+  );
+  return lines.join('\n');
+}
+
+function writeSection(body: string): void {
+  mkdirSync(path.dirname(PERFORMANCE_DOC), { recursive: true });
+  const section = `${START}\n${body}\n${END}`;
+  const existing = existsSync(PERFORMANCE_DOC) ? readFileSync(PERFORMANCE_DOC, 'utf8') : '# Performance\n';
+  const start = existing.indexOf(START);
+  const end = existing.indexOf(END);
+  const next = start >= 0 && end > start ? existing.slice(0, start) + section + existing.slice(end + END.length) : `${existing.trimEnd()}\n\n${section}\n`;
+  writeFileSync(PERFORMANCE_DOC, next);
+}
+
+async function main(): Promise<void> {
+  const results: string[] = [];
+  const pglite = await startTestBackend({ fixtures: FIXTURES, authRateLimit: 0 });
+  try {
+    results.push(table('PGlite', await benchOne(pglite)));
+  } finally {
+    await pglite.close();
+  }
+  const own = process.env.DATABASE_URL ? null : await startThrowawayPostgres();
+  if (own) process.env.DATABASE_URL = own.url;
+  try {
+    if (process.env.DATABASE_URL) {
+      const postgres = await startTestBackend({ fixtures: FIXTURES, authRateLimit: 0 });
+      try {
+        results.push(table('PostgreSQL', await benchOne(postgres)));
+      } finally {
+        await postgres.close();
+      }
+    } else {
+      results.push('| PostgreSQL | not measured: no PostgreSQL server found | | | | | |');
+    }
+  } finally {
+    own?.stop();
+  }
+  const body = [
+    '## Backend gateway',
+    '',
+    `Measured by \`npm run bench:backend\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, ${process.platform}):`,
+    'the in-process server on a fresh database, driven through the client library over loopback HTTP.',
+    'Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller\'s role.',
+    '',
+    '| database | request | requests | in flight | per second | p50 ms | p99 ms |',
+    '|---|---|---:|---:|---:|---:|---:|',
+    ...results,
+  ].join('\n');
+  writeSection(body);
+  console.log(body);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
