@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, Text, View, type PressableStateCallbackType, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import {
@@ -8,6 +9,7 @@ import {
   type ArcadePalette,
   type ArcadeVariant,
 } from './arcade-palettes';
+import { drawingScopedId } from './svg-id';
 
 export interface ArcadeButtonProps {
   /** The caption, on one line; also the accessible name. */
@@ -40,7 +42,8 @@ export function ArcadeButton({
   compact = false,
   blackOutline = false,
 }: ArcadeButtonProps) {
-  const { colors, gradientId } = arcadeLook(variant, palette);
+  const { colors, gradientId: lookId } = arcadeLook(variant, palette);
+  const gradientId = drawingScopedId(lookId, useId());
   const height = compact ? ARCADE_BUTTON_HEIGHT.compact : ARCADE_BUTTON_HEIGHT.regular;
   const fontSize = compact ? ARCADE_CAPTION_SIZE.compact : ARCADE_CAPTION_SIZE.regular;
   const caption: TextStyle = { ...$caption, fontSize, color: colors.text };
