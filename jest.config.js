@@ -1,11 +1,11 @@
 /** Test projects: app code under jest-expo, generators and server under plain Node. */
 module.exports = {
+  // The first render of a screen compiles much of React Native; cold caches need the time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The first render of a screen compiles much of React Native; cold caches need the time.
-      testTimeout: 30000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],

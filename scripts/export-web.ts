@@ -25,6 +25,11 @@ function buildKey(env: Record<string, string>): string {
   return hashOf(...parts);
 }
 
+/** The build settings that point the web app at its backend. */
+export function webBuildSettings(backendUrl: string, publishableKey: string): Record<string, string> {
+  return { EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_PUBLIC_BACKEND_KEY: publishableKey };
+}
+
 export interface WebExportOptions {
   /** Output folder, relative to the repository. */
   outDir: string;
@@ -60,6 +65,17 @@ export function ensureWebExport({ outDir, env, force = false }: WebExportOptions
   console.log(`web: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+async function exportForStart(): Promise<void> {
+  const { loadBackendKeys, resolveServerSettings } = await import('../server/settings');
+  const settings = resolveServerSettings();
+  const keys = await loadBackendKeys(settings);
+  const env = webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey);
+  ensureWebExport({ outDir: 'dist', env, force: process.argv.includes('--force') });
+}
+
 if (require.main === module) {
-  ensureWebExport({ outDir: 'dist', env: {}, force: process.argv.includes('--force') });
+  exportForStart().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

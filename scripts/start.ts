@@ -1,18 +1,15 @@
 import { startServer } from '../server';
+import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 import { ensureAssets } from './assets';
-import { ensureWebExport } from './export-web';
+import { ensureWebExport, webBuildSettings } from './export-web';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
+  const settings = resolveServerSettings();
   await ensureAssets();
-  const url = `http://localhost:${port}`;
-  ensureWebExport({ outDir: 'dist', env: { EXPO_PUBLIC_BACKEND_URL: url } });
-  const server = await startServer({ port, staticDir: 'dist' });
-  console.log(
-    `\nLumora: Vantelle is running at ${server.url}\n(open it in a phone-sized browser window; Ctrl+C stops)`,
-  );
+  const keys = await loadBackendKeys(settings);
+  ensureWebExport({ outDir: 'dist', env: webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey) });
+  const server = await startServer({ port: settings.port, staticDir: 'dist', settings });
+  console.log(`\nLumora: Vantelle is running at ${server.url}\n(open it in a phone-sized browser window; Ctrl+C stops)`);
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };
