@@ -29,7 +29,12 @@ function percentile(sorted: number[], fraction: number): number {
 }
 
 /** Runs `requests` calls with `concurrency` in flight; every call must succeed. */
-async function measure(name: string, requests: number, concurrency: number, call: () => Promise<{ error: unknown }>): Promise<Measure> {
+async function measure(
+  name: string,
+  requests: number,
+  concurrency: number,
+  call: () => Promise<{ error: unknown }>,
+): Promise<Measure> {
   const latencies: number[] = [];
   let next = 0;
   const started = performance.now();
@@ -46,13 +51,24 @@ async function measure(name: string, requests: number, concurrency: number, call
   );
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
-  return { name, requests, concurrency, perSecond: requests / seconds, p50: percentile(latencies, 0.5), p99: percentile(latencies, 0.99) };
+  return {
+    name,
+    requests,
+    concurrency,
+    perSecond: requests / seconds,
+    p50: percentile(latencies, 0.5),
+    p99: percentile(latencies, 0.99),
+  };
 }
 
 async function benchOne(backend: TestBackend): Promise<Measure[]> {
   const email = 'bench@example.test';
   const signedIn: SupabaseClient = backend.client();
-  const { error } = await signedIn.auth.signUp({ email, password: TEST_PASSWORD, options: { data: { account_name: 'Bench Player' } } });
+  const { error } = await signedIn.auth.signUp({
+    email,
+    password: TEST_PASSWORD,
+    options: { data: { account_name: 'Bench Player' } },
+  });
   if (error) throw error;
   const anon = backend.client();
   // A few warm-up calls so the first compile of each statement is not counted.
@@ -61,15 +77,20 @@ async function benchOne(backend: TestBackend): Promise<Measure[]> {
     await signedIn.rpc('bench_account_summary');
   }
   return [
-    await measure('sign-in (password grant)', 60, 4, () => backend.client().auth.signInWithPassword({ email, password: TEST_PASSWORD })),
-    await measure('one-row table read', 2000, 16, () => anon.from('app_version_control').select('minimum_version,latest_version,update_url').eq('id', 1).single()),
+    await measure('sign-in (password grant)', 60, 4, () =>
+      backend.client().auth.signInWithPassword({ email, password: TEST_PASSWORD }),
+    ),
+    await measure('one-row table read', 2000, 16, () =>
+      anon.from('app_version_control').select('minimum_version,latest_version,update_url').eq('id', 1).single(),
+    ),
     await measure('procedure call', 2000, 16, () => signedIn.rpc('bench_account_summary')),
   ];
 }
 
 function table(driver: string, rows: Measure[]): string {
   const lines = rows.map(
-    (row) => `| ${driver} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(1)} | ${row.p99.toFixed(1)} |`,
+    (row) =>
+      `| ${driver} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(1)} | ${row.p99.toFixed(1)} |`,
   );
   return lines.join('\n');
 }
@@ -80,7 +101,10 @@ function writeSection(body: string): void {
   const existing = existsSync(PERFORMANCE_DOC) ? readFileSync(PERFORMANCE_DOC, 'utf8') : '# Performance\n';
   const start = existing.indexOf(START);
   const end = existing.indexOf(END);
-  const next = start >= 0 && end > start ? existing.slice(0, start) + section + existing.slice(end + END.length) : `${existing.trimEnd()}\n\n${section}\n`;
+  const next =
+    start >= 0 && end > start
+      ? existing.slice(0, start) + section + existing.slice(end + END.length)
+      : `${existing.trimEnd()}\n\n${section}\n`;
   writeFileSync(PERFORMANCE_DOC, next);
 }
 
@@ -113,7 +137,7 @@ async function main(): Promise<void> {
     '',
     `Measured by \`npm run bench:backend\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, ${process.platform}):`,
     'the in-process server on a fresh database, driven through the client library over loopback HTTP.',
-    'Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller\'s role.',
+    "Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller's role.",
     '',
     '| database | request | requests | in flight | per second | p50 ms | p99 ms |',
     '|---|---|---:|---:|---:|---:|---:|',

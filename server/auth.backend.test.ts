@@ -13,7 +13,11 @@ afterAll(async () => {
 
 async function signUp(name = 'Roxy Star', email = uniqueEmail()) {
   const client = backend.client();
-  const result = await client.auth.signUp({ email, password: TEST_PASSWORD, options: { data: { account_name: name } } });
+  const result = await client.auth.signUp({
+    email,
+    password: TEST_PASSWORD,
+    options: { data: { account_name: name } },
+  });
   expect(result.error).toBeNull();
   return { client, email, user: result.data.user!, session: result.data.session! };
 }
@@ -112,8 +116,23 @@ describe('sign-in, refresh and sign-out', () => {
   });
 
   it.each([
-    ['signed with another secret', () => signJwt({ sub: '00000000-0000-4000-8000-000000000000', role: 'authenticated', exp: 4e9 }, 'x'.repeat(40))],
-    ['expired', () => signJwt({ sub: '00000000-0000-4000-8000-000000000000', role: 'authenticated', session_id: '00000000-0000-4000-8000-000000000000', exp: 1000 }, backend.jwtSecret)],
+    [
+      'signed with another secret',
+      () => signJwt({ sub: '00000000-0000-4000-8000-000000000000', role: 'authenticated', exp: 4e9 }, 'x'.repeat(40)),
+    ],
+    [
+      'expired',
+      () =>
+        signJwt(
+          {
+            sub: '00000000-0000-4000-8000-000000000000',
+            role: 'authenticated',
+            session_id: '00000000-0000-4000-8000-000000000000',
+            exp: 1000,
+          },
+          backend.jwtSecret,
+        ),
+    ],
     ['not a token', () => 'not.a.token'],
   ])('refuses a token %s', async (_case, token) => {
     const { data, error } = await backend.client().auth.getUser(token());
@@ -182,7 +201,10 @@ describe('password recovery', () => {
     await backend.client().auth.resetPasswordForEmail(email);
     const code = await latestCode(email);
     await backend.database.transaction((session) =>
-      session.query(`update auth.one_time_tokens set expires_at = now() - interval '1 second' where user_id = $1::uuid`, [user.id]),
+      session.query(
+        `update auth.one_time_tokens set expires_at = now() - interval '1 second' where user_id = $1::uuid`,
+        [user.id],
+      ),
     );
     const result = await backend.client().auth.verifyOtp({ email, token: code, type: 'recovery' });
     expect(result.error?.message).toBe('Token has expired or is invalid');
@@ -211,7 +233,10 @@ describe('rate limits and logs', () => {
       const client = limited.client();
       const messages: (string | undefined)[] = [];
       for (let attempt = 0; attempt < 4; attempt += 1) {
-        messages.push((await client.auth.signInWithPassword({ email: 'nobody@example.test', password: 'whatever-123' })).error?.message);
+        messages.push(
+          (await client.auth.signInWithPassword({ email: 'nobody@example.test', password: 'whatever-123' })).error
+            ?.message,
+        );
       }
       expect(messages.slice(0, 3)).toEqual(Array(3).fill('Invalid login credentials'));
       expect(messages[3]).toMatch(/rate limit/i);
@@ -233,7 +258,9 @@ describe('rate limits and logs', () => {
       await client.auth.resetPasswordForEmail(email);
       const code = await latestCode(email);
       await backend.client().auth.verifyOtp({ email, token: code, type: 'recovery' });
-      await fetch(`${backend.url}/rest/v1/player_accounts`, { headers: { apikey: backend.publishableKey, Authorization: 'Bearer broken' } });
+      await fetch(`${backend.url}/rest/v1/player_accounts`, {
+        headers: { apikey: backend.publishableKey, Authorization: 'Bearer broken' },
+      });
       const joined = lines.join('\n');
       for (const secret of [TEST_PASSWORD, 'a-wrong-password', code, session.access_token, session.refresh_token]) {
         expect(joined).not.toContain(secret);

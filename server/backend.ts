@@ -65,7 +65,10 @@ function failureReply(area: Area, error: unknown, anonymous: boolean): Reply {
   if (pg && area === 'rest') return { status: statusForPgError(pg, anonymous), body: JSON.stringify(pgErrorBody(pg)) };
   // Only the error's kind and message: request values and tokens never reach the log.
   console.error('Backend error:', error instanceof Error ? `${error.name}: ${error.message}` : 'unknown');
-  const body = area === 'auth' ? { code: 'unexpected_failure', error_code: 'unexpected_failure', msg: 'Internal server error' } : { code: 'XX000', message: 'Internal server error', details: null, hint: null };
+  const body =
+    area === 'auth'
+      ? { code: 'unexpected_failure', error_code: 'unexpected_failure', msg: 'Internal server error' }
+      : { code: 'XX000', message: 'Internal server error', details: null, hint: null };
   return { status: 500, body: JSON.stringify(body) };
 }
 
@@ -74,7 +77,12 @@ function resolveCaller(req: IncomingMessage, keys: BackendKeys): Caller {
   const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
   if (!token || token === keys.publishableKey) return { role: 'anon', claims: { role: 'anon' } };
   const check = verifyJwt(token, keys.jwtSecret);
-  if (!check.ok) throw requestError(401, check.reason === 'expired' ? 'PGRST303' : 'PGRST301', check.reason === 'expired' ? 'JWT expired' : 'Invalid JWT');
+  if (!check.ok)
+    throw requestError(
+      401,
+      check.reason === 'expired' ? 'PGRST303' : 'PGRST301',
+      check.reason === 'expired' ? 'JWT expired' : 'Invalid JWT',
+    );
   const { role, sub } = check.claims;
   if (role === 'anon') return { role: 'anon', claims: check.claims };
   if (role === 'authenticated' && typeof sub === 'string') return { role: 'authenticated', claims: check.claims };
@@ -133,7 +141,11 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       await serveOutbox(req, res, url.searchParams);
       return true;
     }
-    const area: Area | null = url.pathname.startsWith('/rest/v1/') ? 'rest' : url.pathname.startsWith('/auth/v1/') ? 'auth' : null;
+    const area: Area | null = url.pathname.startsWith('/rest/v1/')
+      ? 'rest'
+      : url.pathname.startsWith('/auth/v1/')
+        ? 'auth'
+        : null;
     if (!area) return false;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
@@ -142,15 +154,31 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     let anonymous = true;
     try {
       if (req.headers.apikey !== keys.publishableKey) {
-        throw requestError(401, 'invalid_api_key', req.headers.apikey ? 'Invalid API key' : 'No API key found in request');
+        throw requestError(
+          401,
+          'invalid_api_key',
+          req.headers.apikey ? 'Invalid API key' : 'No API key found in request',
+        );
       }
       const hasBody = req.method === 'POST' || req.method === 'PUT' || req.method === 'PATCH';
       const body = hasBody ? await readBody(req) : { ok: true as const, text: '' };
-      if (!body.ok) throw requestError(413, 'request_too_large', `The request body is larger than ${MAX_BODY_BYTES / (1024 * 1024)} MB.`);
+      if (!body.ok)
+        throw requestError(
+          413,
+          'request_too_large',
+          `The request body is larger than ${MAX_BODY_BYTES / (1024 * 1024)} MB.`,
+        );
       const rest = url.pathname.slice(9);
       let reply: Reply;
       if (area === 'auth') {
-        reply = await handleAuth(req, rest, url.searchParams, body.text, req.socket.remoteAddress ?? 'unknown', authContext(publicUrl));
+        reply = await handleAuth(
+          req,
+          rest,
+          url.searchParams,
+          body.text,
+          req.socket.remoteAddress ?? 'unknown',
+          authContext(publicUrl),
+        );
       } else {
         const caller = resolveCaller(req, keys);
         anonymous = caller.role === 'anon';

@@ -91,7 +91,14 @@ describe('reading tables', () => {
     const second = await player('Second Player');
     const own = await first.client.from('player_accounts').select('*').eq('user_id', first.userId).single();
     expect(own.error).toBeNull();
-    expect(own.data).toMatchObject({ account_name: 'First Player', cash: 0, account_fans: 0, account_level: 1, total_performances: 0, account_best_score: 0 });
+    expect(own.data).toMatchObject({
+      account_name: 'First Player',
+      cash: 0,
+      account_fans: 0,
+      account_level: 1,
+      total_performances: 0,
+      account_best_score: 0,
+    });
     const foreign = await second.client.from('player_accounts').select('*').eq('user_id', first.userId);
     expect(foreign.data).toEqual([]);
     const all = await second.client.from('player_accounts').select('user_id');
@@ -100,11 +107,19 @@ describe('reading tables', () => {
 
   it('answers a single-object read of no row with a 406-style error', async () => {
     const { client } = await player();
-    const { data, error, status } = await client.from('player_accounts').select('*').eq('user_id', '00000000-0000-4000-8000-000000000000').single();
+    const { data, error, status } = await client
+      .from('player_accounts')
+      .select('*')
+      .eq('user_id', '00000000-0000-4000-8000-000000000000')
+      .single();
     expect(data).toBeNull();
     expect(status).toBe(406);
     expect(error?.code).toBe('PGRST116');
-    const maybe = await client.from('player_accounts').select('*').eq('user_id', '00000000-0000-4000-8000-000000000000').maybeSingle();
+    const maybe = await client
+      .from('player_accounts')
+      .select('*')
+      .eq('user_id', '00000000-0000-4000-8000-000000000000')
+      .maybeSingle();
     expect(maybe).toMatchObject({ data: null, error: null });
   });
 
@@ -117,7 +132,11 @@ describe('reading tables', () => {
       { slot: 4, body: 'c', rank: 2 },
     ];
     expect((await client.from('test_notes').upsert(rows)).error).toBeNull();
-    const ordered = await client.from('test_notes').select('slot').order('rank', { ascending: true, nullsFirst: false }).order('slot', { ascending: false });
+    const ordered = await client
+      .from('test_notes')
+      .select('slot')
+      .order('rank', { ascending: true, nullsFirst: false })
+      .order('slot', { ascending: false });
     expect(ordered.data?.map((row) => row.slot)).toEqual([3, 4, 1, 2]);
     const limited = await client.from('test_notes').select('slot').order('slot').limit(2);
     expect(limited.data).toEqual([{ slot: 1 }, { slot: 2 }]);
@@ -127,13 +146,30 @@ describe('reading tables', () => {
 describe('writing tables', () => {
   it('upserts with merge and ignore on the conflict column, under the row policies', async () => {
     const { client, userId } = await player();
-    expect((await client.from('test_notes').upsert({ slot: 1, body: 'first' }, { onConflict: 'user_id,slot' })).error).toBeNull();
-    expect((await client.from('test_notes').upsert({ slot: 1, body: 'second' }, { onConflict: 'user_id,slot' })).error).toBeNull();
-    expect((await client.from('test_notes').upsert({ slot: 1, body: 'third' }, { onConflict: 'user_id,slot', ignoreDuplicates: true })).error).toBeNull();
-    const back = await client.from('test_notes').upsert({ slot: 2, body: 'returned' }).select('slot,body,user_id').single();
+    expect(
+      (await client.from('test_notes').upsert({ slot: 1, body: 'first' }, { onConflict: 'user_id,slot' })).error,
+    ).toBeNull();
+    expect(
+      (await client.from('test_notes').upsert({ slot: 1, body: 'second' }, { onConflict: 'user_id,slot' })).error,
+    ).toBeNull();
+    expect(
+      (
+        await client
+          .from('test_notes')
+          .upsert({ slot: 1, body: 'third' }, { onConflict: 'user_id,slot', ignoreDuplicates: true })
+      ).error,
+    ).toBeNull();
+    const back = await client
+      .from('test_notes')
+      .upsert({ slot: 2, body: 'returned' })
+      .select('slot,body,user_id')
+      .single();
     expect(back.data).toEqual({ slot: 2, body: 'returned', user_id: userId });
     const rows = await client.from('test_notes').select('slot,body').order('slot');
-    expect(rows.data).toEqual([{ slot: 1, body: 'second' }, { slot: 2, body: 'returned' }]);
+    expect(rows.data).toEqual([
+      { slot: 1, body: 'second' },
+      { slot: 2, body: 'returned' },
+    ]);
   });
 
   it('refuses a row for another player and every direct write of an account', async () => {
@@ -141,10 +177,15 @@ describe('writing tables', () => {
     const second = await player();
     const forged = await second.client.from('test_notes').upsert({ user_id: first.userId, slot: 9, body: 'forged' });
     expect(forged.error?.message).toMatch(/row-level security/);
-    const cash = await first.client.from('player_accounts').upsert({ user_id: first.userId, account_name: 'Rich', cash: 999999 });
+    const cash = await first.client
+      .from('player_accounts')
+      .upsert({ user_id: first.userId, account_name: 'Rich', cash: 999999 });
     expect(cash.status).toBe(403);
     expect(cash.error?.message).toMatch(/permission denied/);
-    const anon = await backend.client().from('app_version_control').upsert({ id: 1, minimum_version: '9.9.9', latest_version: '9.9.9' });
+    const anon = await backend
+      .client()
+      .from('app_version_control')
+      .upsert({ id: 1, minimum_version: '9.9.9', latest_version: '9.9.9' });
     expect(anon.status).toBe(401);
     const version = await backend.client().from('app_version_control').select('minimum_version').single();
     expect(version.data).toEqual({ minimum_version: '1.0.0' });
@@ -154,7 +195,12 @@ describe('writing tables', () => {
 describe('procedures', () => {
   it('calls with named arguments of each type, and leaves defaults to the procedure', async () => {
     const { client, userId } = await player();
-    const { data, error } = await client.rpc('test_echo', { p_text: 'ab', p_count: 2, p_tags: ['x', 'y, z'], p_extra: { deep: [1, true] } });
+    const { data, error } = await client.rpc('test_echo', {
+      p_text: 'ab',
+      p_count: 2,
+      p_tags: ['x', 'y, z'],
+      p_extra: { deep: [1, true] },
+    });
     expect(error).toBeNull();
     expect(data).toEqual({ text: 'abab', tags: ['x', 'y, z'], extra: { deep: [1, true] }, uid: userId });
     expect((await client.rpc('test_echo', { p_text: 'ab' })).data).toMatchObject({ text: 'ab', tags: null });
@@ -181,11 +227,36 @@ describe('procedures', () => {
 describe('bad input changes nothing', () => {
   it.each([
     ['an unknown table', () => backend.client().from('no_such_table').select('*'), 404, 'PGRST205'],
-    ['an unknown column in select', () => backend.client().from('app_version_control').select('id,secret'), 400, '42703'],
-    ['an unknown filter column', () => backend.client().from('app_version_control').select('*').eq('nope', 1), 400, '42703'],
-    ['an unknown order column', () => backend.client().from('app_version_control').select('*').order('nope'), 400, '42703'],
-    ['an embedded resource', () => backend.client().from('app_version_control').select('id,player_accounts(*)'), 400, '42703'],
-    ['an operator other than equality', () => backend.client().from('app_version_control').select('*').gt('id', 0), 400, 'PGRST100'],
+    [
+      'an unknown column in select',
+      () => backend.client().from('app_version_control').select('id,secret'),
+      400,
+      '42703',
+    ],
+    [
+      'an unknown filter column',
+      () => backend.client().from('app_version_control').select('*').eq('nope', 1),
+      400,
+      '42703',
+    ],
+    [
+      'an unknown order column',
+      () => backend.client().from('app_version_control').select('*').order('nope'),
+      400,
+      '42703',
+    ],
+    [
+      'an embedded resource',
+      () => backend.client().from('app_version_control').select('id,player_accounts(*)'),
+      400,
+      '42703',
+    ],
+    [
+      'an operator other than equality',
+      () => backend.client().from('app_version_control').select('*').gt('id', 0),
+      400,
+      'PGRST100',
+    ],
     ['an unknown procedure', () => backend.client().rpc('no_such_procedure'), 404, 'PGRST202'],
     ['an unknown argument', () => backend.client().rpc('test_echo', { p_text: 'a', p_evil: 1 }), 404, 'PGRST202'],
     ['a non-procedure in the catalogue', () => backend.client().rpc('handle_new_user'), 404, 'PGRST202'],
@@ -195,20 +266,18 @@ describe('bad input changes nothing', () => {
     expect(result.error?.code).toBe(code);
   });
 
-  it.each([
-    ["1' or '1'='1"],
-    ['1; drop table public.player_accounts; --'],
-    ['1) or (1=1'],
-    ['$1'],
-  ])('binds the filter value %p as a value', async (value) => {
-    const { client, userId } = await player();
-    const byId = await client.from('app_version_control').select('id').eq('id', value);
-    expect(byId.data).toBeNull();
-    expect(byId.error?.code).toBe('22P02');
-    const byText = await client.from('player_accounts').select('user_id').eq('account_name', value);
-    expect(byText).toMatchObject({ data: [], error: null });
-    expect((await client.from('player_accounts').select('user_id').eq('user_id', userId)).data).toHaveLength(1);
-  });
+  it.each([["1' or '1'='1"], ['1; drop table public.player_accounts; --'], ['1) or (1=1'], ['$1']])(
+    'binds the filter value %p as a value',
+    async (value) => {
+      const { client, userId } = await player();
+      const byId = await client.from('app_version_control').select('id').eq('id', value);
+      expect(byId.data).toBeNull();
+      expect(byId.error?.code).toBe('22P02');
+      const byText = await client.from('player_accounts').select('user_id').eq('account_name', value);
+      expect(byText).toMatchObject({ data: [], error: null });
+      expect((await client.from('player_accounts').select('user_id').eq('user_id', userId)).data).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['malformed JSON', '{"p_text": ', 400, 'PGRST102'],
@@ -230,7 +299,12 @@ describe('bad input changes nothing', () => {
   it.each([
     ['a missing API key', { apikey: '' }, 401, 'No API key found in request'],
     ['a wrong API key', { apikey: 'wrong' }, 401, 'Invalid API key'],
-    ['a forged token', { Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoic2VydmljZV9yb2xlIn0.x' }, 401, 'Invalid JWT'],
+    [
+      'a forged token',
+      { Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoic2VydmljZV9yb2xlIn0.x' },
+      401,
+      'Invalid JWT',
+    ],
   ])('refuses %s', async (_case, headers, status, message) => {
     const response = await raw('/rest/v1/app_version_control', { headers });
     expect(response.status).toBe(status);
@@ -241,7 +315,11 @@ describe('bad input changes nothing', () => {
     const short = await startTestBackend({ accessTokenSeconds: 1 });
     try {
       const client = short.client();
-      const { data } = await client.auth.signUp({ email: uniqueEmail(), password: TEST_PASSWORD, options: { data: { account_name: 'Brief' } } });
+      const { data } = await client.auth.signUp({
+        email: uniqueEmail(),
+        password: TEST_PASSWORD,
+        options: { data: { account_name: 'Brief' } },
+      });
       await new Promise((resolve) => setTimeout(resolve, 1100));
       const response = await fetch(`${short.url}/rest/v1/player_accounts`, {
         headers: { apikey: short.publishableKey, Authorization: `Bearer ${data.session!.access_token}` },

@@ -82,7 +82,10 @@ async function readOrCreateSecret(dataDir: string): Promise<string> {
 
 /** The publishable key is an `anon` token signed with the secret. */
 export function derivePublishableKey(jwtSecret: string): string {
-  return signJwt({ iss: 'lumora-local', role: 'anon', iat: KEY_ISSUED_AT, exp: KEY_ISSUED_AT + KEY_LIFETIME_SECONDS }, jwtSecret);
+  return signJwt(
+    { iss: 'lumora-local', role: 'anon', iat: KEY_ISSUED_AT, exp: KEY_ISSUED_AT + KEY_LIFETIME_SECONDS },
+    jwtSecret,
+  );
 }
 
 export async function loadBackendKeys(settings: ServerSettings): Promise<BackendKeys> {

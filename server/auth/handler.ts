@@ -48,7 +48,8 @@ function field(body: Record<string, unknown>, name: string): string | undefined 
 
 function readObject(text: string): Record<string, unknown> {
   const body = parseJson(text, 'bad_json', 'Could not parse request body as JSON');
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw authError(400, 'bad_json', 'The request body must be a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw authError(400, 'bad_json', 'The request body must be a JSON object');
   return body as Record<string, unknown>;
 }
 
@@ -61,7 +62,8 @@ function readEmail(body: Record<string, unknown>): string {
 }
 
 function limit(limiter: RateLimiter, key: string): void {
-  if (!limiter.allow(key)) throw authError(429, 'over_request_rate_limit', 'Request rate limit reached. Try again in a few minutes.');
+  if (!limiter.allow(key))
+    throw authError(429, 'over_request_rate_limit', 'Request rate limit reached. Try again in a few minutes.');
 }
 
 export function userJson(user: UserRecord): Record<string, unknown> {
@@ -83,13 +85,24 @@ export function userJson(user: UserRecord): Record<string, unknown> {
   };
 }
 
-async function startSession(context: AuthContext, session: SqlSession, user: UserRecord, method: string): Promise<Record<string, unknown>> {
+async function startSession(
+  context: AuthContext,
+  session: SqlSession,
+  user: UserRecord,
+  method: string,
+): Promise<Record<string, unknown>> {
   const signedIn = await markSignedIn(session, user.id);
   const { sessionId, refreshToken } = await openSession(session, user.id);
   return sessionJson(context, signedIn, sessionId, refreshToken, method);
 }
 
-function sessionJson(context: AuthContext, user: UserRecord, sessionId: string, refreshToken: string, method: string): Record<string, unknown> {
+function sessionJson(
+  context: AuthContext,
+  user: UserRecord,
+  sessionId: string,
+  refreshToken: string,
+  method: string,
+): Record<string, unknown> {
   const now = Math.floor(Date.now() / 1000);
   const expiresAt = now + context.accessTokenSeconds;
   const accessToken = signJwt(
@@ -128,7 +141,11 @@ function bearerClaims(req: IncomingMessage, context: AuthContext): { userId: str
   if (!token) throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
   const check = verifyJwt(token, context.jwtSecret);
   if (!check.ok) {
-    throw authError(403, 'bad_jwt', check.reason === 'expired' ? 'invalid JWT: token is expired' : 'invalid JWT: unable to parse or verify signature');
+    throw authError(
+      403,
+      'bad_jwt',
+      check.reason === 'expired' ? 'invalid JWT: token is expired' : 'invalid JWT: unable to parse or verify signature',
+    );
   }
   const { sub, session_id: sessionId, role } = check.claims;
   if (role !== 'authenticated' || typeof sub !== 'string' || typeof sessionId !== 'string') {
@@ -144,7 +161,8 @@ async function signUp(context: AuthContext, body: Record<string, unknown>, clien
   const problem = passwordProblem(password);
   if (problem) throw authError(422, 'weak_password', problem);
   const data = body.data;
-  const metadata = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const metadata =
+    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
   const passwordHash = await hashPassword(password as string);
   const session = await context.db.transaction(async (tx) => {
     if (await findUserByEmail(tx, email)) throw authError(422, 'user_already_exists', 'User already registered');
@@ -181,8 +199,10 @@ async function refreshGrant(context: AuthContext, body: Record<string, unknown>)
   if (!refreshToken) throw authError(400, 'validation_failed', 'A refresh token is required');
   const session = await context.db.transaction(async (tx) => {
     const result = await rotateRefreshToken(tx, refreshToken);
-    if (result.kind === 'used') throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
-    if (result.kind === 'unknown') throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    if (result.kind === 'used')
+      throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    if (result.kind === 'unknown')
+      throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
     const user = await findUserById(tx, result.userId);
     if (!user) throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
     return sessionJson(context, user, result.sessionId, result.refreshToken, 'token_refresh');
@@ -200,7 +220,8 @@ async function currentUser(context: AuthContext, req: IncomingMessage): Promise<
 async function changeUser(context: AuthContext, req: IncomingMessage, body: Record<string, unknown>): Promise<Reply> {
   const { userId, sessionId } = bearerClaims(req, context);
   for (const name of ['email', 'phone', 'data', 'nonce']) {
-    if (body[name] !== undefined && body[name] !== null) throw authError(422, 'validation_failed', 'Only the password can be changed.');
+    if (body[name] !== undefined && body[name] !== null)
+      throw authError(422, 'validation_failed', 'Only the password can be changed.');
   }
   const problem = passwordProblem(body.password);
   if (problem) throw authError(422, 'weak_password', problem);
@@ -216,7 +237,8 @@ async function changeUser(context: AuthContext, req: IncomingMessage, body: Reco
 
 async function signOut(context: AuthContext, req: IncomingMessage, params: URLSearchParams): Promise<Reply> {
   const scope = params.get('scope') ?? 'global';
-  if (scope !== 'local' && scope !== 'global' && scope !== 'others') throw authError(400, 'validation_failed', 'Unknown sign-out scope');
+  if (scope !== 'local' && scope !== 'global' && scope !== 'others')
+    throw authError(400, 'validation_failed', 'Unknown sign-out scope');
   let claims: { userId: string; sessionId: string };
   try {
     claims = bearerClaims(req, context);
@@ -232,7 +254,11 @@ async function recover(context: AuthContext, body: Record<string, unknown>, clie
   limit(context.limits.recover, client);
   const email = readEmail(body);
   if (!context.recoverPerEmail.allow(email)) {
-    throw authError(429, 'over_email_send_rate_limit', 'For security purposes, you can only request this after 60 seconds.');
+    throw authError(
+      429,
+      'over_email_send_rate_limit',
+      'For security purposes, you can only request this after 60 seconds.',
+    );
   }
   const code = await context.db.transaction(async (tx) => {
     const user = await findUserByEmail(tx, email);
@@ -251,7 +277,8 @@ async function recover(context: AuthContext, body: Record<string, unknown>, clie
 
 async function verify(context: AuthContext, body: Record<string, unknown>, client: string): Promise<Reply> {
   limit(context.limits.verify, client);
-  if (body.type !== 'recovery') throw authError(400, 'validation_failed', 'Only codes of type "recovery" can be verified.');
+  if (body.type !== 'recovery')
+    throw authError(400, 'validation_failed', 'Only codes of type "recovery" can be verified.');
   const email = readEmail(body);
   const code = field(body, 'token')?.trim() ?? '';
   const outcome = await context.db.transaction(async (tx) => {

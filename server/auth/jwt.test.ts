@@ -12,12 +12,19 @@ describe('verifyJwt', () => {
   const [header, payload, signature] = good.split('.');
 
   it('accepts its own token and gives the claims', () => {
-    expect(verifyJwt(good, SECRET, NOW)).toEqual({ ok: true, claims: { sub: 'u', role: 'authenticated', exp: NOW + 60 } });
+    expect(verifyJwt(good, SECRET, NOW)).toEqual({
+      ok: true,
+      claims: { sub: 'u', role: 'authenticated', exp: NOW + 60 },
+    });
   });
 
   it.each([
     ['another secret', () => signJwt({ role: 'authenticated', exp: NOW + 60 }, 'o'.repeat(40)), 'invalid'],
-    ['changed claims', () => `${header}.${part({ sub: 'u', role: 'service_role', exp: NOW + 60 })}.${signature}`, 'invalid'],
+    [
+      'changed claims',
+      () => `${header}.${part({ sub: 'u', role: 'service_role', exp: NOW + 60 })}.${signature}`,
+      'invalid',
+    ],
     ['alg none', () => `${part({ alg: 'none' })}.${payload}.`, 'invalid'],
     ['no expiry', () => signJwt({ role: 'anon' }, SECRET), 'invalid'],
     ['expiry now', () => signJwt({ role: 'anon', exp: NOW }, SECRET), 'expired'],

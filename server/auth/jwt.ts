@@ -23,7 +23,11 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Math.floor
   let claims: unknown;
   try {
     const parsedHeader: unknown = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
-    if (typeof parsedHeader !== 'object' || parsedHeader === null || (parsedHeader as { alg?: unknown }).alg !== 'HS256') {
+    if (
+      typeof parsedHeader !== 'object' ||
+      parsedHeader === null ||
+      (parsedHeader as { alg?: unknown }).alg !== 'HS256'
+    ) {
       return { ok: false, reason: 'invalid' };
     }
     const given = Buffer.from(sig, 'base64url');

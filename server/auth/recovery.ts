@@ -21,7 +21,12 @@ export async function issueRecoveryCode(session: SqlSession, secret: string, use
  * Spends the code when it matches. A wrong try is counted (the caller commits
  * it); the fifth wrong try, like expiry, ends the code.
  */
-export async function redeemRecoveryCode(session: SqlSession, secret: string, userId: string, code: string): Promise<boolean> {
+export async function redeemRecoveryCode(
+  session: SqlSession,
+  secret: string,
+  userId: string,
+  code: string,
+): Promise<boolean> {
   const [row] = await session.query<{ token_hash: string; failed_attempts: number; expired: boolean }>(
     `select token_hash, failed_attempts, expires_at <= now() as expired
      from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery' for update`,
@@ -29,15 +34,21 @@ export async function redeemRecoveryCode(session: SqlSession, secret: string, us
   );
   if (!row) return false;
   if (row.expired || row.failed_attempts >= MAX_CODE_ATTEMPTS) {
-    await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [userId]);
+    await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [
+      userId,
+    ]);
     return false;
   }
   if (sameHash(row.token_hash, hashOneTimeCode(secret, userId, code))) {
-    await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [userId]);
+    await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [
+      userId,
+    ]);
     return true;
   }
   if (row.failed_attempts + 1 >= MAX_CODE_ATTEMPTS) {
-    await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [userId]);
+    await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [
+      userId,
+    ]);
   } else {
     await session.query(
       `update auth.one_time_tokens set failed_attempts = failed_attempts + 1 where user_id = $1::uuid and token_type = 'recovery'`,

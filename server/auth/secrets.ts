@@ -21,7 +21,8 @@ export function hashPassword(password: string): Promise<string> {
 }
 
 export function checkPassword(password: string, hash: string | null): Promise<boolean> {
-  if (Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES) return bcrypt.compare('', UNKNOWN_USER_HASH).then(() => false);
+  if (Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES)
+    return bcrypt.compare('', UNKNOWN_USER_HASH).then(() => false);
   return hash === null ? bcrypt.compare(password, UNKNOWN_USER_HASH).then(() => false) : bcrypt.compare(password, hash);
 }
 

@@ -21,12 +21,18 @@ const USER_COLUMNS = `id::text, email, encrypted_password, raw_user_meta_data, r
 type Rows = UserRecord & Record<string, unknown>;
 
 export async function findUserByEmail(session: SqlSession, email: string): Promise<UserRecord | null> {
-  const [user] = await session.query<Rows>(`select ${USER_COLUMNS} from auth.users where lower(email) = lower($1)`, [email]);
+  const [user] = await session.query<Rows>(`select ${USER_COLUMNS} from auth.users where lower(email) = lower($1)`, [
+    email,
+  ]);
   return user ?? null;
 }
 
 /** The user behind a live session; null once the session was signed out. */
-export async function findUserBySession(session: SqlSession, userId: string, sessionId: string): Promise<UserRecord | null> {
+export async function findUserBySession(
+  session: SqlSession,
+  userId: string,
+  sessionId: string,
+): Promise<UserRecord | null> {
   const [user] = await session.query<Rows>(
     `select ${USER_COLUMNS} from auth.users u
      where u.id = $1::uuid and exists (select 1 from auth.sessions s where s.id = $2::uuid and s.user_id = u.id)`,
@@ -65,23 +71,32 @@ export async function updatePassword(session: SqlSession, userId: string, passwo
     [userId, passwordHash],
   );
   if (!user) throw new Error('User vanished during password update');
-  await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [userId]);
+  await session.query(`delete from auth.one_time_tokens where user_id = $1::uuid and token_type = 'recovery'`, [
+    userId,
+  ]);
   return user;
 }
 
 /** Starts a session and gives its id and first refresh token. */
-export async function openSession(session: SqlSession, userId: string): Promise<{ sessionId: string; refreshToken: string }> {
-  const [row] = await session.query<{ id: string }>(`insert into auth.sessions (user_id) values ($1::uuid) returning id::text`, [userId]);
+export async function openSession(
+  session: SqlSession,
+  userId: string,
+): Promise<{ sessionId: string; refreshToken: string }> {
+  const [row] = await session.query<{ id: string }>(
+    `insert into auth.sessions (user_id) values ($1::uuid) returning id::text`,
+    [userId],
+  );
   if (!row) throw new Error('Session insert answered no row');
   const refreshToken = newRefreshToken();
-  await session.query(`insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2::uuid)`, [sha256(refreshToken), row.id]);
+  await session.query(`insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2::uuid)`, [
+    sha256(refreshToken),
+    row.id,
+  ]);
   return { sessionId: row.id, refreshToken };
 }
 
 export type RotateResult =
-  | { kind: 'rotated'; userId: string; sessionId: string; refreshToken: string }
-  | { kind: 'unknown' }
-  | { kind: 'used' };
+  { kind: 'rotated'; userId: string; sessionId: string; refreshToken: string } | { kind: 'unknown' } | { kind: 'used' };
 
 /** Spends a refresh token and issues its successor; a token is good exactly once. */
 export async function rotateRefreshToken(session: SqlSession, refreshToken: string): Promise<RotateResult> {
@@ -97,15 +112,25 @@ export async function rotateRefreshToken(session: SqlSession, refreshToken: stri
     return known.length > 0 ? { kind: 'used' } : { kind: 'unknown' };
   }
   const next = newRefreshToken();
-  await session.query(`insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2::uuid)`, [sha256(next), spent.session_id]);
+  await session.query(`insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2::uuid)`, [
+    sha256(next),
+    spent.session_id,
+  ]);
   await session.query(`update auth.sessions set refreshed_at = now() where id = $1::uuid`, [spent.session_id]);
   return { kind: 'rotated', userId: spent.user_id, sessionId: spent.session_id, refreshToken: next };
 }
 
-export async function closeSessions(session: SqlSession, userId: string, sessionId: string, scope: 'local' | 'global' | 'others'): Promise<void> {
-  if (scope === 'local') await session.query('delete from auth.sessions where id = $1::uuid and user_id = $2::uuid', [sessionId, userId]);
+export async function closeSessions(
+  session: SqlSession,
+  userId: string,
+  sessionId: string,
+  scope: 'local' | 'global' | 'others',
+): Promise<void> {
+  if (scope === 'local')
+    await session.query('delete from auth.sessions where id = $1::uuid and user_id = $2::uuid', [sessionId, userId]);
   else if (scope === 'global') await session.query('delete from auth.sessions where user_id = $1::uuid', [userId]);
-  else await session.query('delete from auth.sessions where user_id = $1::uuid and id <> $2::uuid', [userId, sessionId]);
+  else
+    await session.query('delete from auth.sessions where user_id = $1::uuid and id <> $2::uuid', [userId, sessionId]);
 }
 
 export async function findUserById(session: SqlSession, userId: string): Promise<UserRecord | null> {

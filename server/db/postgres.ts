@@ -11,7 +11,8 @@ export function openPostgres(connectionString: string): Database {
       try {
         await client.query('begin');
         const result = await work({
-          query: async <T extends Row>(sql: string, params: unknown[] = []) => (await client.query<T>(sql, params)).rows,
+          query: async <T extends Row>(sql: string, params: unknown[] = []) =>
+            (await client.query<T>(sql, params)).rows,
           exec: async (sql: string) => {
             await client.query(sql);
           },

@@ -10,7 +10,12 @@ export interface Caller {
  * Runs `work` in one transaction as the caller's database role, with the
  * verified claims where row-level security and auth.uid() look for them.
  */
-export function runAsCaller<T>(db: Database, caller: Caller, readOnly: boolean, work: (session: SqlSession) => Promise<T>): Promise<T> {
+export function runAsCaller<T>(
+  db: Database,
+  caller: Caller,
+  readOnly: boolean,
+  work: (session: SqlSession) => Promise<T>,
+): Promise<T> {
   return db.transaction(async (session) => {
     // One round trip: set_config('role', …) is SET LOCAL ROLE; the role is one of two fixed names.
     await session.query(

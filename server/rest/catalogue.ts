@@ -74,7 +74,11 @@ function toProcedure(row: ProcedureRow): ProcedureInfo {
     .filter((arg) => arg.mode === 'i' || arg.mode === 'b' || arg.mode === 'v');
   const firstDefault = inputs.length - row.default_count;
   const returns =
-    row.return_type === 'void' ? 'void' : row.return_kind === 'c' || row.return_type === 'record' ? 'composite' : 'scalar';
+    row.return_type === 'void'
+      ? 'void'
+      : row.return_kind === 'c' || row.return_type === 'record'
+        ? 'composite'
+        : 'scalar';
   return {
     name: row.name,
     args: inputs.map((arg, index) => ({ name: arg.name, type: arg.type, hasDefault: index >= firstDefault })),

@@ -37,7 +37,12 @@ async function runStatement(session: SqlSession, statement: Statement, single: b
   if (!Array.isArray(value)) return result.body;
   if (value.length !== 1) {
     // Thrown inside the transaction, so a write that answers the wrong count is undone.
-    throw requestError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${value.length} rows`);
+    throw requestError(
+      406,
+      'PGRST116',
+      'JSON object requested, multiple (or no) rows returned',
+      `The result contains ${value.length} rows`,
+    );
   }
   return JSON.stringify(value[0]);
 }
@@ -59,20 +64,27 @@ export async function handleRest(
     if (req.method !== 'POST') throw requestError(405, 'PGRST101', 'Procedures are called with POST');
     const body = bodyText.trim() === '' ? {} : parseJson(bodyText, 'PGRST102', 'Empty or invalid json');
     const plan = planCall(context.catalogue, segments[1] ?? '', body);
-    const text = await runAsCaller(context.db, caller, false, (session) => runStatement(session, callStatement(plan), single));
+    const text = await runAsCaller(context.db, caller, false, (session) =>
+      runStatement(session, callStatement(plan), single),
+    );
     return { status: 200, headers: json, body: text };
   }
-  if (segments.length !== 1 || !segments[0]) throw requestError(404, 'PGRST125', 'Invalid path specified in request URL');
+  if (segments.length !== 1 || !segments[0])
+    throw requestError(404, 'PGRST125', 'Invalid path specified in request URL');
   const tableName = segments[0];
   if (req.method === 'GET' || req.method === 'HEAD') {
     const plan = planRead(context.catalogue, tableName, params);
-    const text = await runAsCaller(context.db, caller, true, (session) => runStatement(session, readStatement(plan), single));
+    const text = await runAsCaller(context.db, caller, true, (session) =>
+      runStatement(session, readStatement(plan), single),
+    );
     return { status: 200, headers: json, body: req.method === 'HEAD' ? '' : text };
   }
   if (req.method === 'POST') {
     const body = parseJson(bodyText, 'PGRST102', 'Empty or invalid json');
     const plan = planUpsert(context.catalogue, tableName, params, parsePrefer(req.headers.prefer), body);
-    const text = await runAsCaller(context.db, caller, false, (session) => runStatement(session, upsertStatement(plan), single && plan.returning !== null));
+    const text = await runAsCaller(context.db, caller, false, (session) =>
+      runStatement(session, upsertStatement(plan), single && plan.returning !== null),
+    );
     return plan.returning === null ? { status: 201, body: '' } : { status: 201, headers: json, body: text };
   }
   throw requestError(405, 'PGRST117', `Unsupported HTTP method: ${req.method ?? ''}`);

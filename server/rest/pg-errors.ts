@@ -7,7 +7,8 @@ export function statusForPgError(error: PgError, anonymous: boolean): number {
   if (code === '23505' || code === '23503' || code === '40001') return 409;
   if (code === '42883' || code === '42P01') return 404;
   if (code === '25006') return 405;
-  if (code.startsWith('22') || code.startsWith('23') || code.startsWith('P0') || code === '42703' || code === '42P10') return 400;
+  if (code.startsWith('22') || code.startsWith('23') || code.startsWith('P0') || code === '42703' || code === '42P10')
+    return 400;
   return 500;
 }
 

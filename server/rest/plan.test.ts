@@ -38,10 +38,16 @@ const catalogue: Catalogue = {
 
 describe('planRead', () => {
   it('turns select, equality filters, ordering and limit into bound SQL', () => {
-    const plan = planRead(catalogue, 'notes', new URLSearchParams('select=id,body&user_id=eq.a%27b&order=body.desc.nullslast,id&limit=5'));
+    const plan = planRead(
+      catalogue,
+      'notes',
+      new URLSearchParams('select=id,body&user_id=eq.a%27b&order=body.desc.nullslast,id&limit=5'),
+    );
     const { sql, params } = readStatement(plan);
     expect(params).toEqual(["a'b"]);
-    expect(sql).toContain('select "id", "body" from public."notes" where "user_id" = $1 order by "body" desc nulls last, "id" asc limit 5');
+    expect(sql).toContain(
+      'select "id", "body" from public."notes" where "user_id" = $1 order by "body" desc nulls last, "id" asc limit 5',
+    );
   });
 
   it('quotes a catalogued name that holds a quote', () => {
@@ -87,7 +93,9 @@ describe('planUpsert', () => {
 describe('planCall', () => {
   it('types the named arguments by the signature and runs the procedure once, in FROM', () => {
     const { sql, params } = callStatement(planCall(catalogue, 'buy', { p_item: "x'); drop table notes; --" }));
-    expect(sql).toContain('json_to_record($1::json) as a("p_item" text) cross join lateral public."buy"("p_item" => a."p_item") r');
+    expect(sql).toContain(
+      'json_to_record($1::json) as a("p_item" text) cross join lateral public."buy"("p_item" => a."p_item") r',
+    );
     expect(params).toEqual([JSON.stringify({ p_item: "x'); drop table notes; --" })]);
   });
 

@@ -57,7 +57,8 @@ function parseOrder(table: TableInfo, text: string): OrderTerm[] {
     const order: OrderTerm = { column: checkColumn(table, column), descending: false, nulls: null };
     for (const modifier of modifiers) {
       if (modifier === 'asc' || modifier === 'desc') order.descending = modifier === 'desc';
-      else if (modifier === 'nullsfirst' || modifier === 'nullslast') order.nulls = modifier === 'nullsfirst' ? 'first' : 'last';
+      else if (modifier === 'nullsfirst' || modifier === 'nullslast')
+        order.nulls = modifier === 'nullsfirst' ? 'first' : 'last';
       else throw requestError(400, 'PGRST100', `Unknown ordering "${modifier}"`);
     }
     return order;
@@ -76,7 +77,8 @@ export function planRead(catalogue: Catalogue, tableName: string, params: URLSea
   for (const [key, raw] of params) {
     if (RESERVED.has(key)) continue;
     checkColumn(table, key);
-    if (!raw.startsWith('eq.')) throw requestError(400, 'PGRST100', `Only equality filters are supported ("${key}=eq.value")`);
+    if (!raw.startsWith('eq.'))
+      throw requestError(400, 'PGRST100', `Only equality filters are supported ("${key}=eq.value")`);
     filters.push({ column: key, value: raw.slice(3) });
   }
   const order = params.get('order');
@@ -113,7 +115,8 @@ export function planUpsert(
 ): UpsertPlan {
   const table = findTable(catalogue, tableName);
   const rows = Array.isArray(body) ? body : [body];
-  if (rows.length === 0 || !rows.every(isRecord)) throw requestError(400, 'PGRST102', 'The body must be an object or a list of objects');
+  if (rows.length === 0 || !rows.every(isRecord))
+    throw requestError(400, 'PGRST102', 'The body must be an object or a list of objects');
   const keys = new Set<string>();
   for (const row of rows) for (const key of Object.keys(row)) keys.add(key);
   const columns = [...keys].map((column) => checkColumn(table, column));
@@ -122,8 +125,11 @@ export function planUpsert(
   let conflict: UpsertPlan['conflict'] = null;
   if (resolution === 'merge-duplicates' || resolution === 'ignore-duplicates') {
     const onConflict = params.get('on_conflict');
-    const target = onConflict ? onConflict.split(',').map((column) => checkColumn(table, column.trim())) : table.primaryKey;
-    if (target.length === 0) throw requestError(400, 'PGRST100', `Table ${table.name} has no key to resolve conflicts on`);
+    const target = onConflict
+      ? onConflict.split(',').map((column) => checkColumn(table, column.trim()))
+      : table.primaryKey;
+    if (target.length === 0)
+      throw requestError(400, 'PGRST100', `Table ${table.name} has no key to resolve conflicts on`);
     conflict = { columns: target, resolution: resolution === 'merge-duplicates' ? 'merge' : 'ignore' };
   } else if (resolution !== undefined) {
     throw requestError(400, 'PGRST100', `Unknown resolution "${resolution}"`);
@@ -149,7 +155,11 @@ export function planCall(catalogue: Catalogue, name: string, body: unknown): Cal
       candidate.args.every((arg) => arg.hasDefault || given.includes(arg.name)),
   );
   if (!procedure) {
-    throw requestError(404, 'PGRST202', `Could not find the function public.${name}(${given.sort().join(', ')}) in the schema cache`);
+    throw requestError(
+      404,
+      'PGRST202',
+      `Could not find the function public.${name}(${given.sort().join(', ')}) in the schema cache`,
+    );
   }
   return { procedure, args };
 }

@@ -24,7 +24,8 @@ export function readStatement(plan: ReadPlan): Statement {
     return `${quoteName(filter.column)} = $${params.length}`;
   });
   const order = plan.order.map(
-    (term) => `${quoteName(term.column)} ${term.descending ? 'desc' : 'asc'}${term.nulls ? ` nulls ${term.nulls}` : ''}`,
+    (term) =>
+      `${quoteName(term.column)} ${term.descending ? 'desc' : 'asc'}${term.nulls ? ` nulls ${term.nulls}` : ''}`,
   );
   const sql = [
     `select ${AS_JSON} from (select ${selectList(plan.columns)} from public.${quoteName(plan.table.name)}`,
@@ -69,9 +70,11 @@ export function callStatement(plan: CallPlan): Statement {
   const source = sent.length > 0 ? `${args} cross join lateral ${call} r` : `${call} r`;
   const fromArgs = sent.length > 0 ? `from ${args}` : '';
   let sql: string;
-  if (procedure.returnsSet) sql = `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as row_count from ${source}`;
+  if (procedure.returnsSet)
+    sql = `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as row_count from ${source}`;
   else if (procedure.returns === 'composite') sql = `select to_json(r)::text as body, 1 as row_count from ${source}`;
-  else if (procedure.returns === 'void') sql = `select 'null'::text as body, 1 as row_count from (select ${call} ${fromArgs}) q`;
+  else if (procedure.returns === 'void')
+    sql = `select 'null'::text as body, 1 as row_count from (select ${call} ${fromArgs}) q`;
   else sql = `select to_json(${call})::text as body, 1 as row_count ${fromArgs}`;
   return { sql, params };
 }

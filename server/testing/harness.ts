@@ -58,7 +58,8 @@ export interface TestBackendOptions extends Partial<ServerSettings> {
 async function migrationsWith(fixtures: string, dataDir: string): Promise<string> {
   const dir = path.join(dataDir, 'migrations');
   await mkdir(dir);
-  for (const name of await listMigrations(MIGRATIONS_DIR)) await copyFile(path.join(MIGRATIONS_DIR, name), path.join(dir, name));
+  for (const name of await listMigrations(MIGRATIONS_DIR))
+    await copyFile(path.join(MIGRATIONS_DIR, name), path.join(dir, name));
   await writeFile(path.join(dir, '9999_test_fixtures.sql'), fixtures);
   return dir;
 }
@@ -76,7 +77,14 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     jwtSecret: randomBytes(32).toString('hex'),
     ...settingOverrides,
   };
-  const server = await startServer({ port: 0, host: '127.0.0.1', settings, databaseDir: 'memory://', migrationsDir, accessTokenSeconds });
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    settings,
+    databaseDir: 'memory://',
+    migrationsDir,
+    accessTokenSeconds,
+  });
   const publishableKey = server.publishableKey ?? '';
   return {
     url: server.url,

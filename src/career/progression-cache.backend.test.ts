@@ -78,7 +78,10 @@ describe('cachedProgression', () => {
   });
 
   it('passes a loader error on and keeps the older entry', async () => {
-    await cache.cachedProgression('user-a', countingLoader(() => 'kept'));
+    await cache.cachedProgression(
+      'user-a',
+      countingLoader(() => 'kept'),
+    );
     const failure = new Error('offline');
     await expect(cache.cachedProgression('user-b', () => Promise.reject(failure))).rejects.toBe(failure);
     const loader = countingLoader(() => 'fresh');
@@ -87,9 +90,17 @@ describe('cachedProgression', () => {
   });
 
   it('gives a non-finite number to its own read and null to later hits', async () => {
-    const loaded = await cache.cachedProgression('user-a', countingLoader(() => ({ score: Number.NaN, gone: undefined })));
+    const loaded = await cache.cachedProgression(
+      'user-a',
+      countingLoader(() => ({ score: Number.NaN, gone: undefined })),
+    );
     expect(loaded.score).toBeNaN();
-    expect(await cache.cachedProgression('user-a', countingLoader(() => ({ score: 1, gone: undefined })))).toEqual({ score: null });
+    expect(
+      await cache.cachedProgression(
+        'user-a',
+        countingLoader(() => ({ score: 1, gone: undefined })),
+      ),
+    ).toEqual({ score: null });
   });
 
   it('stores nothing from a read whose loader ran while the cache was cleared', async () => {
@@ -106,7 +117,10 @@ describe('cachedProgression', () => {
 
 describe('withProgressionMutation', () => {
   it('bypasses the cache while a change runs and stores nothing from reads during it', async () => {
-    await cache.cachedProgression('user-a', countingLoader(() => 'before'));
+    await cache.cachedProgression(
+      'user-a',
+      countingLoader(() => 'before'),
+    );
     const change = heldLoader('done');
     const running = cache.withProgressionMutation(change.loader);
     const during = countingLoader(() => 'during');
@@ -123,7 +137,10 @@ describe('withProgressionMutation', () => {
   });
 
   it('restores the write count and empties the cache when the change fails', async () => {
-    await cache.cachedProgression('user-a', countingLoader(() => 'before'));
+    await cache.cachedProgression(
+      'user-a',
+      countingLoader(() => 'before'),
+    );
     const failure = new Error('Price changed. Refresh the shop.');
     await expect(cache.withProgressionMutation(() => Promise.reject(failure))).rejects.toBe(failure);
     const loader = countingLoader(() => 'after');
@@ -151,7 +168,10 @@ describe('listeners', () => {
   it('keeps entries through a token refresh and clears on sign-in and sign-out', async () => {
     jest.restoreAllMocks(); // the client's own timing needs the real clock
     const email = uniqueEmail();
-    expect((await client.auth.signUp({ email, password: TEST_PASSWORD, options: { data: { account_name: 'Roxy Star' } } })).error).toBeNull();
+    expect(
+      (await client.auth.signUp({ email, password: TEST_PASSWORD, options: { data: { account_name: 'Roxy Star' } } }))
+        .error,
+    ).toBeNull();
 
     let loader = await filled();
     expect((await client.auth.refreshSession()).error).toBeNull();

@@ -24,4 +24,8 @@ const secureKeys: TextStore = {
 };
 
 /** On phones the login session is kept AES-encrypted, its key in the secure store. */
-export const loginSessionStorage: TextStore | undefined = createEncryptedSessionStorage(AsyncStorage, secureKeys, aesGcm);
+export const loginSessionStorage: TextStore | undefined = createEncryptedSessionStorage(
+  AsyncStorage,
+  secureKeys,
+  aesGcm,
+);

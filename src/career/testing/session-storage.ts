@@ -24,14 +24,26 @@ export const nodeAesGcm: Sealer = {
   newKey: async () => Buffer.from(webcrypto.getRandomValues(new Uint8Array(32))).toString('hex'),
   async seal(keyHex, plain) {
     const iv = webcrypto.getRandomValues(new Uint8Array(12));
-    const sealed = await webcrypto.subtle.encrypt({ name: 'AES-GCM', iv }, await importKey(keyHex), new TextEncoder().encode(plain));
+    const sealed = await webcrypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await importKey(keyHex),
+      new TextEncoder().encode(plain),
+    );
     return Buffer.concat([Buffer.from(iv), Buffer.from(sealed)]).toString('base64');
   },
   async open(keyHex, text) {
     const bytes = Buffer.from(text, 'base64');
-    const plain = await webcrypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, 12) }, await importKey(keyHex), bytes.subarray(12));
+    const plain = await webcrypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, 12) },
+      await importKey(keyHex),
+      bytes.subarray(12),
+    );
     return new TextDecoder().decode(plain);
   },
 };
 
-export const loginSessionStorage: TextStore | undefined = createEncryptedSessionStorage(AsyncStorage, secureKeys, nodeAesGcm);
+export const loginSessionStorage: TextStore | undefined = createEncryptedSessionStorage(
+  AsyncStorage,
+  secureKeys,
+  nodeAesGcm,
+);
