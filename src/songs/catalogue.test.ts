@@ -1,5 +1,6 @@
 import { GARAGE_SONGS } from './catalogue';
 import { getAllSongs } from './lookup';
+import { resolveBeatmap } from './rhythm';
 import { chartConstantName } from './song-list';
 
 const songs = getAllSongs();
@@ -109,6 +110,14 @@ describe('GARAGE_SONGS', () => {
   it('gives each song a chart of its own and an audio handle', () => {
     expect(new Set(songs.map((song) => song.customBeatmap)).size).toBe(30);
     expect(songs.every((song) => song.customBeatmap.length > 0 && song.audio !== undefined)).toBe(true);
+  });
+
+  it('plays the same notes on every run of a song', () => {
+    for (const song of songs) {
+      const first = resolveBeatmap(song.customBeatmap);
+      expect(resolveBeatmap(song.customBeatmap)).toEqual(first);
+      expect(first.map(({ time, lane }) => ({ time, lane }))).toEqual(song.customBeatmap);
+    }
   });
 
   it.each([
