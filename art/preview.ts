@@ -48,7 +48,20 @@ const plain = picture.svg();
 const svg = process.argv.includes('--zones')
   ? plain.replace(/<\/svg>$/, `${registrationOverlay(picture.output)}</svg>`)
   : plain;
-const png = new Resvg(svg, { fitTo: { mode: 'width', value: picture.width }, font: { loadSystemFonts: false } })
+// --crop=x,y,w,h renders just that region at full size, to inspect details.
+const crop = process.argv.find((arg) => arg.startsWith('--crop='));
+const [cx, cy, cw, ch] = crop ? crop.slice(7).split(',').map(Number) : [0, 0, picture.width, picture.height];
+const framed = crop
+  ? svg
+      .replace(
+        /^<svg [^>]*>/,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${cw}" height="${ch}" viewBox="0 0 ${cw} ${ch}"><g transform="translate(${-cx!} ${-cy!})">`,
+      )
+      .replace(/<\/svg>$/, '</g></svg>')
+      // resvg panics on a filtered element that lies wholly outside the canvas, so crops go without glows.
+      .replace(/ filter="url\(#[^)]*\)"/g, '')
+  : svg;
+const png = new Resvg(framed, { fitTo: { mode: 'width', value: cw ?? picture.width }, font: { loadSystemFonts: false } })
   .render()
   .asPng();
 const file = path.join('/tmp', `preview-${path.basename(picture.output)}`);

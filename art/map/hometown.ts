@@ -677,9 +677,9 @@ function scenery(): string {
     return index % 4 === 0 ? bush(x, y, 14 + random() * 6) : roundTree(x, y, size, index % 3 ? nature.leaf : '#4cbf6a');
   });
   const grass = tufts(scatter(random, 90, { x: 0, y: 190, width: W, height: H - 190 }, blocked, 30), '#56b84a');
-  const lamps = [700, 760, 1030]
+  const lamps = [780, 1030]
     .map((y) => streetLamp(478, y, 40))
-    .concat([700, 880, 1030].map((y) => streetLamp(553, y, 40)));
+    .concat([760, 900, 1030].map((y) => streetLamp(553, y, 40)));
   return g({}, grass, ...parts, ...lamps);
 }
 

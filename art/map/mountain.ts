@@ -604,7 +604,7 @@ function scenery(): string {
   const random = seeded(77);
   const blocked = [
     ...zoneBoxes('mountain', 6, 60),
-    { x: 440, y: 680, width: 140, height: 260 },
+    { x: 400, y: 680, width: 190, height: 260 },
     { x: 0, y: 0, width: W, height: 330 },
     { x: 0, y: 750, width: W, height: 60 },
     { x: 470, y: 1200, width: 84, height: H },
