@@ -1,12 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { CHARTS_BY_TITLE } from '../../src/songs/charts';
 import { resolveBeatmap } from '../../src/songs/rhythm';
-
-export interface BenchFigure {
-  name: string;
-  value: number;
-  unit: string;
-}
+import type { BenchFigure } from './report';
 
 const WARM_UP_RUNS = 200;
 const MEASURED_RUNS = 2000;
