@@ -1,0 +1,67 @@
+import type { ResolvedNote } from '../../songs';
+import { isLate } from './judgement';
+import { FALL_SECONDS } from './lane-geometry';
+
+export const DEFAULT_SONG_SECONDS = 90;
+
+/** One report of the song player. */
+export interface SongStatus {
+  /** Seconds; none before the player knows it. */
+  position: number | null;
+  /** Seconds; 0 or none while unknown. */
+  duration: number | null;
+  playing: boolean;
+  /** True on the one report that says the song has just ended. */
+  justFinished: boolean;
+}
+
+export const SILENT_STATUS: SongStatus = Object.freeze({ position: null, duration: null, playing: false, justFinished: false });
+
+export function songLength(status: SongStatus): number {
+  return status.duration != null && status.duration > 0 ? status.duration : DEFAULT_SONG_SECONDS;
+}
+
+export function secondsLeft(length: number, t: number): number {
+  return Math.max(0, Math.ceil(length - t));
+}
+
+export function songProgressPercent(length: number, t: number): number {
+  return Math.min(100, (t / length) * 100);
+}
+
+/** Whole beats since the first beat, −1 before it (or without a usable beat length). */
+export function beatIndexAt(t: number, firstBeat: number, beatSeconds: number): number {
+  if (!(beatSeconds > 0) || !Number.isFinite(beatSeconds) || t < firstBeat) return -1;
+  return Math.floor((t - firstBeat) / beatSeconds);
+}
+
+/** One swell every two beats: 0 on the first beat and every second one after it, 1 between. */
+export function beatPulseAt(t: number, firstBeat: number, beatSeconds: number): number {
+  if (!(beatSeconds > 0) || !Number.isFinite(beatSeconds) || t < firstBeat) return 0;
+  return (1 - Math.cos((Math.PI * (t - firstBeat)) / beatSeconds)) / 2;
+}
+
+/** Unjudged notes from t to the fall look-ahead; the list is sorted, so the scan stops at the window's end. */
+export function visibleNotes(
+  notes: readonly ResolvedNote[],
+  t: number,
+  isJudged: (id: number) => boolean,
+): ResolvedNote[] {
+  const out: ResolvedNote[] = [];
+  for (const note of notes) {
+    const ahead = note.time - t;
+    if (ahead > FALL_SECONDS) break;
+    if (ahead >= 0 && !isJudged(note.id)) out.push(note);
+  }
+  return out;
+}
+
+/** Unjudged notes whose hit window has closed at t. */
+export function lateNotes(notes: readonly ResolvedNote[], t: number, isJudged: (id: number) => boolean): ResolvedNote[] {
+  const out: ResolvedNote[] = [];
+  for (const note of notes) {
+    if (!isLate(note.time, t)) break;
+    if (!isJudged(note.id)) out.push(note);
+  }
+  return out;
+}
