@@ -555,6 +555,25 @@ function floor(defs: Defs): string {
     rect(0, BACK_WALL_FOOT_Y, W, H - BACK_WALL_FOOT_Y, { fill: wood }),
     path(boards.join(' '), { stroke: shade(colors.floor, -0.18), strokeWidth: 3 }),
     path(joints.join(' '), { stroke: shade(colors.floor, -0.1), strokeWidth: 2, opacity: 0.6 }),
+    // Polished boards catch the light in two soft streaks.
+    polygon(
+      [
+        [300, BACK_WALL_FOOT_Y],
+        [390, BACK_WALL_FOOT_Y],
+        [250, H],
+        [90, H],
+      ],
+      { fill: '#ffffff', opacity: 0.08 },
+    ),
+    polygon(
+      [
+        [420, BACK_WALL_FOOT_Y],
+        [450, BACK_WALL_FOOT_Y],
+        [360, H],
+        [300, H],
+      ],
+      { fill: '#ffffff', opacity: 0.07 },
+    ),
     rect(0, BACK_WALL_FOOT_Y, W, 40, { fill: wallShadow }),
     rect(0, H - 260, W, 260, { fill: front }),
   );

@@ -402,7 +402,7 @@ function wayHome(): string {
       18,
       '#f0c890',
     ),
-    rect(880, 1296, 6, 40, { fill: '#8f5634' }),
+    rect(880, 1296, 6, 24, { fill: '#8f5634' }),
     signBoard({ cx: 883, y: 1270, text: 'HOMETOWN', size: 12, board: town.roofBlue, ink: '#ffffff' }),
   );
 }
@@ -412,7 +412,7 @@ function scenery(): string {
   const blocked = [
     ...zoneBoxes('beach', 6, 60),
     { x: 0, y: 0, width: W, height: 520 },
-    { x: 740, y: 1300, width: W, height: 100 },
+    { x: 740, y: 1250, width: W, height: 160 },
   ];
   const spots = scatter(random, 22, { x: 40, y: 520, width: W - 60, height: 900 }, blocked, 60);
   const parts = spots.map(([x, y], index) => {

@@ -386,6 +386,20 @@ function rhythmCity(defs: Defs): string {
   );
 }
 
+/** The band's tour bus, heading north out of Hometown. */
+function tourBus(x: number, y: number): string {
+  return g(
+    {},
+    groundShadow(x, y + 62, 34, 8),
+    rect(x - 30, y - 40, 60, 104, { fill: neon.violet, rx: 12, stroke: ink.outline, strokeWidth: 4 }),
+    rect(x - 22, y - 32, 44, 22, { fill: '#bff3ff', rx: 6 }),
+    rect(x - 30, y + 6, 60, 12, { fill: neon.yellow }),
+    star(x, y + 36, 12, { fill: neon.yellow }),
+    rect(x - 34, y - 24, 6, 12, { fill: '#2b2540', rx: 2 }),
+    rect(x + 28, y - 24, 6, 12, { fill: '#2b2540', rx: 2 }),
+  );
+}
+
 function wayHome(): string {
   return g(
     {},
@@ -395,6 +409,7 @@ function wayHome(): string {
     rect(426, 1226, 172, 34, { fill: '#c4834e', stroke: ink.outline, strokeWidth: 4, rx: 8 }),
     lettering('HOMETOWN', { x: 512, y: 1236, size: 14, color: ink.cream }),
     bunting(440, 1262, 584, 1262, COUNTRY, 6),
+    tourBus(540, 1360),
     cactus(380, 1340, 50),
     cactus(650, 1330, 44),
     rock(330, 1400, 40, '#c98a6a'),

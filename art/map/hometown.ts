@@ -76,7 +76,7 @@ function ground(defs: Defs): string {
         [700, 1380],
         [900, 1360],
         [1040, 1200],
-      ].map(([x, y]) => [x! + 0, y! + 0] as const),
+      ],
       nature.grassLight,
       nature.grassLight,
       0,

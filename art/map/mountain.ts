@@ -586,17 +586,7 @@ function townEdge(): string {
     ),
     // Road sign back to town.
     rect(440, 1300, 8, 80, { fill: '#8f5634' }),
-    polygon(
-      [
-        [448, 1300],
-        [446, 1300],
-        [446, 1336],
-        [448, 1336],
-      ],
-      { fill: '#8f5634' },
-    ),
     signBoard({ cx: 404, y: 1290, text: 'HOMETOWN', size: 13, board: town.roofBlue, ink: '#ffffff' }),
-    path('M330 1306 L318 1316 L330 1326', { fill: 'none', stroke: '#ffffff', strokeWidth: 0 }),
   );
 }
 
