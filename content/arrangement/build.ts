@@ -1,5 +1,5 @@
 import type { ChartFigures } from '../charts/figures';
-import { isOnHalfBeat } from '../charts/measure';
+import { halfBeatDistance, isOnHalfBeat } from '../charts/measure';
 import type { SongFacts } from '../../src/songs/song-list';
 import { accompany } from './accompaniment';
 import { layOutSections, sectionAtBar, TICKS_PER_BAR, TICKS_PER_BEAT } from './form';
@@ -20,6 +20,8 @@ import type { Arrangement, LeadEvent, Section } from './types';
 export const TAIL_SECONDS = 6;
 
 const ATTEMPTS = 400;
+const CLEAR_OF_GRID = 0.0065;
+const EXACTLY_ON_GRID = 0.001;
 
 /** Builds the song's arrangement so that its lead, tapped, gives a chart with exactly the given figures. */
 export function buildArrangement(
@@ -59,6 +61,10 @@ function attemptArrangement(
   const laneGapMs = Math.round(figures.minLaneGap * 1000);
   const step = GRID_STEP[plan.grid];
   const onGrid = (time: number): boolean => isOnHalfBeat(time, facts.bpm, facts.firstBeat);
+  // Notes the generator places itself stay clear of the 5 ms boundary, on either side.
+  const nearGrid = (time: number): boolean => halfBeatDistance(time, facts.bpm, facts.firstBeat) < CLEAR_OF_GRID;
+  const onGridExactly = (time: number): boolean =>
+    halfBeatDistance(time, facts.bpm, facts.firstBeat) <= EXACTLY_ON_GRID;
   const tickOf = (seconds: number): number => Math.round((seconds - facts.firstBeat - plan.phase) / tickSeconds);
 
   // Notes the figures fix.
@@ -183,7 +189,8 @@ function attemptArrangement(
     onset.ms = Math.round(
       1000 * (facts.firstBeat + onset.tick * tickSeconds + (onset.locked ? 0 : feelOffset(plan, seed, onset.tick))),
     );
-    if (onGrid(onset.ms / 1000) !== onset.locked) throw attemptFailed('feel lands on the grid');
+    const placed = onset.ms / 1000;
+    if (onset.locked ? !onGridExactly(placed) : nearGrid(placed)) throw attemptFailed('feel lands on the grid');
     onset.movable = !onset.locked && plan.humanise > 0;
   }
   const times = onsets.map((onset) => onset.ms);
@@ -192,14 +199,14 @@ function attemptArrangement(
   }
 
   // Plant the smallest gap and the smallest same-lane gap exactly.
-  const gapPair = plantGap(onsets, times, gapMs, gapMs, 1, onGrid, undefined);
+  const gapPair = plantGap(onsets, times, gapMs, gapMs, 1, nearGrid, undefined);
   if (gapPair === undefined) throw attemptFailed('smallest gap');
   const sameAs = new Map<number, number>();
   if (laneGapMs === gapMs) {
     sameAs.set(gapPair + 1, gapPair);
   } else {
     const span = figures.longestRun >= 2 ? 1 : 2;
-    const pair = plantGap(onsets, times, laneGapMs, gapMs, span, onGrid, gapPair);
+    const pair = plantGap(onsets, times, laneGapMs, gapMs, span, nearGrid, gapPair);
     if (pair === undefined) throw attemptFailed('smallest lane gap');
     sameAs.set(pair + span, pair);
   }

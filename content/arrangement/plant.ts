@@ -10,7 +10,7 @@ export function plantGap(
   target: number,
   gapMs: number,
   span: number,
-  onGrid: (time: number) => boolean,
+  tooNearGrid: (time: number) => boolean,
   avoid: number | undefined,
 ): number | undefined {
   const pairs: { index: number; excess: number }[] = [];
@@ -33,7 +33,7 @@ export function plantGap(
       if (!onset?.movable) continue;
       const before = times[moved] ?? 0;
       const after = moved === index ? before + excess : before - excess;
-      if (onGrid(after / 1000)) continue;
+      if (tooNearGrid(after / 1000)) continue;
       times[moved] = after;
       if (gapsHold()) {
         onset.ms = after;

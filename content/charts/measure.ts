@@ -18,9 +18,14 @@ const HALF_BEAT_TOLERANCE = 0.005;
 
 /** Whether a time lies within 5 ms of firstBeat + k half beats. */
 export function isOnHalfBeat(time: number, bpm: number, firstBeat: number): boolean {
+  return halfBeatDistance(time, bpm, firstBeat) <= HALF_BEAT_TOLERANCE + 1e-9;
+}
+
+/** Seconds from a time to the nearest point firstBeat + k * 30 / bpm. */
+export function halfBeatDistance(time: number, bpm: number, firstBeat: number): number {
   const halfBeat = 30 / bpm;
   const k = Math.round((time - firstBeat) / halfBeat);
-  return Math.abs(time - (firstBeat + k * halfBeat)) <= HALF_BEAT_TOLERANCE + 1e-9;
+  return Math.abs(time - (firstBeat + k * halfBeat));
 }
 
 /** Millisecond differences, so that 0.419 is 419 and not 0.41899999. */
