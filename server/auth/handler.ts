@@ -185,7 +185,6 @@ async function passwordGrant(context: AuthContext, body: Record<string, unknown>
   const email = field(body, 'email')?.trim().toLowerCase() ?? '';
   const password = field(body, 'password') ?? '';
   limit(context.limits.signIn, client);
-  limit(context.limits.signIn, `email:${email}`);
   if (!email || !password) throw authError(400, 'validation_failed', 'Email and password are required');
   const user = await context.db.transaction((tx) => findUserByEmail(tx, email));
   const matches = await checkPassword(password, user?.encrypted_password ?? null);

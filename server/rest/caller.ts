@@ -1,5 +1,8 @@
 import type { Database, SqlSession } from '../db/database';
-import type { JwtClaims } from '../auth/jwt';
+import type { IncomingMessage } from 'node:http';
+import { verifyJwt, type JwtClaims } from '../auth/jwt';
+import { requestError } from '../http/errors';
+import type { BackendKeys } from '../settings';
 
 export interface Caller {
   role: 'anon' | 'authenticated';
@@ -25,4 +28,22 @@ export function runAsCaller<T>(
     );
     return work(session);
   });
+}
+
+/** No token or the publishable key is anon; anything else must verify. */
+export function resolveCaller(req: IncomingMessage, keys: BackendKeys): Caller {
+  const header = req.headers.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+  if (!token || token === keys.publishableKey) return { role: 'anon', claims: { role: 'anon' } };
+  const check = verifyJwt(token, keys.jwtSecret);
+  if (!check.ok)
+    throw requestError(
+      401,
+      check.reason === 'expired' ? 'PGRST303' : 'PGRST301',
+      check.reason === 'expired' ? 'JWT expired' : 'Invalid JWT',
+    );
+  const { role, sub } = check.claims;
+  if (role === 'anon') return { role: 'anon', claims: check.claims };
+  if (role === 'authenticated' && typeof sub === 'string') return { role: 'authenticated', claims: check.claims };
+  throw requestError(401, 'PGRST301', 'JWT role is not allowed');
 }
