@@ -7,7 +7,13 @@ import { createClient } from '@supabase/supabase-js';
 import { listMigrations, MIGRATIONS_DIR } from './db/migrate';
 import { startServer } from './index';
 import { resolveServerSettings } from './settings';
-import { freshPostgresDatabase, TEST_PASSWORD, uniqueEmail } from './testing/harness';
+import {
+  freshPostgresDatabase,
+  startTestBackend,
+  TEST_PASSWORD,
+  uniqueEmail,
+  type TestBackend,
+} from './testing/harness';
 
 it('keeps its data across restarts and applies each migration once, in order', async () => {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'lumora-restart-'));
@@ -82,4 +88,36 @@ it('refuses to start on a migration that fails, and applies nothing of it', asyn
     await database?.drop();
     await rm(dataDir, { recursive: true, force: true });
   }
+});
+
+describe('the schema every migration builds on', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('switches on row-level security for every table of schema public', async () => {
+    const open = await backend.database.transaction((session) =>
+      session.query<{ relname: string }>(
+        `select relname from pg_class where relnamespace = 'public'::regnamespace and relkind in ('r', 'p') and not relrowsecurity`,
+      ),
+    );
+    expect(open).toEqual([]);
+  });
+
+  it('lets anon read the version row and nothing else', async () => {
+    const tables = await backend.database.transaction((session) =>
+      session.query<{ relname: string }>(
+        `select relname from pg_class where relnamespace = 'public'::regnamespace and relkind in ('r', 'p', 'v', 'm')`,
+      ),
+    );
+    const anon = backend.client();
+    const readable: string[] = [];
+    for (const { relname } of tables) {
+      const { data } = await anon.from(relname).select('*');
+      if (Array.isArray(data) && data.length > 0) readable.push(relname);
+    }
+    expect(readable).toEqual(['app_version_control']);
+  });
 });
