@@ -4,6 +4,7 @@ import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
+import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -14,4 +15,5 @@ export const PICTURES: PictureSource[] = [
   beachMap,
   crossroadsMap,
   lockedOverlay,
+  ...STAGE_BACKDROPS,
 ];
