@@ -1,10 +1,11 @@
 import type { IncomingMessage } from 'node:http';
-import { asPgError, type Database } from '../db/database';
+import { asPgError, type Database, type SqlSession } from '../db/database';
 import { parseJson } from '../http/body';
 import { requestError } from '../http/errors';
 import { jsonReply, type Reply } from '../http/reply';
 import type { Mailer } from '../mail/mailer';
-import { signJwt, verifyJwt } from './jwt';
+import { verifyJwt } from './jwt';
+import { sessionJson, userJson } from './session';
 import type { RateLimiter } from './rate-limit';
 import { issueRecoveryCode, redeemRecoveryCode } from './recovery';
 import { checkPassword, hashPassword, passwordProblem } from './secrets';
@@ -20,7 +21,6 @@ import {
   updatePassword,
   type UserRecord,
 } from './store';
-import type { SqlSession } from '../db/database';
 
 export interface AuthContext {
   db: Database;
@@ -28,7 +28,7 @@ export interface AuthContext {
   issuer: string;
   accessTokenSeconds: number;
   mailer: Mailer;
-  /** One limiter per action; keys are client addresses and e-mails. */
+  /** One limiter per action, keyed by client address. */
   limits: Record<'signUp' | 'signIn' | 'recover' | 'verify', RateLimiter>;
   /** At most one recovery mail per address in this window. */
   recoverPerEmail: RateLimiter;
@@ -66,25 +66,6 @@ function limit(limiter: RateLimiter, key: string): void {
     throw authError(429, 'over_request_rate_limit', 'Request rate limit reached. Try again in a few minutes.');
 }
 
-export function userJson(user: UserRecord): Record<string, unknown> {
-  return {
-    id: user.id,
-    aud: 'authenticated',
-    role: 'authenticated',
-    email: user.email,
-    email_confirmed_at: user.email_confirmed_at,
-    confirmed_at: user.email_confirmed_at,
-    phone: '',
-    last_sign_in_at: user.last_sign_in_at,
-    app_metadata: user.raw_app_meta_data,
-    user_metadata: user.raw_user_meta_data,
-    identities: [],
-    created_at: user.created_at,
-    updated_at: user.updated_at,
-    is_anonymous: false,
-  };
-}
-
 async function startSession(
   context: AuthContext,
   session: SqlSession,
@@ -94,44 +75,6 @@ async function startSession(
   const signedIn = await markSignedIn(session, user.id);
   const { sessionId, refreshToken } = await openSession(session, user.id);
   return sessionJson(context, signedIn, sessionId, refreshToken, method);
-}
-
-function sessionJson(
-  context: AuthContext,
-  user: UserRecord,
-  sessionId: string,
-  refreshToken: string,
-  method: string,
-): Record<string, unknown> {
-  const now = Math.floor(Date.now() / 1000);
-  const expiresAt = now + context.accessTokenSeconds;
-  const accessToken = signJwt(
-    {
-      iss: context.issuer,
-      aud: 'authenticated',
-      sub: user.id,
-      email: user.email,
-      phone: '',
-      role: 'authenticated',
-      aal: 'aal1',
-      amr: [{ method, timestamp: now }],
-      session_id: sessionId,
-      is_anonymous: false,
-      app_metadata: user.raw_app_meta_data,
-      user_metadata: user.raw_user_meta_data,
-      iat: now,
-      exp: expiresAt,
-    },
-    context.jwtSecret,
-  );
-  return {
-    access_token: accessToken,
-    token_type: 'bearer',
-    expires_in: context.accessTokenSeconds,
-    expires_at: expiresAt,
-    refresh_token: refreshToken,
-    user: userJson(user),
-  };
 }
 
 /** The user and session of the bearer token, or a refusal. */
