@@ -58,10 +58,15 @@ const framed = crop
         `<svg xmlns="http://www.w3.org/2000/svg" width="${cw}" height="${ch}" viewBox="0 0 ${cw} ${ch}"><g transform="translate(${-cx!} ${-cy!})">`,
       )
       .replace(/<\/svg>$/, '</g></svg>')
-      // resvg panics on a filtered element that lies wholly outside the canvas, so crops go without glows.
+      // resvg panics on an element with opacity or a filter that lies wholly outside the canvas,
+      // so crops go without glows and with per-paint opacity instead.
       .replace(/ filter="url\(#[^)]*\)"/g, '')
+      .replace(/ opacity="([^"]*)"/g, ' fill-opacity="$1" stroke-opacity="$1"')
   : svg;
-const png = new Resvg(framed, { fitTo: { mode: 'width', value: cw ?? picture.width }, font: { loadSystemFonts: false } })
+const png = new Resvg(framed, {
+  fitTo: { mode: 'width', value: cw ?? picture.width },
+  font: { loadSystemFonts: false },
+})
   .render()
   .asPng();
 const file = path.join('/tmp', `preview-${path.basename(picture.output)}`);

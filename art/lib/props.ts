@@ -173,3 +173,36 @@ export function musicNote(x: number, y: number, size: number, color: string): st
     ),
   );
 }
+
+/** A little car seen from the side, driving along a horizontal road; `facing` -1 turns it left. */
+export function carSide(x: number, y: number, color: string, facing: 1 | -1 = 1): string {
+  return g(
+    { transform: facing === -1 ? `translate(${2 * x} 0) scale(-1 1)` : undefined },
+    groundShadow(x, y + 2, 26, 5),
+    path(
+      `M${x - 26} ${y - 4} L${x - 24} ${y - 16} L${x - 12} ${y - 18} L${x - 4} ${y - 30} L${x + 12} ${y - 30} L${x + 20} ${y - 18} L${x + 26} ${y - 16} L${x + 26} ${y - 4} Z`,
+      {
+        fill: color,
+        stroke: ink.outline,
+        strokeWidth: 2.5,
+        strokeLinejoin: 'round',
+      },
+    ),
+    path(`M${x - 2} ${y - 27} L${x + 10} ${y - 27} L${x + 16} ${y - 18} L${x - 8} ${y - 18} Z`, { fill: '#dff6ff' }),
+    circle(x - 14, y - 3, 6, { fill: '#2b2540' }),
+    circle(x + 15, y - 3, 6, { fill: '#2b2540' }),
+    circle(x - 14, y - 3, 2.5, { fill: '#c9bfe0' }),
+    circle(x + 15, y - 3, 2.5, { fill: '#c9bfe0' }),
+    rect(x + 22, y - 14, 5, 4, { fill: neon.yellow, rx: 1 }),
+  );
+}
+
+/** A car seen from above, driving along a vertical road. */
+export function carTop(x: number, y: number, color: string): string {
+  return g(
+    {},
+    rect(x - 13, y - 22, 26, 44, { fill: color, rx: 8, stroke: ink.outline, strokeWidth: 2.5 }),
+    rect(x - 9, y - 14, 18, 10, { fill: '#dff6ff', rx: 3 }),
+    rect(x - 9, y + 8, 18, 7, { fill: '#dff6ff', rx: 3, opacity: 0.8 }),
+  );
+}

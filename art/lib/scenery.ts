@@ -257,3 +257,17 @@ export function groundPatch(points: readonly Point[], fill: string, rim = shade(
   const d = smoothPath(points);
   return path(d, { fill, stroke: rim, strokeWidth: rimWidth, strokeLinejoin: 'round' });
 }
+
+/** A bird in flight, as two soft wing strokes. */
+export function bird(x: number, y: number, size: number, color = '#4a3f6b'): string {
+  return path(
+    `M${x - size} ${y - size * 0.3} Q${x - size * 0.5} ${y - size * 0.7} ${x} ${y} Q${x + size * 0.5} ${y - size * 0.7} ${x + size} ${y - size * 0.3}`,
+    {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: Math.max(2, size * 0.18),
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    },
+  );
+}

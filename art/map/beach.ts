@@ -7,7 +7,7 @@ import { createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, nature, neon, town } from '../lib/palette';
 import { bunting, crowd, road, speaker, sparkle, star, streetLamp, trail } from '../lib/props';
 import { seeded } from '../lib/random';
-import { bush, groundShadow, palm, rock, waveMarks } from '../lib/scenery';
+import { bird, bush, groundShadow, palm, rock, waveMarks } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
 import { MAP_CANVAS, mapPicture, plot, scatter, zoneBoxes, zoneOf } from './common';
 
@@ -69,6 +69,20 @@ function seaAndSand(defs: Defs): string {
     palm(850, 72, 46, 8),
     path('M360 150 L400 150 L392 162 L368 162 Z', { fill: '#ffffff' }),
     path('M380 148 L380 100 L402 144 Z', { fill: neon.pink }),
+    bird(600, 60, 12, '#ffffff'),
+    bird(640, 84, 9, '#ffffff'),
+    bird(250, 470, 10, '#ffffff'),
+    // Swim ring and a jet ski off the beach.
+    circle(380, 440, 14, { fill: 'none', stroke: neon.pink, strokeWidth: 8 }),
+    path('M372 430 L388 450 M388 430 L372 450', { stroke: '#ffffff', strokeWidth: 3 }),
+    path('M300 210 L350 206 L344 220 L306 222 Z', { fill: neon.yellow, stroke: ink.outline, strokeWidth: 2 }),
+    path('M350 214 Q380 220 420 212', {
+      fill: 'none',
+      stroke: '#ffffff',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+      opacity: 0.8,
+    }),
     // Dolphin.
     path('M420 300 Q440 270 470 290 Q455 288 448 300 Z', { fill: '#6ea8e8' }),
   );

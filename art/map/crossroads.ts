@@ -5,9 +5,9 @@ import { shade } from '../lib/color';
 import { lettering } from '../lib/lettering';
 import { blurFilter, createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, nature, neon } from '../lib/palette';
-import { bunting, crowd, musicNote, road, speaker, sparkle, star, streetLamp } from '../lib/props';
+import { bunting, carSide, crowd, musicNote, road, speaker, sparkle, star, streetLamp } from '../lib/props';
 import { seeded } from '../lib/random';
-import { cactus, groundShadow, mountainPeak, palm, rock } from '../lib/scenery';
+import { bird, cactus, groundShadow, mountainPeak, palm, rock } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
 import { MAP_CANVAS, mapPicture, plot, scatter, zoneBoxes, zoneOf } from './common';
 
@@ -39,6 +39,8 @@ function desert(defs: Defs): string {
     rect(0, 0, W, H, { fill: sand }),
     rect(0, 0, W, 220, { fill: skyFill }),
     circle(830, 120, 90, { fill: sun }),
+    bird(420, 70, 13, '#3a1c66'),
+    bird(460, 92, 9, '#3a1c66'),
     // Mesas on the horizon.
     path('M0 220 L0 150 L40 140 L70 150 L80 120 L180 118 L196 160 L240 166 L250 220 Z', { fill: '#c45a4a' }),
     path('M0 220 L0 150 L40 140 L60 220 Z M80 120 L120 119 L110 220 L70 220 Z', { fill: '#e07a5a' }),
@@ -97,6 +99,13 @@ function highways(): string {
     {},
     road(`M512 260 L512 ${H + 20}`, { width: 54, surface: '#5d5a78' }),
     road('M-20 702 L1044 702', { width: 54, surface: '#5d5a78' }),
+    carSide(200, 716, neon.cyan),
+    carSide(860, 700, '#e8484f', -1),
+    // Telegraph poles along the east-west road.
+    ...[80, 260, 760, 940].map((x) =>
+      g({}, rect(x - 3, 624, 6, 50, { fill: '#8f5634' }), rect(x - 14, 630, 28, 5, { fill: '#8f5634' })),
+    ),
+    path('M80 632 Q170 646 260 632 M760 632 Q850 646 940 632', { fill: 'none', stroke: '#5a3a22', strokeWidth: 1.5 }),
     // Centre of the crossroads: a painted star and the big signpost.
     star(512, 702, 24, { fill: neon.yellow, opacity: 0.9 }),
     rect(456, 596, 10, 90, { fill: '#8f5634' }),

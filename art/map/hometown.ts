@@ -5,9 +5,10 @@ import { shade } from '../lib/color';
 import { lettering } from '../lib/lettering';
 import { createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, nature, neon, town } from '../lib/palette';
-import { bunting, crowd, musicNote, road, speaker, sparkle, star, streetLamp } from '../lib/props';
+import { bunting, carSide, carTop, crowd, musicNote, road, speaker, sparkle, star, streetLamp } from '../lib/props';
 import { seeded } from '../lib/random';
 import {
+  bird,
   bush,
   cactus,
   cloud,
@@ -49,6 +50,9 @@ function ground(defs: Defs): string {
     cloud(120, 60, 90),
     cloud(860, 45, 110),
     cloud(690, 110, 60, 0.8),
+    bird(330, 60, 12),
+    bird(360, 44, 9),
+    bird(610, 80, 10),
     // Far range on the horizon, paler with distance.
     mountainPeak(90, 40, 200, 170, '#a99bd0'),
     mountainPeak(260, 70, 210, 150, '#b3a6d8'),
@@ -117,6 +121,17 @@ function river(defs: Defs): string {
     path(d, { fill: 'none', stroke: water, strokeWidth: 78, strokeLinecap: 'round' }),
     path(d, { fill: 'none', stroke: nature.waterLight, strokeWidth: 6, strokeDasharray: '30 50', opacity: 0.6 }),
     waveMarks(seeded(7), { x: 0, y: 1395, width: W, height: 30 }, 10),
+  );
+}
+
+function traffic(): string {
+  return g(
+    {},
+    carSide(330, 1106, neon.yellow),
+    carSide(640, 1092, neon.lime, -1),
+    carSide(940, 1106, neon.pink),
+    carTop(530, 420, neon.orange),
+    carTop(500, 880, neon.cyan),
   );
 }
 
@@ -701,6 +716,7 @@ export function hometownSvg(): string {
     localClub(defs),
     home(defs),
     crossroadsGate(defs),
+    traffic(),
     scenery(),
   ];
   return svgDocument({ width: W, height: H, defs: defs.render(), body: body.join('') });

@@ -7,7 +7,7 @@ import { createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, nature, neon, town } from '../lib/palette';
 import { bunting, crowd, musicNote, road, speaker, sparkle, star, streetLamp, trail } from '../lib/props';
 import { seeded } from '../lib/random';
-import { bush, cloud, flowers, mountainPeak, pine, rock, roundTree, waveMarks } from '../lib/scenery';
+import { bird, bush, cloud, flowers, mountainPeak, pine, rock, roundTree, waveMarks } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
 import { MAP_CANVAS, mapPicture, plot, scatter, tufts, zoneBoxes, zoneOf } from './common';
 
@@ -37,6 +37,9 @@ function backdrop(defs: Defs): string {
     cloud(150, 70, 80),
     cloud(900, 150, 70, 0.85),
     cloud(420, 40, 55, 0.8),
+    bird(760, 210, 14),
+    bird(800, 190, 10),
+    bird(250, 220, 11),
     // Far range, then the great peaks, then the tower's crag in front of them.
     mountainPeak(60, 120, 360, 190, '#a99bd0'),
     mountainPeak(980, 110, 360, 200, '#a99bd0'),
