@@ -4,7 +4,7 @@ import type { SongFacts } from '../../src/songs/song-list';
 import { accompany } from './accompaniment';
 import { layOutSections, sectionAtBar, TICKS_PER_BAR, TICKS_PER_BEAT } from './form';
 import { chordVoicing } from './harmony';
-import { phraseContour, solveLanes } from './lanes';
+import { phraseContour, solveLanes, wanderingContour } from './lanes';
 import type { SongPlan } from './plans';
 import { seededRandom, seedOf } from './random';
 import { barRhythm, capacity, GRID_STEP } from './rhythm';
@@ -44,6 +44,7 @@ export function buildArrangement(
 }
 
 const PHRASE_WEIGHT = [1, 0.92, 1, 1.12];
+const CONTOUR_LENGTH = 16;
 
 function attemptArrangement(
   facts: SongFacts,
@@ -118,7 +119,7 @@ function attemptArrangement(
     if (laneGapTicks > minTicks)
       cap = Math.min(cap, Math.max(1, Math.floor((4 * TICKS_PER_BAR) / (laneGapTicks + minTicks * (1 + laneSlack)))));
     const barInSection = bar - section.startBar;
-    const weight = style.density[section.kind] * (PHRASE_WEIGHT[barInSection % 4] ?? 1) * (0.96 + 0.08 * random());
+    const weight = style.density[section.kind] * (PHRASE_WEIGHT[barInSection % 4] ?? 1);
     bars.push({ bar, section, barInSection, low: barLow, high: barHigh, cap, weight });
   }
   const counts = shareOut(
@@ -223,7 +224,6 @@ function attemptArrangement(
   }
 
   // The melody's contour per phrase; the solver keeps to it where the figures let it.
-  const weights = figures.lanes.map((lanes) => lanes + 1);
   const contours = new Map<string, number[]>();
   const preferred = onsets.map((onset, index) => {
     const bar = Math.floor(onset.tick / TICKS_PER_BAR);
@@ -232,7 +232,18 @@ function attemptArrangement(
     const key = `${section.kind}|${phrase % 2}`;
     let contour = contours.get(key);
     if (!contour) {
-      contour = phraseContour(seededRandom(seedOf(seed, key)), 8, weights, figures.longestRun > 1);
+      const contourRandom = seededRandom(seedOf(seed, key));
+      const allowRepeats = figures.longestRun > 1;
+      // Balanced contours keep phrases identical; the freer ones rescue the tightest charts.
+      contour =
+        attempt % 2 === 0
+          ? phraseContour(contourRandom, CONTOUR_LENGTH, figures.lanes, allowRepeats)
+          : wanderingContour(
+              contourRandom,
+              8,
+              figures.lanes.map((lanes) => lanes + 1),
+              allowRepeats,
+            );
       contours.set(key, contour);
     }
     const phraseStart = (section.startBar + phrase * 4) * TICKS_PER_BAR;

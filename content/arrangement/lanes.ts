@@ -18,7 +18,7 @@ export interface LaneProblem {
 }
 
 const STEP_BUDGET = 60_000;
-const DRIFT_ALLOWED = 3;
+const DRIFT_ALLOWED = 6;
 
 /**
  * Depth-first search over lanes, trying the phrase's own lane first and leaning towards lanes that
@@ -97,8 +97,42 @@ export function solveLanes(problem: LaneProblem): number[] | undefined {
   return lanes;
 }
 
-/** A phrase's lane contour: a short walk over the lanes, weighted by how often each lane is wanted. */
+/**
+ * A phrase's lane contour: a walk over the lanes, mostly by step, that uses each lane about as often
+ * as the chart wants it, so that repeating the phrase keeps the lane shares.
+ */
 export function phraseContour(
+  random: Random,
+  length: number,
+  targets: readonly number[],
+  allowRepeats: boolean,
+): number[] {
+  const total = targets.reduce((sum, target) => sum + target, 0);
+  const exact = targets.map((target) => (target * length) / total);
+  const left = exact.map((share) => Math.floor(share));
+  const byRemainder = exact
+    .map((share, lane) => ({ lane, remainder: share - Math.floor(share) }))
+    .sort((a, b) => b.remainder - a.remainder || a.lane - b.lane);
+  for (const { lane } of byRemainder.slice(0, length - left.reduce((sum, count) => sum + count, 0))) {
+    left[lane] = (left[lane] ?? 0) + 1;
+  }
+  const contour: number[] = [];
+  let lane = -1;
+  for (let step = 0; step < length; step += 1) {
+    const open = [0, 1, 2, 3].filter((candidate) => (left[candidate] ?? 0) > 0);
+    const fresh = open.filter((candidate) => candidate !== lane || allowRepeats);
+    const pool = fresh.length > 0 ? fresh : open;
+    const score = (candidate: number): number =>
+      (lane < 0 ? 0 : Math.abs(Math.abs(candidate - lane) - 1)) - 0.3 * (left[candidate] ?? 0) + random() * 0.9;
+    lane = pool.reduce((best, candidate) => (score(candidate) < score(best) ? candidate : best));
+    left[lane] = (left[lane] ?? 0) - 1;
+    contour.push(lane);
+  }
+  return contour;
+}
+
+/** A freer contour: a short walk over the lanes, weighted by how often each lane is wanted. */
+export function wanderingContour(
   random: Random,
   length: number,
   weights: readonly number[],
