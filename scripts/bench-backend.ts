@@ -33,7 +33,7 @@ async function measure(
   name: string,
   requests: number,
   concurrency: number,
-  call: () => Promise<{ error: unknown }>,
+  call: () => PromiseLike<{ error: unknown }>,
 ): Promise<Measure> {
   const latencies: number[] = [];
   let next = 0;
