@@ -80,6 +80,7 @@ function attemptArrangement(
   // Smallest spacing of the lead's own rhythm: the chart's smallest gap plus room for the feel.
   const lockMix = !plan.lockedThroughout && figures.halfBeatNotes > fixedOnGrid;
   const slackSeconds = 2 * plan.humanise + (lockMix ? Math.abs(plan.phase) : 0) + (plan.humanise > 0 ? 0.001 : 0);
+  // Attempts cycle through looser rhythms: wider spacing and fewer notes per bar where lanes are tight.
   const laneSlack = attempt % 3;
   let minTicks = step;
   while (minTicks * tickSeconds < figures.minGap + slackSeconds - 0.0005) minTicks += step;
