@@ -1,6 +1,6 @@
 /** Buildings in the maps' oblique view: a front face, a roof face going back and up, a side face. */
 import { shade } from './color';
-import { lettering } from './lettering';
+import { lettering, textWidth } from './lettering';
 import { ink, town } from './palette';
 import { g, polygon, rect, type Attrs } from './svg';
 
@@ -183,7 +183,7 @@ export interface SignSpec {
 /** A rounded board with lettering, outlined in the shared dark ink. */
 export function signBoard(spec: SignSpec): string {
   const { cx, y, text, size, board, padX = size * 0.7, padY = size * 0.45, attrs = {} } = spec;
-  const width = ((text.length - 1) * 5.6 + 4) * (size / 6) + padX * 2;
+  const width = textWidth(text, size) + padX * 2;
   const height = size + padY * 2;
   return g(
     attrs,

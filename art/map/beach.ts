@@ -74,7 +74,7 @@ function seaAndSand(defs: Defs): string {
     bird(250, 470, 10, '#ffffff'),
     // Swim ring and a jet ski off the beach.
     circle(380, 440, 14, { fill: 'none', stroke: neon.pink, strokeWidth: 8 }),
-    path('M372 430 L388 450 M388 430 L372 450', { stroke: '#ffffff', strokeWidth: 3 }),
+    circle(380, 440, 14, { fill: 'none', stroke: '#ffffff', strokeWidth: 8, strokeDasharray: '11 11' }),
     path('M300 210 L350 206 L344 220 L306 222 Z', { fill: neon.yellow, stroke: ink.outline, strokeWidth: 2 }),
     path('M350 214 Q380 220 420 212', {
       fill: 'none',

@@ -37,9 +37,6 @@ function backdrop(defs: Defs): string {
     cloud(150, 70, 80),
     cloud(900, 150, 70, 0.85),
     cloud(420, 40, 55, 0.8),
-    bird(760, 210, 14),
-    bird(800, 190, 10),
-    bird(250, 220, 11),
     // Far range, then the great peaks, then the tower's crag in front of them.
     mountainPeak(60, 120, 360, 190, '#a99bd0'),
     mountainPeak(980, 110, 360, 200, '#a99bd0'),
@@ -78,6 +75,9 @@ function backdrop(defs: Defs): string {
         fill: '#6cc75e',
       },
     ),
+    bird(740, 170, 14, '#ffffff'),
+    bird(780, 150, 10, '#ffffff'),
+    bird(230, 200, 11, '#ffffff'),
   );
 }
 
