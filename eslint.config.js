@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'assets/*', '.cache/*', '.data/*', 'test-results/*', 'node_modules/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
