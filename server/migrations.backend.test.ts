@@ -52,10 +52,7 @@ it('keeps its data across restarts and applies each migration once, in order', a
       const applied = await second.database!.transaction((session) =>
         session.query<{ name: string }>('select name from gateway.applied_migrations order by applied_at, name'),
       );
-      expect(applied.map((row) => row.name)).toEqual([
-        ...(await listMigrations(MIGRATIONS_DIR)),
-        '9998_later_addition.sql',
-      ]);
+      expect(applied.map((row) => row.name)).toEqual(await listMigrations(migrations));
     } finally {
       await second.close();
     }
