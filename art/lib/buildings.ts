@@ -7,7 +7,7 @@ import { g, polygon, rect, type Attrs } from './svg';
 /** Depth goes up and to the right, the same for every building so a sheet reads as one view. */
 export const DEPTH = { dx: 0.55, dy: -0.6 } as const;
 
-export interface BoxSpec {
+export interface BoxShape {
   /** Front face: left, top, width, height. */
   x: number;
   y: number;
@@ -20,11 +20,11 @@ export interface BoxSpec {
 }
 
 /** A block: front face with a gentle vertical gradient feel, darker side, lit top. */
-export function box(spec: BoxSpec): string {
-  const { x, y, width, height, depth, wall } = spec;
+export function box(shape: BoxShape): string {
+  const { x, y, width, height, depth, wall } = shape;
   const dx = depth * DEPTH.dx;
   const dy = depth * DEPTH.dy;
-  const top = spec.top ?? shade(wall, 0.25);
+  const top = shape.top ?? shade(wall, 0.25);
   return g(
     {},
     polygon(
@@ -168,7 +168,7 @@ export function awning(x: number, y: number, width: number, height: number, colo
   return g({}, rect(x - 2, y - 4, width + 4, 6, { fill: shade(colors[0], -0.3), rx: 2 }), ...parts);
 }
 
-export interface SignSpec {
+export interface SignOptions {
   cx: number;
   y: number;
   text: string;
@@ -181,8 +181,8 @@ export interface SignSpec {
 }
 
 /** A rounded board with lettering, outlined in the shared dark ink. */
-export function signBoard(spec: SignSpec): string {
-  const { cx, y, text, size, board, padX = size * 0.7, padY = size * 0.45, attrs = {} } = spec;
+export function signBoard(options: SignOptions): string {
+  const { cx, y, text, size, board, padX = size * 0.7, padY = size * 0.45, attrs = {} } = options;
   const width = textWidth(text, size) + padX * 2;
   const height = size + padY * 2;
   return g(
@@ -190,6 +190,6 @@ export function signBoard(spec: SignSpec): string {
     rect(cx - width / 2 + 3, y + 4, width, height, { fill: ink.shadow, opacity: 0.25, rx: height * 0.3 }),
     rect(cx - width / 2, y, width, height, { fill: board, stroke: ink.outline, strokeWidth: 4, rx: height * 0.3 }),
     rect(cx - width / 2 + 5, y + 4, width - 10, height * 0.35, { fill: '#ffffff', opacity: 0.22, rx: height * 0.2 }),
-    lettering(text, { x: cx, y: y + padY, size, color: spec.ink, weight: 0.22 }),
+    lettering(text, { x: cx, y: y + padY, size, color: options.ink, weight: 0.22 }),
   );
 }
