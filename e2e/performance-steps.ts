@@ -1,0 +1,92 @@
+import { expect, type CDPSession, type Page } from '@playwright/test';
+import { passHealthWarning } from './steps';
+
+export interface ChartNote {
+  time: number;
+  lane: number;
+}
+
+/** Remembers every media element the page plays, so a test can read the song's own position. */
+export async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** Opens a guest run by its route and passes the start-up warning. */
+export async function openGuestRun(page: Page, query: Record<string, string>): Promise<void> {
+  await page.goto(`/performance?${new URLSearchParams({ quickPlay: '1', encoreRun: String(Date.now()), ...query })}`);
+  await passHealthWarning(page);
+  await expect(page.getByTestId('guest-ready')).toBeVisible();
+}
+
+export async function phaseOf(page: Page): Promise<string | null> {
+  return page.getByTestId('performance-screen').getAttribute('data-phase');
+}
+
+export async function waitForPhase(page: Page, phase: string, timeout = 15_000): Promise<void> {
+  await expect(page.getByTestId('performance-screen')).toHaveAttribute('data-phase', phase, { timeout });
+}
+
+/** Seconds into the song, read from the page's playing media element whose source names the song. */
+export async function waitUntilSongAt(page: Page, audioName: string, seconds: number): Promise<void> {
+  await page.evaluate(
+    ({ name, at }) =>
+      new Promise<void>((resolve) => {
+        const find = () =>
+          (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.find((m) =>
+            decodeURIComponent(m.currentSrc || m.src).includes(name),
+          );
+        const check = () => {
+          const media = find();
+          if (media && (media.currentTime >= at || media.ended)) resolve();
+          else setTimeout(check, 2);
+        };
+        check();
+      }),
+    { name: audioName, at: seconds },
+  );
+}
+
+/** Centre points of the four pads, in page coordinates. */
+export async function padCentres(page: Page): Promise<{ x: number; y: number }[]> {
+  const box = await page.getByTestId('rhythm-stage').boundingBox();
+  if (!box) throw new Error('rhythm stage not laid out');
+  const width = Math.max(0, (box.width - 44 - 15) / 4);
+  return [0, 1, 2, 3].map((lane) => ({ x: box.x + 22 + lane * (width + 5) + width / 2, y: box.y + box.height - 38 }));
+}
+
+/** One touch event with a finger on each point, lifted at once. */
+export async function touch(client: CDPSession, points: readonly { x: number; y: number }[]): Promise<void> {
+  const touchPoints = points.map((point, id) => ({ x: point.x, y: point.y, id }));
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Notes that share a time are one chord, tapped with one event. */
+export function chordsOf(notes: readonly ChartNote[]): ChartNote[][] {
+  const sorted = [...notes].sort((a, b) => a.time - b.time || a.lane - b.lane);
+  const chords: ChartNote[][] = [];
+  for (const note of sorted) {
+    const last = chords[chords.length - 1];
+    if (last && last[0]!.time === note.time) last.push(note);
+    else chords.push([note]);
+  }
+  return chords;
+}
+
+export async function songPaused(page: Page, audioName: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.find((m) =>
+        decodeURIComponent(m.currentSrc || m.src).includes(name),
+      )?.paused ?? false,
+    audioName,
+  );
+}

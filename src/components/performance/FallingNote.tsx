@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, View, type ViewStyle } from 'react-native';
+import type { ResolvedNote } from '../../songs';
+import { USE_NATIVE_DRIVER } from './animation';
+import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
+import { NOTE_OPACITY_CURVE, OVAL_HEIGHT, fallDistance, laneLeft, laneWidth, noteProgress } from './lane-geometry';
+import { NeonOval } from './NeonOval';
+
+export interface FallingNoteProps {
+  note: ResolvedNote;
+  /** The run's clock in seconds; read only when the fall is (re)started. */
+  audioTime: number;
+  stageWidth: number;
+  stageHeight: number;
+  paused: boolean;
+  colors?: LaneColors;
+}
+
+const alpha = (value: number) => value.toString(16).padStart(2, '0');
+
+function FallingNoteView({ note, audioTime, stageWidth, stageHeight, paused, colors = DEFAULT_LANE_COLORS }: FallingNoteProps) {
+  const progress = useRef(new Animated.Value(noteProgress(note.time, audioTime))).current;
+  const clock = useRef(audioTime);
+  clock.current = audioTime;
+
+  // Synchronised with the clock only when the note appears and on pause and resume; the driver does the rest.
+  useEffect(() => {
+    if (paused) {
+      progress.stopAnimation();
+      return;
+    }
+    const t = clock.current;
+    progress.setValue(noteProgress(note.time, t));
+    const fall = Animated.timing(progress, {
+      toValue: 1,
+      duration: Math.max(0, note.time - t) * 1000,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fall.start();
+    return () => fall.stop();
+  }, [note.id, note.time, paused, progress]);
+
+  const width = laneWidth(stageWidth);
+  const color = laneColor(colors, note.lane);
+  const box: ViewStyle = { position: 'absolute', top: 0, left: laneLeft(note.lane, stageWidth), width, height: OVAL_HEIGHT };
+  const motion = {
+    opacity: progress.interpolate(NOTE_OPACITY_CURVE),
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, fallDistance(stageHeight)] }) }],
+  };
+  const centred = (w: number, h: number): ViewStyle => ({
+    position: 'absolute',
+    width: w,
+    height: h,
+    left: (width - w) / 2,
+    top: (OVAL_HEIGHT - h) / 2,
+    borderRadius: h / 2,
+  });
+  const trail = (w: number, h: number): ViewStyle => ({
+    position: 'absolute',
+    width: w,
+    height: h,
+    left: (width - w) / 2,
+    bottom: OVAL_HEIGHT / 2,
+    borderRadius: w / 2,
+    overflow: 'hidden',
+  });
+
+  return (
+    <Animated.View style={[box, motion]} pointerEvents="none">
+      <LinearGradient
+        style={trail(width * 0.6, 150)}
+        colors={[`${color}00`, `${color}${alpha(8)}`, `${color}${alpha(53)}`, `${color}${alpha(144)}`]}
+        locations={[0, 0.3, 0.7, 1]}
+      />
+      <LinearGradient
+        style={trail(width * 0.22, 135)}
+        colors={[`${color}00`, `${color}00`, `${color}${alpha(101)}`, `${color}${alpha(221)}`]}
+        locations={[0, 0.25, 0.75, 1]}
+      />
+      <View style={{ ...centred(width * 1.1, 66), backgroundColor: `${color}${alpha(48)}`, opacity: 0.75 }} />
+      <View style={{ ...centred(width * 0.98, 60), ...$whiteGlow }} />
+      <NeonOval lane={note.lane} colors={colors} />
+    </Animated.View>
+  );
+}
+
+// The clock changes on every report; a note only follows it when its fall is restarted.
+export const FallingNote = memo(
+  FallingNoteView,
+  (before, after) =>
+    before.note.id === after.note.id &&
+    before.note.time === after.note.time &&
+    before.note.lane === after.note.lane &&
+    before.paused === after.paused &&
+    before.stageWidth === after.stageWidth &&
+    before.stageHeight === after.stageHeight &&
+    before.colors === after.colors,
+);
+
+const $whiteGlow: ViewStyle = {
+  backgroundColor: 'rgba(255,255,255,0.18)',
+  shadowColor: '#ffffff',
+  shadowOpacity: 1,
+  shadowRadius: 14,
+  shadowOffset: { width: 0, height: 0 },
+};

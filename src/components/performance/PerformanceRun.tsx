@@ -1,0 +1,181 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+import { ArcadeButton } from '../shell/ArcadeButton';
+import { s } from '../stage/styles';
+import { VenueBackdrop } from '../stage/VenueBackdrop';
+import { beatIndexAt, beatPulseAt, secondsLeft, songLength } from './clock';
+import { runButtonPalette, runTheme } from './heavenly-theme';
+import { laneColorsFor } from './lane-colors';
+import { PausePanel } from './PausePanel';
+import { PerformanceHeader, StatsLine } from './PerformanceHeader';
+import { CountdownView, ErrorBanner, GuestReadyView, LoadingOverlay } from './PhaseViews';
+import { INITIAL_STAGE, RhythmStage } from './RhythmStage';
+import { clockTime, type RunKind } from './run-controller';
+import { runMarks } from './run-marks';
+import {
+  VENUE_TITLES,
+  resolveCharacterId,
+  resolveMusicStyle,
+  resolveRunSong,
+  resolveVenue,
+  type PerformanceRouteParams,
+} from './run-params';
+import { ScoreLine } from './ScoreLine';
+import type { PerformanceSlots, StageContext } from './stage-context';
+import { usePerformanceRun } from './usePerformanceRun';
+import type { CareerRunSession } from './career-session';
+
+export interface PerformanceRunProps {
+  params: PerformanceRouteParams;
+  kind: RunKind;
+  career: CareerRunSession | null;
+  slots?: PerformanceSlots;
+  returnHome(): void;
+}
+
+const finite = (t: number) => (Number.isFinite(t) ? Math.max(0, t) : 0);
+
+/** One run screen: everything a run draws, phase by phase. */
+export function PerformanceRun({ params, kind, career, slots = {}, returnHome }: PerformanceRunProps) {
+  const venue = resolveVenue(params.venueId);
+  const [{ song, found }] = useState(() => resolveRunSong(params.songId, venue, resolveMusicStyle(params.musicStyle)));
+  const { run, display, effects } = usePerformanceRun({
+    kind,
+    venue,
+    song,
+    songFound: found,
+    career,
+    onLeaveTest: returnHome,
+  });
+  const [stage, setStage] = useState(INITIAL_STAGE);
+  const onStageSize = useCallback((next: typeof INITIAL_STAGE) => setStage(next), []);
+
+  const { state } = run;
+  const star = useMemo(
+    () => (state.loadedStar ? { ...params, ...state.loadedStar } : params),
+    [params, state.loadedStar],
+  );
+  const musicStyle = resolveMusicStyle(star.musicStyle);
+  const heavenly = venue === 'heavenly-stage';
+  const theme = runTheme(heavenly, musicStyle);
+  const laneColors = laneColorsFor(venue, musicStyle);
+  const guest = kind === 'guest';
+  const beatmapTest = kind === 'beatmapTest';
+  const t = clockTime(state);
+  const length = songLength(state.status);
+  const left = secondsLeft(length, t);
+  const beatSeconds = 60 / song.bpm;
+  const phase = state.phase;
+  const onStage = phase === 'performing' || phase === 'paused';
+  const unclipped = venue === 'spaceship' || venue === 'desert-solstice';
+
+  const context: StageContext = {
+    run,
+    display,
+    venue,
+    star,
+    musicStyle,
+    characterId: resolveCharacterId(star.characterId, star.characterIndex),
+    theme,
+    heavenly,
+    laneColors,
+    effects,
+    t,
+    songLength: length,
+    animate: phase === 'performing' && state.status.playing,
+    beatSeconds,
+    beatIndex: beatIndexAt(t, song.firstBeat, beatSeconds),
+    beatPulse: beatPulseAt(finite(t), song.firstBeat, beatSeconds),
+    slowBeatPulse: beatPulseAt(finite(t), song.firstBeat, beatSeconds * 8),
+    stageWidth: stage.width,
+    stageHeight: stage.height,
+    stageOffset: stage.offset,
+  };
+  const overlayText = state.careerLoading ? 'LOADING CAREER...' : state.saving ? 'SAVING REWARDS...' : null;
+
+  return (
+    <View style={s.screen} {...runMarks(state, run.notes.length)} testID="performance-screen">
+      <PerformanceHeader title={VENUE_TITLES[venue]} />
+      <StatsLine
+        guest={guest}
+        theme={theme}
+        heavenly={heavenly}
+        cash={state.cash}
+        xp={state.xp}
+        sessionCash={state.sessionCash}
+        sessionXp={state.sessionXp}
+      />
+      <View style={s.stage} testID="backdrop-area">
+        <VenueBackdrop venueId={venue} musicStyle={musicStyle} />
+        {slots.atmosphere?.(context)}
+        {phase === 'ready' &&
+          (guest ? (
+            <GuestReadyView title={song.title} onPerform={run.startPerformance} onBack={returnHome} />
+          ) : (
+            slots.readyView?.(context)
+          ))}
+        {phase === 'countdown' && (
+          <CountdownView countdownText={state.countdownText} hints={!beatmapTest} garage={venue === 'garage'} />
+        )}
+        {onStage && (
+          <View style={$performing}>
+            <ScoreLine score={state.score} secondsLeft={left} beatmapTest={beatmapTest} />
+            {slots.testTools?.(context)}
+            <RhythmStage
+              run={run}
+              t={t}
+              paused={phase === 'paused'}
+              laneColors={laneColors}
+              borderColor={theme.accent}
+              heavenly={heavenly}
+              effects={effects}
+              padPulse={display.padPulse}
+              unclipped={unclipped}
+              onSize={onStageSize}
+              stageSize={stage}
+              underCabinet={
+                <>
+                  {slots.underPerformer?.(context)}
+                  {slots.performer?.(context)}
+                  {slots.overPerformer?.(context)}
+                  {slots.hiddenSpotMessage?.(context)}
+                </>
+              }
+              overPads={slots.overPads?.(context)}
+            />
+            <View style={{ ...s.pauseStrip, backgroundColor: venue === 'garage' ? 'transparent' : '#000000' }}>
+              <ArcadeButton
+                label="Ⅱ  PAUSE PERFORMANCE"
+                compact
+                palette={runButtonPalette(heavenly, theme)}
+                blackOutline={!heavenly}
+                disabled={phase === 'paused'}
+                onPress={run.pausePerformance}
+              />
+            </View>
+          </View>
+        )}
+        {phase === 'results' && slots.results?.(context)}
+        {phase === 'paused' && (
+          <PausePanel
+            score={state.score}
+            secondsLeft={left}
+            beatmapTest={beatmapTest}
+            heavenly={heavenly}
+            theme={theme}
+            onResume={run.resumePerformance}
+            onEnd={() => run.endPerformance(false)}
+          />
+        )}
+      </View>
+      {state.statusMessage !== '' && <ErrorBanner message={state.statusMessage} />}
+      <View style={s.footer}>
+        <Text style={s.footerText}> </Text>
+      </View>
+      {slots.screenOverlays?.(context)}
+      {overlayText && <LoadingOverlay text={overlayText} />}
+    </View>
+  );
+}
+
+const $performing: ViewStyle = { flex: 1 };

@@ -1,0 +1,37 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { usePerformanceServices } from './performance-services';
+import { PerformanceRun } from './PerformanceRun';
+import type { RunKind } from './run-controller';
+import { resolveVenue, runKeyOf, type PerformanceRouteParams } from './run-params';
+import type { PerformanceSlots } from './stage-context';
+
+export interface PerformanceScreenProps {
+  params: PerformanceRouteParams;
+  slots?: PerformanceSlots;
+}
+
+/** The route's screen: refuses career entries to the heavenly stage and mounts one run per run key. */
+export function PerformanceScreen({ params, slots }: PerformanceScreenProps) {
+  if (params.venueId === 'heavenly-stage' && params.quickPlay !== '1') return <Redirect href="/home" />;
+  return <KeyedRun key={runKeyOf(params)} params={params} slots={slots} />;
+}
+
+function KeyedRun({ params, slots }: PerformanceScreenProps) {
+  const services = usePerformanceServices();
+  const router = useRouter();
+  // Fixed when the run screen opens, like the run itself.
+  const [setup] = useState(() => {
+    const kind: RunKind =
+      params.quickPlay === '1' ? 'guest' : services.isBeatmapTestingEnabled() ? 'beatmapTest' : 'career';
+    const career =
+      kind === 'career'
+        ? services.careerSession({ params, venue: resolveVenue(params.venueId), songId: params.songId })
+        : null;
+    return { kind, career };
+  });
+  const returnHome = useCallback(() => {
+    router.replace(setup.kind === 'guest' ? '/quick-play' : '/home');
+  }, [router, setup.kind]);
+  return <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />;
+}

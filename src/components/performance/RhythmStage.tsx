@@ -1,0 +1,118 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ArcadeCabinet } from '../stage/ArcadeCabinet';
+import { s } from '../stage/styles';
+import { visibleNotes } from './clock';
+import { FallingNote } from './FallingNote';
+import type { LaneColors } from './lane-colors';
+import { STARTING_STAGE_SIZE } from './lane-geometry';
+import { PAD_LANES, type RunController } from './run-controller';
+import { RhythmPad } from './RhythmPad';
+import type { Animated } from 'react-native';
+
+export interface RhythmStageProps {
+  run: RunController;
+  t: number;
+  paused: boolean;
+  laneColors: LaneColors;
+  borderColor: string;
+  heavenly: boolean;
+  effects: boolean;
+  padPulse: Animated.Value;
+  /** The light layers reach up behind the score line here, so the stage does not clip. */
+  unclipped: boolean;
+  onSize(size: { width: number; height: number; offset: number }): void;
+  stageSize: { width: number; height: number };
+  underCabinet?: ReactNode;
+  overPads?: ReactNode;
+}
+
+/** The touch surface: cabinet, falling notes and pads, with other parts' layers in their places. */
+export function RhythmStage({
+  run,
+  t,
+  paused,
+  laneColors,
+  borderColor,
+  heavenly,
+  effects,
+  padPulse,
+  unclipped,
+  onSize,
+  stageSize,
+  underCabinet,
+  overPads,
+}: RhythmStageProps) {
+  const stage = useRef<View>(null);
+  const { state } = run;
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height, y } = event.nativeEvent.layout;
+      if (Math.abs(width - stageSize.width) > 1 || Math.abs(height - stageSize.height) > 1) {
+        onSize({ width, height, offset: y });
+      }
+      requestAnimationFrame(() => {
+        stage.current?.measureInWindow((x, top, w, h) => run.setStageRect({ x, y: top, width: w, height: h }));
+      });
+    },
+    [onSize, run, stageSize.height, stageSize.width],
+  );
+
+  const onTouchStart = useCallback(
+    (event: GestureResponderEvent) => {
+      const touches = Array.from(event.nativeEvent.changedTouches, (touch) => ({
+        pageX: touch.pageX,
+        pageY: touch.pageY,
+      }));
+      run.regularTap(touches);
+    },
+    [run],
+  );
+
+  // Recomputed from the sorted notes on every drawing; judged notes leave through `judgeRevision`.
+  const notes = visibleNotes(run.notes, t, run.isJudged);
+  const { width, height } = stageSize;
+
+  return (
+    <View
+      ref={stage}
+      style={unclipped ? $unclipped : s.rhythmStage}
+      onLayout={onLayout}
+      onTouchStart={onTouchStart}
+      testID="rhythm-stage"
+    >
+      {underCabinet}
+      <ArcadeCabinet borderColor={borderColor} heavenly={heavenly} />
+      <View style={s.noteLayer} pointerEvents="none">
+        {notes.map((note) => (
+          <FallingNote
+            key={`${state.beatmapSeed}-${note.id}`}
+            note={note}
+            audioTime={t}
+            stageWidth={width}
+            stageHeight={height}
+            paused={paused}
+            colors={laneColors}
+          />
+        ))}
+      </View>
+      <View style={s.padRow} pointerEvents="none">
+        {PAD_LANES.map((lane) => (
+          <RhythmPad
+            key={lane}
+            lane={lane}
+            beatPulse={padPulse}
+            flashRevision={effects ? (state.padFlashes[lane] ?? 0) : 0}
+            colors={laneColors}
+          />
+        ))}
+      </View>
+      {overPads}
+    </View>
+  );
+}
+
+export const INITIAL_STAGE = { ...STARTING_STAGE_SIZE, offset: 0 };
+
+const $unclipped: ViewStyle = { ...s.rhythmStage, overflow: 'visible' };

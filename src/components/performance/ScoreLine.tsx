@@ -1,0 +1,42 @@
+import { Text, View, type TextStyle } from 'react-native';
+import { s } from '../stage/styles';
+
+export interface ScoreLineProps {
+  score: number;
+  secondsLeft: number;
+  beatmapTest: boolean;
+}
+
+const grouped = (value: number) => value.toLocaleString();
+
+/** A text over three blurred black copies of itself, so it reads over any backdrop. */
+function GlowText({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <View>
+      {[10, 4, 4].map((radius, i) => (
+        <Text key={i} style={[style, $shadowCopy, { textShadowRadius: radius }]} aria-hidden>
+          {text}
+        </Text>
+      ))}
+      <Text style={style}>{text}</Text>
+    </View>
+  );
+}
+
+export function ScoreLine({ score, secondsLeft, beatmapTest }: ScoreLineProps) {
+  return (
+    <View style={s.performanceStrip} pointerEvents="none">
+      <GlowText text={beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(score)}`} style={$score} />
+      <GlowText text={`${secondsLeft}s`} style={$seconds} />
+    </View>
+  );
+}
+
+const $score: TextStyle = { fontSize: 20, fontWeight: '900', color: '#ffffff' };
+const $seconds: TextStyle = { fontSize: 20, fontWeight: '900', color: '#ffe044' };
+const $shadowCopy: TextStyle = {
+  position: 'absolute',
+  color: '#000000',
+  textShadowColor: '#000000',
+  textShadowOffset: { width: 0, height: 0 },
+};

@@ -1,0 +1,95 @@
+import { useAudioPlayer } from 'expo-audio';
+import { useEffect, useReducer, useRef } from 'react';
+import { resolveBeatmap, type ResolvedNote, type SongEntry } from '../../songs';
+import { useVisualEffects } from '../shell/VisualEffectsContext';
+import type { CareerRunSession } from './career-session';
+import { createRunController, type RunController, type RunKind } from './run-controller';
+import type { PlayableVenue } from './run-params';
+import { STATUS_INTERVAL_MS } from './song-status-format';
+import { subscribeSongStatus } from './song-status';
+import { useRunDisplay } from './useRunDisplay';
+
+const CYMBAL_SOUND = require('../../../assets/sounds/crash-cymbal.mp3');
+
+export interface RunSetup {
+  kind: RunKind;
+  venue: PlayableVenue;
+  song: SongEntry;
+  songFound: boolean;
+  career: CareerRunSession | null;
+  onLeaveTest(): void;
+}
+
+/** A chart that does not resolve leaves the run unable to start instead of failing a render. */
+function notesOf(song: SongEntry, found: boolean): readonly ResolvedNote[] | null {
+  if (!found) return null;
+  try {
+    return resolveBeatmap(song.customBeatmap);
+  } catch (error) {
+    console.error('Lumora load failed:', error);
+    return null;
+  }
+}
+
+/** One run with its two players, its display and the song clock feeding it. */
+export function usePerformanceRun(setup: RunSetup) {
+  const effects = useVisualEffects();
+  const songPlayer = useAudioPlayer(setup.song.audio, { updateInterval: STATUS_INTERVAL_MS });
+  const cymbalPlayer = useAudioPlayer(CYMBAL_SOUND);
+  const display = useRunDisplay();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const effectsOn = useRef(effects.enabled);
+  effectsOn.current = effects.enabled;
+  const leaveTest = useRef(setup.onLeaveTest);
+  leaveTest.current = setup.onLeaveTest;
+
+  const controller = useRef<RunController | null>(null);
+  if (!controller.current) {
+    controller.current = createRunController(
+      {
+        kind: setup.kind,
+        venue: setup.venue,
+        notes: notesOf(setup.song, setup.songFound),
+        firstBeat: setup.song.firstBeat,
+        beatSeconds: 60 / setup.song.bpm,
+      },
+      {
+        song: songPlayer,
+        cymbal: cymbalPlayer,
+        setTimer: (run, ms) => {
+          const handle = setTimeout(run, ms);
+          return () => clearTimeout(handle);
+        },
+        now: () => Date.now(),
+        random: () => Math.random(),
+        effectsOn: () => effectsOn.current,
+        display: display.port,
+        career: setup.career,
+        leaveTest: () => leaveTest.current(),
+        log: { error: (prefix, error) => console.error(prefix, error) },
+        changed: redraw,
+      },
+    );
+  }
+  const run = controller.current;
+
+  useEffect(() => {
+    run.mount();
+    const unsubscribe = subscribeSongStatus(songPlayer, run.report);
+    return () => {
+      unsubscribe();
+      run.dispose();
+    };
+  }, [run, songPlayer]);
+
+  const firstEffects = useRef(true);
+  useEffect(() => {
+    if (firstEffects.current) {
+      firstEffects.current = false;
+      return;
+    }
+    run.effectsChanged(effects.enabled);
+  }, [run, effects.enabled]);
+
+  return { run, display: display.values, effects: effects.enabled };
+}
