@@ -45,9 +45,22 @@ if (!picture) {
 }
 const started = Date.now();
 const plain = picture.svg();
-const svg = process.argv.includes('--zones')
-  ? plain.replace(/<\/svg>$/, `${registrationOverlay(picture.output)}</svg>`)
-  : plain;
+/** With --locked, every lockable zone is darkened as the map screen does for a locked zone. */
+function lockedOverlay(output: string): string {
+  const sheet = Object.values(MAP_SHEETS).find((candidate) => output.endsWith(`/${candidate.picture}.png`));
+  return (sheet?.zones ?? [])
+    .filter((zone) => zone.shadow)
+    .map(
+      (zone) =>
+        `<path d="${outlinePathData(zone.shadow!)}" fill="#080516" fill-opacity="0.55" fill-rule="evenodd"/>` +
+        `<circle cx="${zone.lockPoint![0]}" cy="${zone.lockPoint![1]}" r="23" fill="#ffd23f" stroke="#160a49" stroke-width="4"/>`,
+    )
+    .join('');
+}
+const overlay =
+  (process.argv.includes('--zones') ? registrationOverlay(picture.output) : '') +
+  (process.argv.includes('--locked') ? lockedOverlay(picture.output) : '');
+const svg = overlay ? plain.replace(/<\/svg>$/, `${overlay}</svg>`) : plain;
 // --crop=x,y,w,h renders just that region at full size, to inspect details.
 const crop = process.argv.find((arg) => arg.startsWith('--crop='));
 const [cx, cy, cw, ch] = crop ? crop.slice(7).split(',').map(Number) : [0, 0, picture.width, picture.height];

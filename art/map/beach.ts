@@ -141,12 +141,12 @@ function resort(defs: Defs): string {
   return g(
     {},
     plot(z, '#f6ead2', '#d8c4a0'),
-    box({ x: 640, y: 196, width: 150, height: 130, depth: 34, wall: '#fff4e8' }),
-    windows({ x: 654, y: 210, cols: 5, rows: 4, width: 16, height: 16, gapX: 11, gapY: 13, color: '#7fdcff' }),
-    rect(640, 188, 168, 10, { fill: neon.orange, rx: 3 }),
-    box({ x: 810, y: 250, width: 100, height: 80, depth: 28, wall: '#ffe1c8' }),
-    windows({ x: 822, y: 262, cols: 3, rows: 2, width: 16, height: 16, gapX: 14, gapY: 14, color: '#7fdcff' }),
-    signBoard({ cx: 715, y: 326, text: 'RESORT', size: 12, board: neon.orange, ink: '#ffffff' }),
+    box({ x: 672, y: 212, width: 140, height: 114, depth: 30, wall: '#fff4e8' }),
+    windows({ x: 684, y: 224, cols: 5, rows: 4, width: 14, height: 14, gapX: 11, gapY: 11, color: '#7fdcff' }),
+    rect(672, 204, 156, 9, { fill: neon.orange, rx: 3 }),
+    box({ x: 826, y: 250, width: 96, height: 80, depth: 26, wall: '#ffe1c8' }),
+    windows({ x: 838, y: 262, cols: 3, rows: 2, width: 16, height: 16, gapX: 12, gapY: 14, color: '#7fdcff' }),
+    signBoard({ cx: 742, y: 322, text: 'RESORT', size: 12, board: neon.orange, ink: '#ffffff' }),
     // Pool deck.
     rect(600, 350, 300, 50, { fill: pool, rx: 24, stroke: '#ffffff', strokeWidth: 6 }),
     path('M630 370 Q650 362 670 370 M740 382 Q760 374 780 382', {

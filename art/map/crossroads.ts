@@ -102,10 +102,10 @@ function highways(): string {
     carSide(200, 716, neon.cyan),
     carSide(860, 700, '#e8484f', -1),
     // Telegraph poles along the east-west road.
-    ...[80, 260, 760, 940].map((x) =>
+    ...[80, 260].map((x) =>
       g({}, rect(x - 3, 624, 6, 50, { fill: '#8f5634' }), rect(x - 14, 630, 28, 5, { fill: '#8f5634' })),
     ),
-    path('M80 632 Q170 646 260 632 M760 632 Q850 646 940 632', { fill: 'none', stroke: '#5a3a22', strokeWidth: 1.5 }),
+    path('M80 632 Q170 646 260 632', { fill: 'none', stroke: '#5a3a22', strokeWidth: 1.5 }),
     // Centre of the crossroads: a painted star and the big signpost.
     star(512, 702, 24, { fill: neon.yellow, opacity: 0.9 }),
     rect(456, 596, 10, 90, { fill: '#8f5634' }),
@@ -224,7 +224,7 @@ function desertSolstice(defs: Defs): string {
     stone(340, 560, 58),
     crowd(130, 530, 6, 2, 26, [neon.orange, neon.pink, neon.yellow, neon.violet]),
     cactus(30, 320, 54),
-    cactus(370, 350, 48),
+    cactus(330, 356, 44),
     rock(260, 600, 34, '#c98a6a'),
   );
 }

@@ -533,9 +533,6 @@ function techCity(defs: Defs): string {
       ],
       { fill: neon.orange },
     ),
-    // Construction crane.
-    path('M870 530 L870 470 L960 470 M870 480 L890 470', { fill: 'none', stroke: neon.orange, strokeWidth: 4 }),
-    path('M950 470 L950 492', { stroke: '#5a4a7a', strokeWidth: 2 }),
   );
 }
 
@@ -565,14 +562,14 @@ function crossroadsGate(defs: Defs): string {
     polygon(
       [
         [644, 1190],
-        [730, 1190],
-        [744, 1204],
-        [730, 1218],
+        [716, 1190],
+        [730, 1204],
+        [716, 1218],
         [644, 1218],
       ],
       { fill: '#c4834e', stroke: ink.outline, strokeWidth: 3 },
     ),
-    lettering('SOUTH', { x: 690, y: 1198, size: 12, color: ink.cream }),
+    lettering('SOUTH', { x: 682, y: 1198, size: 12, color: ink.cream }),
     polygon(
       [
         [636, 1226],
