@@ -4,7 +4,7 @@
  * floor and the ceiling are left bare for them; the doors, closet and stairs sit under the hub's
  * press areas.
  */
-import { CLOSET_SIGN, HOUSE_FRAME, HOUSE_HOTSPOTS } from '../../src/components/home/house-hotspots';
+import { CLOSET_SIGN, HOUSE_HOTSPOTS } from '../../src/components/home/house-hotspots';
 import { shade } from '../lib/color';
 import { lettering } from '../lib/lettering';
 import { createDefs, glowFilter, type Defs } from '../lib/paint';
@@ -13,18 +13,21 @@ import { sparkle, star } from '../lib/props';
 import { seeded } from '../lib/random';
 import { circle, ellipse, g, path, polygon, rect, svgDocument } from '../lib/svg';
 import type { PictureSource } from '../types';
+import {
+  BACK_WALL_FOOT_Y,
+  floorX,
+  HOUSE_HEIGHT,
+  HOUSE_WIDTH,
+  LOFT_FLOOR_Y,
+  ROOF_PEAK,
+  roofY,
+  SIDE_WALL,
+  SLAB_BOTTOM_Y,
+  WAINSCOT_TOP_Y,
+} from './house-geometry';
 
-const W = HOUSE_FRAME.width;
-const H = HOUSE_FRAME.height;
-
-/** Heights of the cut-away's floors. */
-const ROOF_PEAK = { x: W / 2, y: 18 };
-const ROOF_EAVE_Y = 206;
-const LOFT_FLOOR_Y = 462;
-const SLAB_BOTTOM_Y = 528;
-const BACK_WALL_FOOT_Y = 1000;
-const WAINSCOT_TOP_Y = 872;
-const SIDE_WALL = 22;
+const W = HOUSE_WIDTH;
+const H = HOUSE_HEIGHT;
 
 const colors = {
   roof: '#e8585f',
@@ -38,12 +41,6 @@ const colors = {
   wood: '#c4834e',
   siding: '#f7e3c8',
 } as const;
-
-/** y of the roof's underside at x, for the slopes from the peak to the eaves. */
-function roofY(x: number, inset = 0): number {
-  const slope = (ROOF_EAVE_Y - ROOF_PEAK.y) / ROOF_PEAK.x;
-  return ROOF_PEAK.y + inset + Math.abs(x - ROOF_PEAK.x) * slope;
-}
 
 function sky(defs: Defs): string {
   const fill = defs.linear('hc-sky', [
@@ -533,13 +530,9 @@ function floor(defs: Defs): string {
     [0, shade(colors.floor, 0.1)],
     [1, colors.floorDark],
   ]);
-  const vanishing = { x: W / 2, y: 620 };
   const boards: string[] = [];
-  for (let x = -600; x <= W + 600; x += 74) {
-    const t = (BACK_WALL_FOOT_Y - vanishing.y) / (H - vanishing.y);
-    const topX = vanishing.x + (x - vanishing.x) * t;
-    boards.push(`M${topX} ${BACK_WALL_FOOT_Y} L${x} ${H}`);
-  }
+  for (let x = -600; x <= W + 600; x += 74)
+    boards.push(`M${floorX(x, BACK_WALL_FOOT_Y)} ${BACK_WALL_FOOT_Y} L${x} ${H}`);
   const joints: string[] = [];
   for (let y = BACK_WALL_FOOT_Y + 30, gap = 30; y < H; gap *= 1.28, y += gap) joints.push(`M0 ${y} L${W} ${y}`);
   const front = defs.linear('hc-floor-front', [
