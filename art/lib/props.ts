@@ -1,7 +1,7 @@
 /** Street and party props shared by maps and scenes. */
 import { shade } from './color';
 import { ink, neon, town } from './palette';
-import { circle, el, g, path, polygon, rect, type Attrs } from './svg';
+import { circle, el, ellipse, g, path, polygon, rect, type Attrs } from './svg';
 import { groundShadow } from './scenery';
 
 export interface RoadStyle {
@@ -204,5 +204,24 @@ export function carTop(x: number, y: number, color: string): string {
     rect(x - 13, y - 22, 26, 44, { fill: color, rx: 8, stroke: ink.outline, strokeWidth: 2.5 }),
     rect(x - 9, y - 14, 18, 10, { fill: '#dff6ff', rx: 3 }),
     rect(x - 9, y + 8, 18, 7, { fill: '#dff6ff', rx: 3, opacity: 0.8 }),
+  );
+}
+
+/** A balloon floating at (x, y) on a string tied at (anchorX, anchorY). */
+export function balloon(x: number, y: number, color: string, anchorX = x, anchorY = y + 36): string {
+  return g(
+    {},
+    path(`M${anchorX} ${anchorY} L${x} ${y + 10}`, { stroke: '#5a4a7a', strokeWidth: 1.5 }),
+    ellipse(x, y, 9, 11, { fill: color }),
+    ellipse(x - 3, y - 4, 2.5, 3.5, { fill: '#ffffff', opacity: 0.5 }),
+  );
+}
+
+/** A beach umbrella whose pole stands on (x, y + 30). */
+export function umbrella(x: number, y: number, color: string): string {
+  return g(
+    {},
+    path(`M${x} ${y} L${x} ${y + 30}`, { stroke: '#5a4a7a', strokeWidth: 3 }),
+    path(`M${x - 22} ${y + 6} Q${x} ${y - 18} ${x + 22} ${y + 6} Z`, { fill: color }),
   );
 }

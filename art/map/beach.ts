@@ -5,7 +5,7 @@ import { shade } from '../lib/color';
 import { lettering } from '../lib/lettering';
 import { createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, nature, neon, town } from '../lib/palette';
-import { bunting, crowd, road, speaker, sparkle, star, streetLamp, trail } from '../lib/props';
+import { balloon, bunting, crowd, road, speaker, sparkle, star, streetLamp, trail, umbrella } from '../lib/props';
 import { seeded } from '../lib/random';
 import { bird, bush, groundShadow, palm, rock, waveMarks } from '../lib/scenery';
 import { circle, ellipse, g, path, polygon, rect, smoothPath, svgDocument } from '../lib/svg';
@@ -155,20 +155,9 @@ function resort(defs: Defs): string {
       strokeWidth: 3,
       opacity: 0.8,
     }),
-    ...[
-      [570, 360, neon.pink],
-      [930, 340, neon.cyan],
-      [930, 400, neon.yellow],
-    ].map(([x, y, color]) =>
-      g(
-        {},
-        path(`M${x} ${y} L${x} ${(y as number) + 30}`, { stroke: '#5a4a7a', strokeWidth: 3 }),
-        path(
-          `M${(x as number) - 22} ${(y as number) + 6} Q${x} ${(y as number) - 18} ${(x as number) + 22} ${(y as number) + 6} Z`,
-          { fill: color as string },
-        ),
-      ),
-    ),
+    umbrella(570, 360, neon.pink),
+    umbrella(930, 340, neon.cyan),
+    umbrella(930, 400, neon.yellow),
     palm(580, 300, 70, 14),
     palm(955, 300, 66, -14),
   );
@@ -208,17 +197,9 @@ function boardwalk(defs: Defs): string {
     crowd(640, 600, 4, 1, 30, PARTY),
     crowd(820, 620, 3, 1, 30, PARTY),
     // Balloon stand.
-    ...[
-      [700, 590, neon.yellow],
-      [712, 578, neon.pink],
-      [690, 574, neon.lime],
-    ].map(([x, y, color]) =>
-      g(
-        {},
-        path(`M700 630 L${x} ${y}`, { stroke: '#5a4a7a', strokeWidth: 1.5 }),
-        ellipse(x as number, y as number, 9, 11, { fill: color as string }),
-      ),
-    ),
+    balloon(700, 590, neon.yellow, 700, 630),
+    balloon(712, 578, neon.pink, 700, 630),
+    balloon(690, 574, neon.lime, 700, 630),
   );
 }
 

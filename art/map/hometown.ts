@@ -5,7 +5,19 @@ import { shade } from '../lib/color';
 import { lettering } from '../lib/lettering';
 import { createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, nature, neon, town } from '../lib/palette';
-import { bunting, carSide, carTop, crowd, musicNote, road, speaker, sparkle, star, streetLamp } from '../lib/props';
+import {
+  balloon,
+  bunting,
+  carSide,
+  carTop,
+  crowd,
+  musicNote,
+  road,
+  speaker,
+  sparkle,
+  star,
+  streetLamp,
+} from '../lib/props';
 import { seeded } from '../lib/random';
 import {
   bird,
@@ -297,18 +309,9 @@ function blockParty(defs: Defs): string {
     awning(600, 626, 44, 10, [neon.orange, '#ffffff']),
     circle(608, 670, 6, { fill: '#2b2540' }),
     circle(636, 670, 6, { fill: '#2b2540' }),
-    // Balloons.
-    ...[
-      [392, 560, neon.pink],
-      [402, 546, neon.cyan],
-      [638, 552, neon.yellow],
-    ].map(([x, y, color]) =>
-      g(
-        {},
-        path(`M${x} ${y} L${x} ${(y as number) + 36}`, { stroke: '#5a4a7a', strokeWidth: 1.5 }),
-        ellipse(x as number, y as number, 9, 11, { fill: color as string }),
-      ),
-    ),
+    balloon(392, 560, neon.pink),
+    balloon(402, 546, neon.cyan),
+    balloon(638, 552, neon.yellow),
   );
 }
 
