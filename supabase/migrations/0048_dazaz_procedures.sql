@@ -70,7 +70,7 @@ begin
   if v_color is not null and not (v_color = any (v_basic || v_metallic)) then
     raise exception 'Unknown Dazaz color.';
   end if;
-  if v_outline is not null and v_outline <> 'none' and not (v_outline = any (v_basic || '#000000')) then
+  if v_outline is not null and v_outline <> 'none' and not (v_outline = any (array_append(v_basic, '#000000'))) then
     raise exception 'Unknown Dazaz outline.';
   end if;
   if p_settings ? 'spinDirection' and p_settings ->> 'spinDirection' not in ('clockwise', 'counterclockwise', 'random') then
