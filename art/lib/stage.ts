@@ -214,14 +214,17 @@ export function stringLights(
   );
 }
 
-/** Darkens the corners a little so the eye settles on the middle of the stage. */
+/**
+ * Darkens the foot of the picture, where the crowd and the pads stand, so the stage above reads
+ * brighter. One vertical band only: fades across the whole frame made the PNGs twice as large.
+ */
 export function vignette(defs: Defs, strength = 0.45, color = '#0d0622'): string {
-  const fill = defs.radial('stage-vignette', [
+  const band = SCENE_H * 0.22;
+  const fill = defs.linear('stage-vignette', [
     [0, color, 0],
-    [0.62, color, 0],
     [1, color, strength],
   ]);
-  return rect(0, 0, SCENE_W, SCENE_H, { fill });
+  return rect(0, SCENE_H - band, SCENE_W, band, { fill });
 }
 
 /** A beam of light as a soft cone from (x, y) down to a floor line, for painted (still) lights. */
