@@ -96,7 +96,9 @@ function visibleShare(svg: string, name: string, window: SceneRect): number {
     for (let x = left; x < right; x++) {
       const at = (y * width + x) * 4;
       const delta =
-        Math.abs(shown[at]! - hidden[at]!) + Math.abs(shown[at + 1]! - hidden[at + 1]!) + Math.abs(shown[at + 2]! - hidden[at + 2]!);
+        Math.abs(shown[at]! - hidden[at]!) +
+        Math.abs(shown[at + 1]! - hidden[at + 1]!) +
+        Math.abs(shown[at + 2]! - hidden[at + 2]!);
       if (delta > 24) changed++;
     }
   }
@@ -112,8 +114,11 @@ function overlapShare(inner: SceneRect, outer: SceneRect): number {
 describe('venue backdrops', () => {
   it('register one picture for every backdrop file, in the venue scene', () => {
     const venues = PICTURES.filter((picture) => picture.output.startsWith('images/venues/'));
-    expect(venues.map((picture) => picture.output).sort()).toEqual(ALL_FILES.map((file) => `images/venues/${file}`).sort());
-    for (const picture of venues) expect([picture.width, picture.height]).toEqual([VENUE_SCENE.width, VENUE_SCENE.height]);
+    expect(venues.map((picture) => picture.output).sort()).toEqual(
+      ALL_FILES.map((file) => `images/venues/${file}`).sort(),
+    );
+    for (const picture of venues)
+      expect([picture.width, picture.height]).toEqual([VENUE_SCENE.width, VENUE_SCENE.height]);
   });
 
   it('are six different garages', () => {
@@ -134,7 +139,8 @@ describe('venue backdrops', () => {
       expect(anchor.y).toBeGreaterThanOrEqual(0);
       expect(anchor.y).toBeLessThanOrEqual(VENUE_SCENE.height);
       const match = drawn.find(
-        (marker) => marker.name === anchor.name && Math.abs(marker.x - anchor.x) < 0.01 && Math.abs(marker.y - anchor.y) < 0.01,
+        (marker) =>
+          marker.name === anchor.name && Math.abs(marker.x - anchor.x) < 0.01 && Math.abs(marker.y - anchor.y) < 0.01,
       );
       expect(match).toEqual(expect.objectContaining({ name: anchor.name }));
     }
@@ -157,10 +163,12 @@ describe('venue backdrops', () => {
 
 describe('garage hidden spots', () => {
   const cases = HIDDEN_TAP_BOXES.flatMap(({ id }) =>
-    REFERENCE_LAYOUTS.map((layout) => [id, `${layout.window.width}x${layout.window.height}/stats ${layout.stats}`, layout] as const),
+    REFERENCE_LAYOUTS.map(
+      (layout) => [id, `${layout.window.width}x${layout.window.height}/stats ${layout.stats}`, layout] as const,
+    ),
   );
 
-  it.each(cases)('the %s hidden spot's drawing lies inside its box on a %s phone', (id, _phone, layout) => {
+  it.each(cases)('the drawn %s lies inside its hidden-tap box on a %s phone', (id, _phone, layout) => {
     const drawn = GARAGE_HIDDEN_FEATURES[id];
     const box = hiddenTapSceneRect(id, layout);
     const [x, y] = rectCentre(drawn);
