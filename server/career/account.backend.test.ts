@@ -142,14 +142,23 @@ describe('save_dazaz_settings', () => {
 
   it('stores the defaults for any star, and gated looks once their pack is owned', async () => {
     const player = await playerWithStar(backend);
-    expect((await player.client.rpc('save_dazaz_settings', { p_character_id: player.star.id, p_settings: FULL })).data).toEqual(FULL);
+    expect(
+      (await player.client.rpc('save_dazaz_settings', { p_character_id: player.star.id, p_settings: FULL })).data,
+    ).toEqual(FULL);
     await grantUnlock(backend, player.userId, 'tap-effect', 'motion-pack');
     await grantUnlock(backend, player.userId, 'tap-effect', 'pop-heart');
     const moving = { ...FULL, design: 'heart', pulse: true, duration: 1500, spinSpeed: 2.75, spinDirection: 'random' };
-    const { data, error } = await player.client.rpc('save_dazaz_settings', { p_character_id: player.star.id, p_settings: moving });
+    const { data, error } = await player.client.rpc('save_dazaz_settings', {
+      p_character_id: player.star.id,
+      p_settings: moving,
+    });
     expect(error).toBeNull();
     expect(data).toEqual(moving);
-    const star = await player.client.from('player_characters').select('dazaz_settings').eq('id', player.star.id).single();
+    const star = await player.client
+      .from('player_characters')
+      .select('dazaz_settings')
+      .eq('id', player.star.id)
+      .single();
     expect(star.data).toEqual({ dazaz_settings: moving });
   });
 
@@ -179,7 +188,11 @@ describe('save_dazaz_settings', () => {
       p_settings: { ...FULL, ...change },
     });
     expect(error?.message).toBe(message);
-    const star = await player.client.from('player_characters').select('dazaz_settings').eq('id', player.star.id).single();
+    const star = await player.client
+      .from('player_characters')
+      .select('dazaz_settings')
+      .eq('id', player.star.id)
+      .single();
     expect(star.data).toEqual({ dazaz_settings: {} });
   });
 
@@ -187,7 +200,10 @@ describe('save_dazaz_settings', () => {
     const player = await playerWithStar(backend);
     await makeTester(backend, player.userId, {});
     const everything = { ...FULL, design: 'music-note', color: '#c0c0c0', holographic: true, neon: true, spin: true };
-    const { error } = await player.client.rpc('save_dazaz_settings', { p_character_id: player.star.id, p_settings: everything });
+    const { error } = await player.client.rpc('save_dazaz_settings', {
+      p_character_id: player.star.id,
+      p_settings: everything,
+    });
     expect(error).toBeNull();
   });
 
@@ -210,7 +226,10 @@ describe('promoters and the fan system', () => {
     const player = await playerWithStar(backend);
     await grantUnlock(backend, player.userId, 'venue', 'club');
     for (let i = 0; i < 2; i += 1) {
-      const { data } = await player.client.rpc('acknowledge_promoter', { p_character_id: player.star.id, p_venue_id: 'club' });
+      const { data } = await player.client.rpc('acknowledge_promoter', {
+        p_character_id: player.star.id,
+        p_venue_id: 'club',
+      });
       expect(data).toBe(true);
     }
     expect((await unlocks(player)).filter((unlock) => unlock.startsWith('celebration'))).toEqual(['celebration:club']);
@@ -252,10 +271,18 @@ describe('delete_own_account', () => {
     const bystander = await playerWithStar(backend);
     await setCash(backend, player.userId, 20000);
     await makeTester(backend, player.userId, { allow_extra_xp: true });
-    await playRun(backend, player, 'pop-garage-1', 'garage', { completed: true, events: 'PPH', hiddenTapIds: ['light'] });
+    await playRun(backend, player, 'pop-garage-1', 'garage', {
+      completed: true,
+      events: 'PPH',
+      hiddenTapIds: ['light'],
+    });
     await startRun(player, 'pop-garage-1', 'garage');
     await player.client.rpc('purchase_record', { p_song_id: 'music-shop-5', p_expected_price: 2500 });
-    await player.client.rpc('purchase_home_decor', { p_category: 'rug', p_item_id: 'rockstar', p_expected_price: 2000 });
+    await player.client.rpc('purchase_home_decor', {
+      p_category: 'rug',
+      p_item_id: 'rockstar',
+      p_expected_price: 2000,
+    });
     await player.client.from('player_home_decor').upsert({ user_id: player.userId, decor: { rug: 'rockstar' } });
     await player.client.rpc('change_garage_lighting', { p_effect: 'club', p_action: 'buy', p_enabled: false });
     await createStar(player, { p_character_id: 'dj-luna', p_character_index: 5 });

@@ -163,16 +163,34 @@ describe('the award rule replayed by the finish', () => {
   // Hand-worked: m = 10 + combo / 50; score base × m / 10, cash × venue factor (× 1.5 with the party
   // legend), XP × v × (100 + bonus) / 100; the whole parts of the run's sums.
   const runs: [string, string, string, string[], Partial<FinishAnswer>][] = [
-    ['four PERFECTs at the garage pay no cash', 'garage', repeat('P', 4), [], { earned_score: 1200, earned_cash: 0, earned_xp: 20 }],
+    [
+      'four PERFECTs at the garage pay no cash',
+      'garage',
+      repeat('P', 4),
+      [],
+      { earned_score: 1200, earned_cash: 0, earned_xp: 20 },
+    ],
     // 49 × 300 + 330; cash and XP 49 × 5 + 5.5 = 250.5.
-    ['the 50th PERFECT earns 330', 'club', repeat('P', 50), [], { earned_score: 15030, earned_cash: 250, earned_xp: 250 }],
+    [
+      'the 50th PERFECT earns 330',
+      'club',
+      repeat('P', 50),
+      [],
+      { earned_score: 15030, earned_cash: 250, earned_xp: 250 },
+    ],
     // 49 × 75 + 82.5 = 3757.5, and a second GOOD at that multiplier makes it 3840.
     ['the 50th GOOD earns 82.5', 'club', repeat('O', 50), [], { earned_score: 3757 }],
     ['two GOODs at the 10 % bonus add 165', 'club', repeat('O', 51), [], { earned_score: 3840 }],
     ['a combo break drops the multiplier', 'club', `${repeat('P', 50)}BP`, [], { earned_score: 15330 }],
     ['a free tap is worth half an XP point', 'club', 'F', [], { earned_score: 5, earned_cash: 1, earned_xp: 0 }],
     ['two free taps make one XP point', 'club', 'FF', [], { earned_score: 10, earned_cash: 2, earned_xp: 1 }],
-    ['a hidden spot earns score and XP', 'garage', 'H', ['cymbal'], { earned_score: 100, earned_cash: 0, earned_xp: 10 }],
+    [
+      'a hidden spot earns score and XP',
+      'garage',
+      'H',
+      ['cymbal'],
+      { earned_score: 100, earned_cash: 0, earned_xp: 10 },
+    ],
     ['the block party pays twice', 'block-party', 'P', [], { earned_score: 300, earned_cash: 10, earned_xp: 5 }],
   ];
 
@@ -181,7 +199,11 @@ describe('the award rule replayed by the finish', () => {
     await setAccountXp(backend, player.userId, xpForLevel(10));
     await grantUnlock(backend, player.userId, 'venue', 'club');
     await grantUnlock(backend, player.userId, 'location', 'block-party');
-    const answer = await playRun(backend, player, 'lumora-rock-theme', venue, { completed: false, events, hiddenTapIds });
+    const answer = await playRun(backend, player, 'lumora-rock-theme', venue, {
+      completed: false,
+      events,
+      hiddenTapIds,
+    });
     expect(answer).toMatchObject({ status: 'incomplete', ...expected });
   });
 
@@ -189,7 +211,10 @@ describe('the award rule replayed by the finish', () => {
     const player = await playerWithStar(backend);
     await grantUnlock(backend, player.userId, 'location', 'block-party');
     await grantUnlock(backend, player.userId, 'quest', 'party-legend');
-    const answer = await playRun(backend, player, 'lumora-rock-theme', 'block-party', { completed: false, events: 'P' });
+    const answer = await playRun(backend, player, 'lumora-rock-theme', 'block-party', {
+      completed: false,
+      events: 'P',
+    });
     expect(answer.earned_cash).toBe(15);
   });
 
@@ -206,7 +231,10 @@ describe('the award rule replayed by the finish', () => {
     const player = await playerWithStar(backend);
     const before = await account(player);
     // pop-garage-1 has 150 notes: 150 PERFECTs at the garage.
-    const answer = await playRun(backend, player, 'pop-garage-1', 'garage', { completed: true, events: repeat('P', 150) });
+    const answer = await playRun(backend, player, 'pop-garage-1', 'garage', {
+      completed: true,
+      events: repeat('P', 150),
+    });
     // 49 × 300 + 50 × 330 + 50 × 360 + 1 × 390 = 49,590; XP the same in fifths: 826.5 → 826.
     expect(answer).toMatchObject({
       status: 'completed',
@@ -242,7 +270,10 @@ describe('the award rule replayed by the finish', () => {
       const [type, id] = unlock.split(':');
       await grantUnlock(backend, player.userId, type!, id!);
     }
-    const answer = await playRun(backend, player, 'lumora-rock-theme', venue, { completed: false, events: repeat('P', 4) });
+    const answer = await playRun(backend, player, 'lumora-rock-theme', venue, {
+      completed: false,
+      events: repeat('P', 4),
+    });
     expect(answer.earned_fans).toBe(fans);
   });
 
@@ -250,7 +281,10 @@ describe('the award rule replayed by the finish', () => {
     const player = await playerWithStar(backend);
     await grantUnlock(backend, player.userId, 'venue-reward', 'club');
     // 49,590 points are 198 fans, and 10 % more is 217.
-    const answer = await playRun(backend, player, 'pop-garage-1', 'garage', { completed: true, events: repeat('P', 150) });
+    const answer = await playRun(backend, player, 'pop-garage-1', 'garage', {
+      completed: true,
+      events: repeat('P', 150),
+    });
     expect(answer.earned_fans).toBe(217);
   });
 });
@@ -258,18 +292,54 @@ describe('the award rule replayed by the finish', () => {
 describe('report checks', () => {
   type Change = (args: ReturnType<typeof finishArguments>) => Record<string, unknown>;
   const forged: [string, Change, string][] = [
-    ['more PERFECTs than letters', (a) => ({ ...a, p_perfect_hits: a.p_perfect_hits + 1 }), 'Performance report does not match its events.'],
-    ['fewer free taps than letters', (a) => ({ ...a, p_free_taps: 0 }), 'Performance report does not match its events.'],
-    ['a best combo the letters never reach', (a) => ({ ...a, p_best_combo: 99 }), 'Performance report best combo does not match its events.'],
-    ['a letter outside the alphabet', (a) => ({ ...a, p_reward_events: `${a.p_reward_events}X` }), 'Performance report has an unknown event letter.'],
+    [
+      'more PERFECTs than letters',
+      (a) => ({ ...a, p_perfect_hits: a.p_perfect_hits + 1 }),
+      'Performance report does not match its events.',
+    ],
+    [
+      'fewer free taps than letters',
+      (a) => ({ ...a, p_free_taps: 0 }),
+      'Performance report does not match its events.',
+    ],
+    [
+      'a best combo the letters never reach',
+      (a) => ({ ...a, p_best_combo: 99 }),
+      'Performance report best combo does not match its events.',
+    ],
+    [
+      'a letter outside the alphabet',
+      (a) => ({ ...a, p_reward_events: `${a.p_reward_events}X` }),
+      'Performance report has an unknown event letter.',
+    ],
     ['negative counts', (a) => ({ ...a, p_good_hits: -1 }), 'Performance report has negative counts.'],
     ['a missing count', (a) => ({ ...a, p_great_hits: null }), 'Performance report is incomplete.'],
-    ['a hidden spot of another venue', (a) => ({ ...a, p_reward_events: `${a.p_reward_events}H`, p_hidden_tap_ids: ['stage'] }), 'Performance report has unknown or repeated hidden spots.'],
-    ['a hidden spot twice', (a) => ({ ...a, p_reward_events: `${a.p_reward_events}HH`, p_hidden_tap_ids: ['light', 'light'] }), 'Performance report has unknown or repeated hidden spots.'],
-    ['hidden spots without their letters', (a) => ({ ...a, p_hidden_tap_ids: ['light'] }), 'Performance report does not match its events.'],
-    ['an old app', (a) => ({ ...a, p_app_version: '0.1.0' }), 'Update required. Install the latest version to keep playing.'],
+    [
+      'a hidden spot of another venue',
+      (a) => ({ ...a, p_reward_events: `${a.p_reward_events}H`, p_hidden_tap_ids: ['stage'] }),
+      'Performance report has unknown or repeated hidden spots.',
+    ],
+    [
+      'a hidden spot twice',
+      (a) => ({ ...a, p_reward_events: `${a.p_reward_events}HH`, p_hidden_tap_ids: ['light', 'light'] }),
+      'Performance report has unknown or repeated hidden spots.',
+    ],
+    [
+      'hidden spots without their letters',
+      (a) => ({ ...a, p_hidden_tap_ids: ['light'] }),
+      'Performance report does not match its events.',
+    ],
+    [
+      'an old app',
+      (a) => ({ ...a, p_app_version: '0.1.0' }),
+      'Update required. Install the latest version to keep playing.',
+    ],
     ['a session of nobody', (a) => ({ ...a, p_session_id: randomUUID() }), 'Performance session not found.'],
-    ['a completed run before the song ended', (a) => ({ ...a, p_completed: true }), 'The performance ended before the song did.'],
+    [
+      'a completed run before the song ended',
+      (a) => ({ ...a, p_completed: true }),
+      'The performance ended before the song did.',
+    ],
   ];
 
   it.each(forged)('refuses %s and leaves the session open', async (_case, change, message) => {
@@ -382,24 +452,31 @@ describe('progress moved by a finish', () => {
     [50, ['venue:grand-country-hall', 'venue:neon-springs', 'venue:tiki-hut', 'venue:yacht'], []],
   ];
 
-  it.each(levelRewards.map(([level]) => level))('reaching level %i opens what it and the levels below open', async (level) => {
-    const opened = levelRewards.filter(([from]) => from <= level);
-    const player = await playerWithStar(backend);
-    await setAccountXp(backend, player.userId, xpForLevel(level) - 5);
-    const unlocksBefore = await unlocks(player);
-    const songsBefore = await ownedSongs(player);
-    // One PERFECT at the garage is 5 XP: exactly the step to the level.
-    await playRun(backend, player, 'lumora-rock-theme', 'garage', { completed: false, events: 'P' });
-    expect(await account(player)).toMatchObject({ account_level: level });
-    expect((await unlocks(player)).filter((unlock) => !unlocksBefore.includes(unlock))).toEqual(
-      opened.flatMap(([, ids]) => ids).sort(),
-    );
-    expect((await ownedSongs(player)).filter((song) => !songsBefore.includes(song))).toEqual(
-      opened.flatMap(([, , songs]) => songs).sort(),
-    );
-    const { data } = await player.client.from('player_characters').select('level,xp').eq('id', player.star.id).single();
-    expect(data).toEqual({ level, xp: xpForLevel(level) });
-  });
+  it.each(levelRewards.map(([level]) => level))(
+    'reaching level %i opens what it and the levels below open',
+    async (level) => {
+      const opened = levelRewards.filter(([from]) => from <= level);
+      const player = await playerWithStar(backend);
+      await setAccountXp(backend, player.userId, xpForLevel(level) - 5);
+      const unlocksBefore = await unlocks(player);
+      const songsBefore = await ownedSongs(player);
+      // One PERFECT at the garage is 5 XP: exactly the step to the level.
+      await playRun(backend, player, 'lumora-rock-theme', 'garage', { completed: false, events: 'P' });
+      expect(await account(player)).toMatchObject({ account_level: level });
+      expect((await unlocks(player)).filter((unlock) => !unlocksBefore.includes(unlock))).toEqual(
+        opened.flatMap(([, ids]) => ids).sort(),
+      );
+      expect((await ownedSongs(player)).filter((song) => !songsBefore.includes(song))).toEqual(
+        opened.flatMap(([, , songs]) => songs).sort(),
+      );
+      const { data } = await player.client
+        .from('player_characters')
+        .select('level,xp')
+        .eq('id', player.star.id)
+        .single();
+      expect(data).toEqual({ level, xp: xpForLevel(level) });
+    },
+  );
 
   it.each([
     ['A at its venue', 'pop-garage-2', 'garage', true, 218, true],
@@ -420,7 +497,11 @@ describe('progress moved by a finish', () => {
       hiddenTapIds: ['light', 'boxes'],
     });
     expect(first.grade).toBe('B');
-    let { data } = await player.client.from('player_account_venue_challenges').select('*').eq('venue_id', 'garage').single();
+    let { data } = await player.client
+      .from('player_account_venue_challenges')
+      .select('*')
+      .eq('venue_id', 'garage')
+      .single();
     expect(data).toMatchObject({
       completed_performances: 1,
       completed_song_ids: ['pop-garage-1'],
@@ -429,7 +510,11 @@ describe('progress moved by a finish', () => {
       completed_at: null,
     });
     await playRun(backend, player, 'lumora-rock-theme', 'garage', { completed: true, events: 'P' });
-    ({ data } = await player.client.from('player_account_venue_challenges').select('*').eq('venue_id', 'garage').single());
+    ({ data } = await player.client
+      .from('player_account_venue_challenges')
+      .select('*')
+      .eq('venue_id', 'garage')
+      .single());
     expect(data.completed_at).not.toBeNull();
     expect((await unlocks(player)).filter((unlock) => /^(venue-reward|tap-effect)/.test(unlock))).toEqual([
       'tap-effect:country-bull',
@@ -451,12 +536,20 @@ describe('progress moved by a finish', () => {
     for (let run = 0; run < 9; run += 1)
       await playRun(backend, player, songs[run % 3]!, 'club', { completed: true, events: 'P' });
     await playRun(backend, player, 'lumora-rock-theme', 'club', { completed: false, events: 'P' });
-    let { data } = await player.client.from('player_account_venue_challenges').select('*').eq('venue_id', 'club').single();
+    let { data } = await player.client
+      .from('player_account_venue_challenges')
+      .select('*')
+      .eq('venue_id', 'club')
+      .single();
     expect(data).toMatchObject({ completed_performances: 9, grade_challenge_complete: false, completed_at: null });
     expect(data.completed_song_ids).toHaveLength(3);
     // theme: 202 notes; 172 PERFECTs are 85.1 %.
     await playRun(backend, player, 'lumora-rock-theme', 'club', { completed: true, events: repeat('P', 172) });
-    ({ data } = await player.client.from('player_account_venue_challenges').select('*').eq('venue_id', 'club').single());
+    ({ data } = await player.client
+      .from('player_account_venue_challenges')
+      .select('*')
+      .eq('venue_id', 'club')
+      .single());
     expect(data).toMatchObject({ completed_performances: 10, grade_challenge_complete: true });
     expect(data.completed_at).not.toBeNull();
     expect(await unlocks(player)).toContain('venue-reward:club');
@@ -472,7 +565,11 @@ describe('progress moved by a finish', () => {
       [player.userId],
     );
     await playRun(backend, player, 'lumora-rock-theme', 'block-party', { completed: false, events: repeat('P', 10) });
-    let { data } = await player.client.from('player_quest_progress').select('*').eq('quest_id', 'party-legend').single();
+    let { data } = await player.client
+      .from('player_quest_progress')
+      .select('*')
+      .eq('quest_id', 'party-legend')
+      .single();
     expect(data).toMatchObject({ completed_performances: 19, cumulative_score: 52000, completed_at: null });
     await playRun(backend, player, 'lumora-rock-theme', 'block-party', { completed: true, events: 'P' });
     ({ data } = await player.client.from('player_quest_progress').select('*').eq('quest_id', 'party-legend').single());
@@ -489,7 +586,9 @@ describe('progress moved by a finish', () => {
     const { data: progress } = await player.client
       .from('player_trophy_progress')
       .select('trophy_id,progress_value,completed_keys');
-    const rankOf = Object.fromEntries((ranks as { trophy_id: string; tier_rank: number }[]).map((r) => [r.trophy_id, r.tier_rank]));
+    const rankOf = Object.fromEntries(
+      (ranks as { trophy_id: string; tier_rank: number }[]).map((r) => [r.trophy_id, r.tier_rank]),
+    );
     expect(rankOf).toMatchObject({
       'full-performances': 1,
       'perfect-hits': 1,

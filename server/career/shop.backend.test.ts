@@ -20,7 +20,10 @@ async function richPlayer(cash = 100000): Promise<Player> {
 describe('the catalogues', () => {
   it('are readable by signed-in players, with prices as numbers, and by nobody else', async () => {
     const player = await signUp(backend);
-    const records = await player.client.from('record_catalog').select('song_id,cash_price,available').order('cash_price');
+    const records = await player.client
+      .from('record_catalog')
+      .select('song_id,cash_price,available')
+      .order('cash_price');
     expect(records.data).toEqual([
       { song_id: 'music-shop-5', cash_price: 2500, available: true },
       { song_id: 'music-shop-4', cash_price: 5000, available: true },
@@ -28,11 +31,19 @@ describe('the catalogues', () => {
       { song_id: 'music-shop-2', cash_price: 10000, available: true },
       { song_id: 'music-shop-1', cash_price: 15000, available: true },
     ]);
-    const packs = await player.client.from('dazaz_pack_catalog').select('pack_id').order('cash_price', { nullsFirst: false });
+    const packs = await player.client
+      .from('dazaz_pack_catalog')
+      .select('pack_id')
+      .order('cash_price', { nullsFirst: false });
     expect(packs.data).toHaveLength(7);
     const decor = await player.client.from('home_decor_catalog').select('category,item_id,cash_price,supporter_only');
     expect(decor.data).toHaveLength(33);
-    expect(decor.data).toContainEqual({ category: 'rug', item_id: 'supporter_neon', cash_price: null, supporter_only: true });
+    expect(decor.data).toContainEqual({
+      category: 'rug',
+      item_id: 'supporter_neon',
+      cash_price: null,
+      supporter_only: true,
+    });
     const anonymous = await backend.client().from('record_catalog').select('song_id');
     expect(anonymous.data ?? []).toEqual([]);
   });
@@ -52,12 +63,20 @@ describe('purchase_record', () => {
     const again = await player.client.rpc('purchase_record', { p_song_id: 'music-shop-5', p_expected_price: 2500 });
     expect(again.data).toEqual({ status: 'already_owned', song_id: 'music-shop-5', cash: 17500 });
     expect(await ownedSongs(player)).toContain('music-shop-5');
-    const { data } = await player.client.from('player_trophies').select('tier_rank').eq('trophy_id', 'record-collector').single();
+    const { data } = await player.client
+      .from('player_trophies')
+      .select('tier_rank')
+      .eq('trophy_id', 'record-collector')
+      .single();
     expect(data).toEqual({ tier_rank: 1 });
   });
 
   it.each([
-    ['a price the server does not ask', { p_song_id: 'music-shop-5', p_expected_price: 2000 }, 'Price changed. Refresh the shop.'],
+    [
+      'a price the server does not ask',
+      { p_song_id: 'music-shop-5', p_expected_price: 2000 },
+      'Price changed. Refresh the shop.',
+    ],
     ['no price', { p_song_id: 'music-shop-5', p_expected_price: null }, 'Price changed. Refresh the shop.'],
     ['a song that is no record', { p_song_id: 'pop-garage-2', p_expected_price: 0 }, 'This record is not in the shop.'],
     ['an unknown song', { p_song_id: 'nope', p_expected_price: 0 }, 'This record is not in the shop.'],
@@ -74,7 +93,10 @@ describe('purchase_record', () => {
     const player = await richPlayer();
     await asServer(backend, `update public.record_catalog set available = false where song_id = 'music-shop-4'`);
     try {
-      const { error } = await player.client.rpc('purchase_record', { p_song_id: 'music-shop-4', p_expected_price: 5000 });
+      const { error } = await player.client.rpc('purchase_record', {
+        p_song_id: 'music-shop-4',
+        p_expected_price: 5000,
+      });
       expect(error?.message).toBe('This record is not for sale right now.');
     } finally {
       await asServer(backend, `update public.record_catalog set available = true where song_id = 'music-shop-4'`);
@@ -90,7 +112,9 @@ describe('purchase_record', () => {
         player.client.rpc('purchase_record', { p_song_id: songs[i % 4], p_expected_price: prices[i % 4] }),
       ),
     );
-    const purchased = answers.filter((answer) => answer.data?.status === 'purchased').map((answer) => answer.data.song_id);
+    const purchased = answers
+      .filter((answer) => answer.data?.status === 'purchased')
+      .map((answer) => answer.data.song_id);
     expect(new Set(purchased).size).toBe(purchased.length);
     const spent = purchased.reduce((sum: number, song: string) => sum + prices[songs.indexOf(song)]!, 0);
     const after = await account(player);
@@ -123,9 +147,15 @@ describe('purchase_dazaz_pack', () => {
 
   it('refuses a pack without a price', async () => {
     const player = await richPlayer();
-    await asServer(backend, `insert into public.dazaz_pack_catalog (pack_id, pack_name, cash_price) values ('soon-pack', 'Soon', null)`);
+    await asServer(
+      backend,
+      `insert into public.dazaz_pack_catalog (pack_id, pack_name, cash_price) values ('soon-pack', 'Soon', null)`,
+    );
     try {
-      const { error } = await player.client.rpc('purchase_dazaz_pack', { p_pack_id: 'soon-pack', p_expected_price: null });
+      const { error } = await player.client.rpc('purchase_dazaz_pack', {
+        p_pack_id: 'soon-pack',
+        p_expected_price: null,
+      });
       expect(error?.message).toBe('This pack is not for sale right now.');
     } finally {
       await asServer(backend, `delete from public.dazaz_pack_catalog where pack_id = 'soon-pack'`);
@@ -149,7 +179,11 @@ describe('home decor', () => {
     expect(owned.data).toEqual([{ category: 'couch', item_id: 'rustic' }]);
     const saved = await player.client.from('player_home_decor').upsert({ user_id: player.userId, decor: placed });
     expect(saved.error).toBeNull();
-    const { data } = await player.client.from('player_home_decor').select('decor').eq('user_id', player.userId).single();
+    const { data } = await player.client
+      .from('player_home_decor')
+      .select('decor')
+      .eq('user_id', player.userId)
+      .single();
     expect(data).toEqual({ decor: placed });
   });
 
@@ -169,19 +203,46 @@ describe('home decor', () => {
     const owner = await signUp(backend);
     const other = await signUp(backend);
     await owner.client.from('player_home_decor').upsert({ user_id: owner.userId, decor: { room: 'classic' } });
-    const write = await other.client.from('player_home_decor').upsert({ user_id: owner.userId, decor: { room: 'classic' } });
+    const write = await other.client
+      .from('player_home_decor')
+      .upsert({ user_id: owner.userId, decor: { room: 'classic' } });
     expect(write.error).not.toBeNull();
     const read = await other.client.from('player_home_decor').select('decor').eq('user_id', owner.userId);
     expect(read.data).toEqual([]);
   });
 
   it.each([
-    ['a classic item, for free', { p_category: 'rug', p_item_id: 'classic', p_expected_price: 0 }, null, 'already_owned'],
-    ['a supporter rug', { p_category: 'rug', p_item_id: 'supporter', p_expected_price: 0 }, 'Supporter items are not sold for cash.', null],
+    [
+      'a classic item, for free',
+      { p_category: 'rug', p_item_id: 'classic', p_expected_price: 0 },
+      null,
+      'already_owned',
+    ],
+    [
+      'a supporter rug',
+      { p_category: 'rug', p_item_id: 'supporter', p_expected_price: 0 },
+      'Supporter items are not sold for cash.',
+      null,
+    ],
     ['an unknown item', { p_category: 'rug', p_item_id: 'golden', p_expected_price: 0 }, 'Unknown decor item.', null],
-    ['an unknown category', { p_category: 'garden', p_item_id: 'rockstar', p_expected_price: 0 }, 'Unknown decor category.', null],
-    ['another price', { p_category: 'wall', p_item_id: 'rockstar', p_expected_price: 3999 }, 'Price changed. Refresh the shop.', null],
-    ['too little cash', { p_category: 'room', p_item_id: 'rockstar', p_expected_price: 15000 }, 'Not enough cash.', null],
+    [
+      'an unknown category',
+      { p_category: 'garden', p_item_id: 'rockstar', p_expected_price: 0 },
+      'Unknown decor category.',
+      null,
+    ],
+    [
+      'another price',
+      { p_category: 'wall', p_item_id: 'rockstar', p_expected_price: 3999 },
+      'Price changed. Refresh the shop.',
+      null,
+    ],
+    [
+      'too little cash',
+      { p_category: 'room', p_item_id: 'rockstar', p_expected_price: 15000 },
+      'Not enough cash.',
+      null,
+    ],
   ])('purchase of %s', async (_case, args, message, status) => {
     const player = await richPlayer(10000);
     const { data, error } = await player.client.rpc('purchase_home_decor', args);
@@ -200,11 +261,23 @@ describe('garage lights', () => {
 
   it('buys a light switched on, and toggles owned lights only', async () => {
     const player = await richPlayer(12000);
-    const bought = await player.client.rpc('change_garage_lighting', { p_effect: 'club', p_action: 'buy', p_enabled: false });
+    const bought = await player.client.rpc('change_garage_lighting', {
+      p_effect: 'club',
+      p_action: 'buy',
+      p_enabled: false,
+    });
     expect(bought.data).toEqual({ owned: ['roomGlow', 'dimmer', 'club'], enabled: ['roomGlow', 'club'], cash: 7000 });
-    const off = await player.client.rpc('change_garage_lighting', { p_effect: 'roomGlow', p_action: 'toggle', p_enabled: false });
+    const off = await player.client.rpc('change_garage_lighting', {
+      p_effect: 'roomGlow',
+      p_action: 'toggle',
+      p_enabled: false,
+    });
     expect(off.data).toEqual({ owned: ['roomGlow', 'dimmer', 'club'], enabled: ['club'], cash: 7000 });
-    const on = await player.client.rpc('change_garage_lighting', { p_effect: 'dimmer', p_action: 'toggle', p_enabled: true });
+    const on = await player.client.rpc('change_garage_lighting', {
+      p_effect: 'dimmer',
+      p_action: 'toggle',
+      p_enabled: true,
+    });
     expect(on.data.enabled).toEqual(['dimmer', 'club']);
   });
 

@@ -6,7 +6,6 @@ import {
   createStar,
   grantUnlock,
   playerWithStar,
-  PRESETS,
   ROXY,
   signUp,
   type StarDraft,
@@ -166,7 +165,10 @@ describe('star slots', () => {
          from generate_series(1, $2::int) as n`,
         [player.userId, count],
       );
-    await asServer(backend, 'alter table public.player_characters drop constraint if exists player_characters_user_id_character_id_key');
+    await asServer(
+      backend,
+      'alter table public.player_characters drop constraint if exists player_characters_user_id_character_id_key',
+    );
     try {
       await fill(7);
       await expect(createStar(player)).resolves.toMatchObject({ character_id: 'roxy-star' });

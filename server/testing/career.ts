@@ -193,7 +193,10 @@ export async function playRun(
 ): Promise<FinishAnswer> {
   const session = await startRun(player, songId, venueId);
   await backdateSession(backend, session.id, 3600);
-  const { data, error } = await player.client.rpc('finish_performance_combo_versioned', finishArguments(session.id, report));
+  const { data, error } = await player.client.rpc(
+    'finish_performance_combo_versioned',
+    finishArguments(session.id, report),
+  );
   if (error) throw new Error(error.message);
   return data as FinishAnswer;
 }
@@ -209,9 +212,14 @@ export async function account(player: Player) {
 }
 
 export async function unlocks(player: Player): Promise<string[]> {
-  const { data, error } = await player.client.from('player_unlocks').select('unlock_type,unlock_id').eq('user_id', player.userId);
+  const { data, error } = await player.client
+    .from('player_unlocks')
+    .select('unlock_type,unlock_id')
+    .eq('user_id', player.userId);
   if (error) throw new Error(error.message);
-  return (data as { unlock_type: string; unlock_id: string }[]).map((row) => `${row.unlock_type}:${row.unlock_id}`).sort();
+  return (data as { unlock_type: string; unlock_id: string }[])
+    .map((row) => `${row.unlock_type}:${row.unlock_id}`)
+    .sort();
 }
 
 export async function ownedSongs(player: Player): Promise<string[]> {
