@@ -76,7 +76,7 @@ describe('colours', () => {
 
 describe('lettering', () => {
   it('draws the supported alphabet and refuses a letter it has no strokes for', () => {
-    expect(supportedText('24/7 MUSIC FESTIVAL!')).toBe(true);
+    expect(supportedText("24/7 MUSIC FESTIVAL! ROCK & ROLL? $5, #1: +1 IT'S.")).toBe(true);
     expect(lettering('club', { x: 0, y: 0, size: 12, color: '#fff' })).toContain('<path');
     expect(() => lettering('CAFÉ', { x: 0, y: 0, size: 12, color: '#fff' })).toThrow('no glyph for "É"');
   });
