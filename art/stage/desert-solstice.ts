@@ -8,7 +8,7 @@ import type { Defs } from '../lib/paint';
 import { ink } from '../lib/palette';
 import { cactus } from '../lib/scenery';
 import { feature, glow, platform, SCENE_H, SCENE_W, speakerCabinet, vignette } from '../lib/stage';
-import { circle, g, path, polygon, rect, smoothPath } from '../lib/svg';
+import { circle, el, g, path, polygon, rect, smoothPath, type Attrs } from '../lib/svg';
 import { backdrop } from './common';
 import { DESERT_SOLSTICE } from './features';
 
@@ -53,25 +53,34 @@ function sun(defs: Defs): string {
   );
 }
 
+/** A flat-topped rock: lit top edge, darker foot and a couple of strata across it. */
 function mesa(points: readonly (readonly [number, number])[], color: string): string {
+  const top = Math.min(...points.map(([, y]) => y));
+  const foot = Math.max(...points.map(([, y]) => y));
+  const left = Math.min(...points.map(([x]) => x));
+  const right = Math.max(...points.map(([x]) => x));
+  const strata = [0.35, 0.62].map((t) => {
+    const y = top + (foot - top) * t;
+    return path(`M${left} ${y} L${right} ${y}`, { stroke: shade(color, -0.18), strokeWidth: 6, opacity: 0.8 });
+  });
+  const clip = `mesa-${Math.round(left)}-${Math.round(top)}`;
   return g(
     {},
-    polygon(points, { fill: color, stroke: shade(color, -0.3), strokeWidth: 3, strokeLinejoin: 'round' }),
-    polygon(
-      points
-        .slice(0, Math.ceil(points.length / 2))
-        .concat([[points[Math.ceil(points.length / 2) - 1]![0], SHIMMER_BOTTOM]]),
-      {
-        fill: shade(color, 0.12),
-        opacity: 0.5,
-      },
-    ),
+    polygon(points, { fill: color }),
+    el('clipPath', { id: clip }, polygon(points)),
+    g({ clipPath: `url(#${clip})` }, ...strata, rect(left, foot - 40, right - left, 40, { fill: shade(color, -0.25) })),
+    polyline(points.slice(1, -1), { fill: 'none', stroke: shade(color, 0.3), strokeWidth: 6, strokeLinejoin: 'round' }),
+    polygon(points, { fill: 'none', stroke: shade(color, -0.35), strokeWidth: 3, strokeLinejoin: 'round' }),
   );
+}
+
+function polyline(points: readonly (readonly [number, number])[], attrs: Attrs): string {
+  return path(`M${points.map(([x, y]) => `${x} ${y}`).join(' L')}`, attrs);
 }
 
 /** Mesas, far dunes and a heat-hazy horizon: the band the shimmer layer redraws. */
 function horizon(defs: Defs): string {
-  const far = '#c45a7a';
+  const far = '#b8607a';
   const near = '#d9734a';
   const dune = defs.linear('ds-dune', [
     [0, '#ffc98a'],
