@@ -56,12 +56,29 @@ async function runBrowserTests(): Promise<number> {
   }
 }
 
+/** Runs one test runner; one that fails without a report leaves one that counts as a failure. */
+async function runReported(name: string, run: () => Promise<number>): Promise<number> {
+  let code: number;
+  try {
+    code = await run();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    code = 1;
+  }
+  const report = path.join(RESULTS, `${name}.json`);
+  if (code !== 0 && !existsSync(report)) writeFileSync(report, JSON.stringify({ crashed: name }));
+  return code;
+}
+
 async function main(): Promise<void> {
   await ensureAssets();
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   const jestArgs = ['jest', '--json', `--outputFile=${path.join(RESULTS, 'jest.json')}`, ...process.argv.slice(2)];
-  const codes = [await runCommand('npx', jestArgs), await runBrowserTests()];
+  const codes = [
+    await runReported('jest', () => runCommand('npx', jestArgs)),
+    await runReported('e2e', runBrowserTests),
+  ];
   const tally = tallyDirectory(RESULTS);
   console.log(`\n${formatTally(tally)}`);
   process.exit(tally.failed > 0 || codes.some((code) => code !== 0) ? 1 : 0);
