@@ -10,7 +10,12 @@ function heldReads() {
   const calls: { signal: AbortSignal; answer: (value: VersionAnswer) => void; fail: (error: unknown) => void }[] = [];
   const read: VersionRead = (signal) =>
     new Promise<VersionAnswer>((resolve, reject) => calls.push({ signal, answer: resolve, fail: reject }));
-  return { read, calls };
+  const call = (index: number) => {
+    const held = calls[index];
+    if (!held) throw new Error(`no read number ${index}`);
+    return held;
+  };
+  return { read, calls, call };
 }
 
 const row = (minimum: string, latest: string, url: string | null = 'https://example.test/update') => ({
@@ -38,18 +43,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('VersionGate', () => {
   it('checks first, then lets the game through when the app is current', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     expect(screen.getByText('Checking version…')).toBeTruthy();
     expect(screen.getByText('Version 1.0.0')).toBeTruthy();
     expect(screen.queryByText('the game')).toBeNull();
-    await answer(calls[0], row('1.0.0', '1.0.0'));
+    await answer(call(0), row('1.0.0', '1.0.0'));
     expect(screen.getByText('the game')).toBeTruthy();
   });
 
   it('gives up after 12 seconds, ignores the late answer, and checks afresh on Retry', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     await act(async () => jest.advanceTimersByTime(11_999));
@@ -59,37 +64,37 @@ describe('VersionGate', () => {
     expect(
       screen.getByText('Unable to verify the game version. Check your internet connection and try again.'),
     ).toBeTruthy();
-    expect(calls[0].signal.aborted).toBe(true);
+    expect(call(0).signal.aborted).toBe(true);
 
-    await answer(calls[0], row('1.0.0', '1.0.0'));
+    await answer(call(0), row('1.0.0', '1.0.0'));
     expect(screen.queryByText('the game')).toBeNull();
 
     fireEvent.press(button('Retry'));
     await act(async () => {});
     expect(screen.getByText('Checking version…')).toBeTruthy();
     expect(calls).toHaveLength(2);
-    await answer(calls[1], row('1.0.0', '1.0.0'));
+    await answer(call(1), row('1.0.0', '1.0.0'));
     expect(screen.getByText('the game')).toBeTruthy();
   });
 
-  it.each<[string, (call: ReturnType<typeof heldReads>['calls'][number]) => Promise<void>]>([
+  it.each<[string, (call: ReturnType<ReturnType<typeof heldReads>['call']>) => Promise<void>]>([
     ['an error answer', (call) => answer(call, { data: null, error: { message: 'down' } })],
     ['no row', (call) => answer(call, { data: null, error: null })],
     ['a thrown read', (call) => act(async () => call.fail(new TypeError('Failed to fetch')))],
   ])('shows the connection screen for %s', async (_case, settle) => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     renderGate(read);
     await act(async () => {});
-    await settle(calls[0]);
+    await settle(call(0));
     expect(screen.getByText('Connection required')).toBeTruthy();
     expect(button('Retry')).toBeTruthy();
   });
 
   it('blocks an app below the minimum and reports a link that will not open', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     const openLink = renderGate(read, '1.2.3', jest.fn(async () => Promise.reject(new Error('no handler'))));
     await act(async () => {});
-    await answer(calls[0], row('1.2.10', '1.3.0'));
+    await answer(call(0), row('1.2.10', '1.3.0'));
     expect(screen.getByText('Update required')).toBeTruthy();
     expect(screen.getByText('Version 1.3.0 is available. Please update before playing.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue playing' })).toBeNull();
@@ -106,10 +111,10 @@ describe('VersionGate', () => {
   });
 
   it('offers an optional update without a link and continues on request', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     renderGate(read);
     await act(async () => {});
-    await answer(calls[0], row('1.0.0', '1.1.0', 'http://example.test'));
+    await answer(call(0), row('1.0.0', '1.1.0', 'http://example.test'));
     expect(screen.getByText('Update available')).toBeTruthy();
     expect(screen.getByText('Version 1.1.0 is available. You can continue with your current version.')).toBeTruthy();
     expect(screen.getByText('The update link is not available yet.')).toBeTruthy();
@@ -119,32 +124,32 @@ describe('VersionGate', () => {
   });
 
   it('names a missing app version "unknown" and never passes', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     renderGate(read, '');
     await act(async () => {});
     expect(screen.getByText('Version unknown')).toBeTruthy();
-    await answer(calls[0], row('1.0.0', '1.0.0'));
+    await answer(call(0), row('1.0.0', '1.0.0'));
     expect(screen.getByText('Connection required')).toBeTruthy();
   });
 
   it('aborts the read when the gate goes away', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     screen.unmount();
-    expect(calls[0].signal.aborted).toBe(true);
+    expect(call(0).signal.aborted).toBe(true);
   });
 });
 
 describe('startVersionCheck', () => {
   it('reports nothing once cancelled, neither the timeout nor the answer', async () => {
-    const { read, calls } = heldReads();
+    const { read, calls, call } = heldReads();
     const report = jest.fn();
     const cancel = startVersionCheck(read, '1.0.0', report);
     await act(async () => {});
     cancel();
     await act(async () => jest.advanceTimersByTime(20_000));
-    await answer(calls[0], row('1.0.0', '1.0.0'));
+    await answer(call(0), row('1.0.0', '1.0.0'));
     expect(report).not.toHaveBeenCalled();
   });
 });

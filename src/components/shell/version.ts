@@ -20,9 +20,10 @@ export function compareVersions(a: string, b: string): -1 | 0 | 1 {
   const left = versionParts(a);
   const right = versionParts(b);
   if (!left || !right) throw new Error(`not a version: ${left ? b : a}`);
-  for (let index = 0; index < 3; index += 1) {
-    if (left[index] < right[index]) return -1;
-    if (left[index] > right[index]) return 1;
+  for (const [index, part] of left.entries()) {
+    const other = right[index] ?? 0;
+    if (part < other) return -1;
+    if (part > other) return 1;
   }
   return 0;
 }
