@@ -122,8 +122,8 @@ function djHut(): string {
   }
   return g(
     {},
-    rect(x + 10, roofY, 18, deskY - roofY + 120, { fill: '#b97a4a', stroke: ink.outline, strokeWidth: 3 }),
-    rect(x + width - 28, roofY, 18, deskY - roofY + 120, { fill: '#b97a4a', stroke: ink.outline, strokeWidth: 3 }),
+    rect(x + 10, roofY + 50, 18, deskY - roofY + 70, { fill: '#b97a4a', stroke: ink.outline, strokeWidth: 3 }),
+    rect(x + width - 28, roofY + 50, 18, deskY - roofY + 70, { fill: '#b97a4a', stroke: ink.outline, strokeWidth: 3 }),
     path(`M${x - 50} ${roofY + 60} L${x + width / 2} ${roofY - 50} L${x + width + 50} ${roofY + 60} Z`, {
       fill: '#e8b04a',
       stroke: ink.outline,
@@ -131,6 +131,14 @@ function djHut(): string {
       strokeLinejoin: 'round',
     }),
     ...thatch,
+    // DJ desk with a turntable under the thatch.
+    rect(x + 20, deskY, width - 40, 110, { fill: '#8f5634', stroke: ink.outline, strokeWidth: 4, rx: 6 }),
+    rect(x + 34, deskY + 20, width - 68, 12, { fill: neon.cyan, opacity: 0.85, rx: 4 }),
+    rect(x + 10, deskY - 14, width - 20, 18, { fill: '#2a2346', stroke: ink.outline, strokeWidth: 3, rx: 4 }),
+    circle(x + width * 0.32, deskY - 16, 26, { fill: '#15102a', stroke: '#8e84c0', strokeWidth: 3 }),
+    circle(x + width * 0.32, deskY - 16, 6, { fill: neon.pink }),
+    circle(x + width * 0.68, deskY - 16, 26, { fill: '#15102a', stroke: '#8e84c0', strokeWidth: 3 }),
+    circle(x + width * 0.68, deskY - 16, 6, { fill: neon.yellow }),
     lettering('BEACH PARTY', {
       x: x + width / 2,
       y: roofY + 8,
@@ -167,7 +175,7 @@ function beachPartySvg(defs: Defs): string {
     stringLights(defs, 240, 420, 543, 470, party, 24, 40),
     stringLights(defs, 543, 470, 840, 420, party, 24, 40),
     speakerCabinet(210, 1010, 120, 220),
-    speakerCabinet(756, 1010, 120, 220),
+    speakerCabinet(896, 1010, 120, 220),
     // Beach ball and a cooler.
     g(
       {},
