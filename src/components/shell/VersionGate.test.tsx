@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('VersionGate', () => {
   it('checks first, then lets the game through when the app is current', async () => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     expect(screen.getByText('Checking version…')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('VersionGate', () => {
     ['no row', (call) => answer(call, { data: null, error: null })],
     ['a thrown read', (call) => act(async () => call.fail(new TypeError('Failed to fetch')))],
   ])('shows the connection screen for %s', async (_case, settle) => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     await settle(call(0));
@@ -91,7 +91,7 @@ describe('VersionGate', () => {
   });
 
   it('blocks an app below the minimum and reports a link that will not open', async () => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     const openLink = renderGate(read, '1.2.3', jest.fn(async () => Promise.reject(new Error('no handler'))));
     await act(async () => {});
     await answer(call(0), row('1.2.10', '1.3.0'));
@@ -111,7 +111,7 @@ describe('VersionGate', () => {
   });
 
   it('offers an optional update without a link and continues on request', async () => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     await answer(call(0), row('1.0.0', '1.1.0', 'http://example.test'));
@@ -124,7 +124,7 @@ describe('VersionGate', () => {
   });
 
   it('names a missing app version "unknown" and never passes', async () => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     renderGate(read, '');
     await act(async () => {});
     expect(screen.getByText('Version unknown')).toBeTruthy();
@@ -133,7 +133,7 @@ describe('VersionGate', () => {
   });
 
   it('aborts the read when the gate goes away', async () => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     renderGate(read);
     await act(async () => {});
     screen.unmount();
@@ -143,7 +143,7 @@ describe('VersionGate', () => {
 
 describe('startVersionCheck', () => {
   it('reports nothing once cancelled, neither the timeout nor the answer', async () => {
-    const { read, calls, call } = heldReads();
+    const { read, call } = heldReads();
     const report = jest.fn();
     const cancel = startVersionCheck(read, '1.0.0', report);
     await act(async () => {});

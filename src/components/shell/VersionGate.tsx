@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { appVersion } from '../../lib/app-version';
+import { appVersion } from '../../career/app-version';
 import { colors, palette, spacing } from '../../theme';
 import { ArcadeButton } from './ArcadeButton';
 import { readVersionRecord, startVersionCheck, type VersionRead } from './version-check';
