@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { applyGrant, parseGrantArguments } from '../../scripts/grant-tester';
 import { startTestBackend, type TestBackend } from '../testing/harness';
 import {
   account,
@@ -320,5 +321,37 @@ describe('the version row', () => {
       .eq('id', 1)
       .single();
     expect(data).toEqual({ minimum_version: '1.0.0', latest_version: '1.0.0', update_url: null });
+  });
+});
+
+describe('the tester grant script', () => {
+  it.each([
+    [['player@example.test'], { revoke: false, rights: ['extra-xp', 'complete-performance', 'unlock-everything'] }],
+    [['player@example.test', '--rights', 'extra-xp'], { revoke: false, rights: ['extra-xp'] }],
+    [['--revoke', 'player@example.test'], { revoke: true }],
+  ])('reads %j', (args, expected) => {
+    expect(parseGrantArguments(args)).toMatchObject({ email: 'player@example.test', ...expected });
+  });
+
+  it.each([[[]], [['not-an-address']], [['a@b.test', '--rights', 'fly']], [['a@b.test', 'c@d.test']]])(
+    'refuses %j',
+    (args) => {
+      expect(() => parseGrantArguments(args)).toThrow();
+    },
+  );
+
+  it('grants by e-mail, and takes testing away again', async () => {
+    const player = await signUp(backend);
+    await applyGrant(backend.database, { email: player.email.toUpperCase(), revoke: false, rights: ['extra-xp'] });
+    expect((await player.client.rpc('get_testing_permissions')).data).toEqual({
+      ...NO_RIGHTS,
+      testing_enabled: true,
+      allow_extra_xp: true,
+    });
+    await applyGrant(backend.database, { email: player.email, revoke: true, rights: [] });
+    expect((await player.client.rpc('get_testing_permissions')).data).toEqual(NO_RIGHTS);
+    await expect(
+      applyGrant(backend.database, { email: 'nobody@example.test', revoke: false, rights: [] }),
+    ).rejects.toThrow('No player signed up with nobody@example.test.');
   });
 });

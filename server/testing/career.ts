@@ -33,8 +33,6 @@ export const ROXY: StarDraft = {
   p_outfit: 0,
 };
 
-export const PRESETS = ['roxy-star', 'jake-rivers', 'vex-riot', 'blaze-thorn', 'metro-kane', 'dj-luna'] as const;
-
 export const APP_VERSION = '1.0.0';
 
 export async function signUp(backend: TestBackend, name = 'Career Player'): Promise<Player> {
