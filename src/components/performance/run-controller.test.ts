@@ -44,11 +44,14 @@ describe('the countdown', () => {
     expect(run.state.taps + run.state.misses + run.state.freeTaps).toBe(0);
   });
 
-  it('refuses to start without a playable chart and says why', async () => {
-    const { run } = fakeRun({ notes: null });
+  it.each([
+    [false, ''],
+    [true, LOAD_FAILED_MESSAGE],
+  ])('refuses to start without notes (chart failed: %p), saying %p', async (chartFailed, message) => {
+    const { run } = fakeRun({ notes: null, chartFailed });
     await run.startPerformance();
     expect(run.state.phase).toBe('ready');
-    expect(run.state.statusMessage).toBe(LOAD_FAILED_MESSAGE);
+    expect(run.state.statusMessage).toBe(message);
   });
 });
 

@@ -86,6 +86,8 @@ export interface RunConfig {
   venue: PlayableVenue;
   /** None when the song was not found or its chart is invalid: the run cannot start. */
   notes: readonly ResolvedNote[] | null;
+  /** The song was found but its chart did not resolve; said on the error line. */
+  chartFailed: boolean;
   firstBeat: number;
   beatSeconds: number;
 }
@@ -228,7 +230,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       state.careerReady = true;
       state.songReady = config.notes != null;
       state.careerLoading = false;
-      if (config.notes == null) state.statusMessage = LOAD_FAILED_MESSAGE;
+      if (config.chartFailed) state.statusMessage = LOAD_FAILED_MESSAGE;
       ports.changed();
       return;
     }

@@ -21,13 +21,13 @@ export interface RunSetup {
 }
 
 /** A chart that does not resolve leaves the run unable to start instead of failing a render. */
-function notesOf(song: SongEntry, found: boolean): readonly ResolvedNote[] | null {
-  if (!found) return null;
+function notesOf(song: SongEntry, found: boolean): { notes: readonly ResolvedNote[] | null; chartFailed: boolean } {
+  if (!found) return { notes: null, chartFailed: false };
   try {
-    return resolveBeatmap(song.customBeatmap);
+    return { notes: resolveBeatmap(song.customBeatmap), chartFailed: false };
   } catch (error) {
     console.error('Lumora load failed:', error);
-    return null;
+    return { notes: null, chartFailed: true };
   }
 }
 
@@ -49,7 +49,7 @@ export function usePerformanceRun(setup: RunSetup) {
       {
         kind: setup.kind,
         venue: setup.venue,
-        notes: notesOf(setup.song, setup.songFound),
+        ...notesOf(setup.song, setup.songFound),
         firstBeat: setup.song.firstBeat,
         beatSeconds: 60 / setup.song.bpm,
       },
@@ -75,12 +75,10 @@ export function usePerformanceRun(setup: RunSetup) {
 
   useEffect(() => {
     run.mount();
-    const unsubscribe = subscribeSongStatus(songPlayer, run.report);
-    return () => {
-      unsubscribe();
-      run.dispose();
-    };
-  }, [run, songPlayer]);
+    return () => run.dispose();
+  }, [run]);
+
+  useEffect(() => subscribeSongStatus(songPlayer, run.report), [run, songPlayer]);
 
   const firstEffects = useRef(true);
   useEffect(() => {

@@ -19,6 +19,7 @@ export interface FakeRunOptions {
   kind?: RunKind;
   venue?: PlayableVenue;
   notes?: readonly ResolvedNote[] | null;
+  chartFailed?: boolean;
   firstBeat?: number;
   beatSeconds?: number;
   effects?: boolean;
@@ -39,6 +40,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
     kind: options.kind ?? 'guest',
     venue: options.venue ?? 'club',
     notes: options.notes === undefined ? [] : options.notes,
+    chartFailed: options.chartFailed ?? false,
     firstBeat: options.firstBeat ?? 1,
     beatSeconds: options.beatSeconds ?? 0.5,
   };

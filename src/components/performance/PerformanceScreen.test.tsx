@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PerformanceScreen } from './PerformanceScreen';
+import { readRouteParams } from './run-params';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ replace: mockReplace }),
+  Redirect: ({ href }: { href: string }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>{`redirect ${href}`}</Text>;
+  },
+}));
+
+jest.mock('expo-audio', () => {
+  const player = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), addListener: () => ({ remove: jest.fn() }) };
+  return { useAudioPlayer: () => player };
+});
+
+const guest = (encoreRun: string, extra: Record<string, string> = {}) =>
+  readRouteParams({ quickPlay: '1', venueId: 'club', songId: 'country-garage-2', encoreRun, ...extra });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the performance route', () => {
+  it('starts every encore run afresh under its new run key', async () => {
+    const view = render(<PerformanceScreen params={guest('100')} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERFORM' })));
+    expect(screen.getByText('GET READY!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('rhythm-stage')).toBeTruthy();
+
+    view.rerender(<PerformanceScreen params={guest('200')} />);
+    expect(screen.getByTestId('guest-ready')).toBeTruthy();
+    expect(screen.queryByTestId('rhythm-stage')).toBeNull();
+  });
+
+  it('keeps the same run while the run key stays', async () => {
+    const view = render(<PerformanceScreen params={guest('100')} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERFORM' })));
+    view.rerender(<PerformanceScreen params={guest('100', { stageName: 'Someone' })} />);
+    expect(screen.getByText('GET READY!')).toBeTruthy();
+  });
+
+  it.each([
+    ['heavenly-stage', '', 'redirect /home'],
+    ['tech-city', '1', 'THE GARAGE'],
+    ['', '1', 'THE GARAGE'],
+    ['heavenly-stage', '1', 'HEAVENLY STAGE'],
+    ['block-party', '1', 'BLOCK PARTY'],
+  ])('at venue %p with quickPlay %p shows %p', (venueId, quickPlay, text) => {
+    render(<PerformanceScreen params={readRouteParams({ venueId, quickPlay, songId: 'pop-garage-1' })} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws the first catalogue song for an unknown one and cannot start it', async () => {
+    render(<PerformanceScreen params={guest('1', { songId: 'no-such-song' })} />);
+    expect(screen.getByText('The Great Ascent')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERFORM' })));
+    expect(screen.queryByText('GET READY!')).toBeNull();
+  });
+
+  it('keeps a career run behind its load message until the career layer supplies its session', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<PerformanceScreen params={readRouteParams({ venueId: 'club', songId: 'country-garage-2' })} />);
+    expect(screen.getByText('LOADING CAREER...')).toBeTruthy();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.queryByText('LOADING CAREER...')).toBeNull();
+    expect(screen.getByText('Could not load saved progress. Return to the title screen and try again.')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Lumora load failed:', expect.any(Error));
+    logged.mockRestore();
+  });
+});
