@@ -48,7 +48,7 @@ function space(defs: Defs): string {
       transform: 'rotate(-14 700 380)',
     }),
     circle(700, 380, 130, { fill: planet }),
-    path('M574 390 A130 46 0 0 0 826 350', {
+    path('M490 380 A210 46 0 0 0 910 380', {
       fill: 'none',
       stroke: '#ffe98a',
       strokeWidth: 14,
@@ -134,8 +134,37 @@ function deck(defs: Defs): string {
   );
 }
 
+/** Glowing conduits down the side walls and status lights beside the window. */
+function wallLights(): string {
+  const conduit = (x: number): string =>
+    g(
+      {},
+      rect(x - 14, 120, 28, FLOOR_Y - 140, { fill: '#1a1d3a', stroke: ink.outline, strokeWidth: 3, rx: 12 }),
+      rect(x - 5, 136, 10, FLOOR_Y - 172, { fill: neon.cyan, opacity: 0.8, rx: 5 }),
+      ...[0, 1, 2, 3, 4].map((index) => circle(x, 220 + index * 140, 9, { fill: index % 2 ? neon.pink : neon.yellow })),
+    );
+  const panel = (x: number): string =>
+    g(
+      {},
+      rect(x, 800, 70, 120, { fill: '#262a52', stroke: ink.outline, strokeWidth: 3, rx: 8 }),
+      ...[0, 1, 2].map((row) =>
+        rect(x + 12, 814 + row * 34, 46, 20, { fill: [neon.lime, neon.cyan, neon.pink][row]!, opacity: 0.75, rx: 4 }),
+      ),
+    );
+  return g({}, conduit(36), conduit(1050), panel(20), panel(996));
+}
+
 function spaceshipSvg(defs: Defs): string {
-  return g({}, space(defs), hull(defs), console(110, 300), console(676, 300), deck(defs), vignette(defs, 0.5));
+  return g(
+    {},
+    space(defs),
+    hull(defs),
+    wallLights(),
+    console(110, 300),
+    console(676, 300),
+    deck(defs),
+    vignette(defs, 0.5),
+  );
 }
 
 export const spaceshipBackdrop = backdrop(VENUE_BACKDROP_FILES.spaceship, spaceshipSvg);
