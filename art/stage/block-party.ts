@@ -144,11 +144,74 @@ function banner(): string {
   );
 }
 
+/** Neighbours watching from their windows: head-and-shoulders shapes against the lit glass. */
+function neighbours(): string {
+  const spots = [
+    [80, 480],
+    [470, 470],
+    [700, 560],
+    [960, 350],
+    [300, 560],
+  ] as const;
+  return g(
+    {},
+    ...spots.map(([x, y]) =>
+      g(
+        { opacity: 0.75 },
+        circle(x, y + 20, 9, { fill: '#5a3a6e' }),
+        path(`M${x - 15} ${y + 48} Q${x} ${y + 24} ${x + 15} ${y + 48} Z`, { fill: '#5a3a6e' }),
+      ),
+    ),
+  );
+}
+
+/** The DJ table on the stage, behind where the performer stands. */
+function djTable(): string {
+  const top = 760;
+  return g(
+    {},
+    rect(360, top, 366, 70, { fill: '#2b2540', stroke: ink.outline, strokeWidth: 4, rx: 8 }),
+    rect(376, top + 26, 334, 10, { fill: neon.pink, opacity: 0.85, rx: 4 }),
+    rect(376, top + 44, 334, 10, { fill: neon.cyan, opacity: 0.85, rx: 4 }),
+    rect(350, top - 16, 386, 20, { fill: '#4a4268', stroke: ink.outline, strokeWidth: 3, rx: 5 }),
+    ...[440, 646].map((x) =>
+      g(
+        {},
+        ellipse(x, top - 18, 52, 12, { fill: '#15102a', stroke: '#8e84c0', strokeWidth: 3 }),
+        ellipse(x, top - 18, 12, 4, { fill: neon.yellow }),
+      ),
+    ),
+  );
+}
+
+/** Balloons tied to the top of a speaker stack. */
+function balloons(x: number, y: number): string {
+  const colors = [neon.pink, neon.yellow, neon.cyan];
+  return g(
+    {},
+    ...colors.map((color, index) => {
+      const bx = x + (index - 1) * 34;
+      const by = y - 235 - (index % 2) * 30;
+      return g(
+        {},
+        path(`M${x} ${y} Q${bx + 6} ${(y + by) / 2} ${bx} ${by + 36}`, {
+          fill: 'none',
+          stroke: '#d8d2e6',
+          strokeWidth: 2,
+        }),
+        ellipse(bx, by, 26, 32, { fill: color, stroke: ink.outline, strokeWidth: 3 }),
+        ellipse(bx - 8, by - 10, 6, 9, { fill: '#ffffff', opacity: 0.55 }),
+      );
+    }),
+  );
+}
+
 function blockPartySvg(defs: Defs): string {
   return g(
     {},
     sky(defs),
     ...BUILDINGS.map(building),
+    neighbours(),
     fireEscape(30, 420, 860),
     fireEscape(900, 400, 860),
     glow(defs, 'bp-street-glow', 543, 800, 560, 260, '#ffb07a', 0.4),
@@ -157,10 +220,13 @@ function blockPartySvg(defs: Defs): string {
     bunting(0, 520, 1086, 540, PARTY, 30),
     banner(),
     platform(170, 916, 830, 930, 1000, '#5d5a78'),
+    djTable(),
     speakerCabinet(150, 940, 140, 280),
     speakerCabinet(796, 940, 140, 280),
     speakerCabinet(162, 660, 116, 140),
     speakerCabinet(808, 660, 116, 140),
+    balloons(176, 520),
+    balloons(910, 520),
     hydrant(70, 1040),
     musicNote(330, 640, 54, neon.yellow),
     musicNote(760, 600, 46, neon.cyan),
