@@ -355,3 +355,41 @@ describe('the tester grant script', () => {
     ).rejects.toThrow('No player signed up with nobody@example.test.');
   });
 });
+
+describe('arguments of the wrong type', () => {
+  it.each([
+    ['purchase_record', { p_song_id: 'music-shop-5', p_expected_price: 'cheap' }],
+    ['change_garage_lighting', { p_effect: 'club', p_action: 'toggle', p_enabled: 'maybe' }],
+    ['test_unlock_everything', { p_enabled: 'yes' }],
+    ['create_player_character', { p_character_id: 'roxy-star', p_character_index: 'zero' }],
+    ['purchase_home_decor', { p_category: 'rug', p_item_id: 'rockstar', p_expected_price: [2000] }],
+  ])('%s refuses %j with a message and no change', async (procedure, args) => {
+    const player = await playerWithStar(backend);
+    await setCash(backend, player.userId, 50000);
+    const { error } = await player.client.rpc(procedure, args);
+    expect(error?.message).toEqual(expect.any(String));
+    expect(await account(player)).toMatchObject({ cash: 50000 });
+  });
+
+  it('finish refuses counts that are texts and hidden spots that are no list', async () => {
+    const player = await playerWithStar(backend);
+    const session = await startRun(player, 'pop-garage-1', 'garage');
+    for (const change of [{ p_perfect_hits: 'many' }, { p_hidden_tap_ids: 'light' }]) {
+      const { error } = await player.client.rpc('finish_performance_combo_versioned', {
+        p_app_version: '1.0.0',
+        p_session_id: session.id,
+        p_completed: false,
+        p_perfect_hits: 0,
+        p_great_hits: 0,
+        p_good_hits: 0,
+        p_best_combo: 0,
+        p_free_taps: 0,
+        p_hidden_tap_ids: [],
+        p_reward_events: '',
+        ...change,
+      });
+      expect(error?.message).toEqual(expect.any(String));
+    }
+    expect(await account(player)).toMatchObject({ total_performances: 0 });
+  });
+});
