@@ -7,7 +7,7 @@ import { ink, nature, neon } from '../lib/palette';
 import { musicNote } from '../lib/props';
 import { bush, cloud, roundTree } from '../lib/scenery';
 import { glow, platform, SCENE_H, SCENE_W, speakerCabinet, stringLights, vignette } from '../lib/stage';
-import { circle, ellipse, g, path, rect } from '../lib/svg';
+import { circle, g, path, rect } from '../lib/svg';
 import { backdrop } from './common';
 
 const LAWN_Y = 860;
@@ -94,6 +94,27 @@ function lawn(defs: Defs): string {
   return g({}, rect(0, LAWN_Y, SCENE_W, SCENE_H - LAWN_Y, { fill }), ...stripes);
 }
 
+function blanket(x: number, y: number, width: number, color: string): string {
+  const depth = 60;
+  const slant = 40;
+  const stripes = [0.25, 0.5, 0.75].map((t) =>
+    path(`M${x + slant * (1 - t) + width * 0} ${y + depth * t} L${x + slant * (1 - t) + width} ${y + depth * t}`, {
+      stroke: '#ffffff',
+      strokeWidth: 6,
+      opacity: 0.7,
+    }),
+  );
+  return g(
+    {},
+    path(`M${x + slant} ${y} L${x + slant + width} ${y} L${x + width} ${y + depth} L${x} ${y + depth} Z`, {
+      fill: color,
+      stroke: shade(color, -0.35),
+      strokeWidth: 3,
+    }),
+    ...stripes,
+  );
+}
+
 function musicParkSvg(defs: Defs): string {
   return g(
     {},
@@ -109,8 +130,7 @@ function musicParkSvg(defs: Defs): string {
     speakerCabinet(816, 900, 120, 240),
     lampPost(110),
     lampPost(976),
-    stringLights(defs, 110, 548, 543, 250, [neon.yellow, '#ffffff', neon.orange], 30, 44),
-    stringLights(defs, 543, 250, 976, 548, [neon.yellow, '#ffffff', neon.orange], 30, 44),
+    stringLights(defs, 110, 548, 976, 548, [neon.yellow, '#ffffff', neon.orange], 50, 44),
     bush(60, 1010, 60, nature.leaf),
     bush(1030, 1010, 64, nature.leaf),
     ...(
@@ -120,8 +140,8 @@ function musicParkSvg(defs: Defs): string {
       ] as const
     ).map(([x, y, color]) => musicNote(x, y, 50, color)),
     // Picnic blankets on the lawn.
-    ellipse(200, 1120, 110, 30, { fill: '#e8484f', opacity: 0.85 }),
-    ellipse(900, 1160, 120, 32, { fill: shade('#4a6fe0', 0.2), opacity: 0.85 }),
+    blanket(90, 1090, 230, '#e8484f'),
+    blanket(760, 1130, 240, '#4a6fe0'),
     vignette(defs, 0.35, '#3a1a3a'),
   );
 }
