@@ -45,10 +45,12 @@ const VENUE_ANCHORS: Partial<Record<BackdropFile, Anchor[]>> = {
     { name: 'sign', x: NEON_SPRINGS.sign.x, y: NEON_SPRINGS.sign.y },
     { name: 'spray', x: NEON_SPRINGS.fountainSpray[0], y: NEON_SPRINGS.fountainSpray[1] },
     { name: 'pool', x: NEON_SPRINGS.pool[0], y: NEON_SPRINGS.pool[1] },
+    { name: 'floor', x: 543, y: NEON_SPRINGS.floorY },
   ],
   'tiki-hut.png': [
     ...TIKI_HUT.lanterns.map(({ x, y }) => ({ name: 'lantern', x, y })),
     ...TIKI_HUT.lampRow.map(([x, y]) => ({ name: 'lamp', x, y })),
+    { name: 'floor', x: 543, y: TIKI_HUT.floorY },
   ],
   'desert-solstice.png': [{ name: 'sun', x: DESERT_SOLSTICE.sun[0], y: DESERT_SOLSTICE.sun[1] }],
   'heavenly-stage.png': [

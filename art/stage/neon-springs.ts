@@ -177,9 +177,15 @@ function pools(defs: Defs): string {
     steam(950, 710),
     glow(defs, 'ns-floor-glow', 543, NEON_SPRINGS.floorY, 520, 140, neon.pink, 0.25),
     deckTiles(),
-    platform(130, 956, NEON_SPRINGS.floorY - 60, NEON_SPRINGS.floorY, NEON_SPRINGS.floorY + 60, '#3a2a6a'),
-    path(`M130 ${NEON_SPRINGS.floorY} L956 ${NEON_SPRINGS.floorY}`, { stroke: neon.cyan, strokeWidth: 6 }),
-    path(`M130 ${NEON_SPRINGS.floorY + 60} L956 ${NEON_SPRINGS.floorY + 60}`, { stroke: neon.pink, strokeWidth: 6 }),
+    // The stage edge the beams end on.
+    feature(
+      'floor',
+      543,
+      NEON_SPRINGS.floorY,
+      platform(130, 956, NEON_SPRINGS.floorY - 60, NEON_SPRINGS.floorY, NEON_SPRINGS.floorY + 60, '#3a2a6a'),
+      path(`M130 ${NEON_SPRINGS.floorY} L956 ${NEON_SPRINGS.floorY}`, { stroke: neon.cyan, strokeWidth: 6 }),
+      path(`M130 ${NEON_SPRINGS.floorY + 60} L956 ${NEON_SPRINGS.floorY + 60}`, { stroke: neon.pink, strokeWidth: 6 }),
+    ),
   );
 }
 

@@ -186,7 +186,8 @@ function tikiHutSvg(defs: Defs): string {
     palm(1040, 860, 520, -120),
     hutFrame(defs),
     glow(defs, 'tk-warm', washX, washY, 480, 420, '#ff9a3c', 0.25),
-    plankFloor(TIKI_HUT.floorY - 100, SCENE_H, '#9a6a3a'),
+    // The deck, where the swinging beams leave their pools of light.
+    feature('floor', 543, TIKI_HUT.floorY, plankFloor(TIKI_HUT.floorY - 100, SCENE_H, '#9a6a3a')),
     tikiPole(200, 430, '#8a5634'),
     tikiPole(886, 430, '#7a4a2a'),
     thatchRoof(defs),
