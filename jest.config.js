@@ -36,6 +36,7 @@ module.exports = {
         '^@react-native-async-storage/async-storage$': '<rootDir>/src/career/testing/memory-async-storage.ts',
         '^react-native$': '<rootDir>/src/career/testing/react-native-app-state.ts',
         '^expo/virtual/env$': '<rootDir>/src/career/testing/expo-env.ts',
+        '^expo-constants$': '<rootDir>/src/career/testing/expo-constants.ts',
         '^\\./session-storage$': '<rootDir>/src/career/testing/session-storage.ts',
       },
     },
