@@ -1,6 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { startTestBackend, type TestBackend } from '../../server/testing/harness';
-import { startThrowawayPostgres } from '../../server/testing/throwaway-postgres';
+import type { TestBackend } from '../../server/testing/harness';
 import {
   backdateSession,
   finishArguments,
@@ -9,6 +8,7 @@ import {
   type Player,
   type StarRow,
 } from '../../server/testing/career';
+import { percentile } from './databases';
 
 export interface FinishMeasure {
   name: string;
@@ -23,10 +23,6 @@ export interface FinishMeasure {
 
 // A full run of the theme song (202 notes) at the garage: streaks, breaks, free taps and two hidden spots.
 const EVENTS = `${'P'.repeat(60)}B${'G'.repeat(40)}FF${'O'.repeat(50)}B${'P'.repeat(52)}HH`;
-
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
-}
 
 async function runMany(backend: TestBackend, player: Player & { star: StarRow }, count: number, latencies: number[]) {
   for (let i = 0; i < count; i += 1) {
@@ -80,42 +76,3 @@ export const FINISH_TABLE_HEAD = [
   '| database | measure | finishes | players | runs per second | finish p50 ms | finish p99 ms |',
   '|---|---|---:|---:|---:|---:|---:|',
 ].join('\n');
-
-/** Both databases: PGlite in process, then PostgreSQL from DATABASE_URL or a throwaway cluster. */
-export async function benchFinishesOnBoth(): Promise<string> {
-  const lines = [FINISH_TABLE_HEAD];
-  const pglite = await startTestBackend({ authRateLimit: 0 });
-  try {
-    lines.push(finishRows('PGlite', await benchFinishes(pglite)));
-  } finally {
-    await pglite.close();
-  }
-  const own = process.env.DATABASE_URL ? null : await startThrowawayPostgres();
-  const previousUrl = process.env.DATABASE_URL;
-  if (own) process.env.DATABASE_URL = own.url;
-  try {
-    if (process.env.DATABASE_URL) {
-      const postgres = await startTestBackend({ authRateLimit: 0 });
-      try {
-        lines.push(finishRows('PostgreSQL', await benchFinishes(postgres)));
-      } finally {
-        await postgres.close();
-      }
-    } else {
-      lines.push('| PostgreSQL | not measured: no PostgreSQL server found | | | | | |');
-    }
-  } finally {
-    own?.stop();
-    if (own) process.env.DATABASE_URL = previousUrl;
-  }
-  return lines.join('\n');
-}
-
-if (require.main === module) {
-  benchFinishesOnBoth()
-    .then((table) => console.log(table))
-    .catch((error: unknown) => {
-      console.error(error instanceof Error ? error.stack : error);
-      process.exit(1);
-    });
-}

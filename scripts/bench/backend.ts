@@ -1,19 +1,15 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startTestBackend, TEST_PASSWORD, type TestBackend } from '../server/testing/harness';
-import { startThrowawayPostgres } from '../server/testing/throwaway-postgres';
+import { TEST_PASSWORD, type TestBackend } from '../../server/testing/harness';
+import { benchFinishes, FINISH_TABLE_HEAD, finishRows } from './backend-finish';
+import { onEachDatabase, percentile } from './databases';
+import { writeBenchSection } from './report';
 
 // A procedure shaped like the career's: it reads the caller's own account row.
 const FIXTURES = `
 create function public.bench_account_summary() returns jsonb language sql stable as $$
   select jsonb_build_object('name', account_name, 'cash', cash) from public.player_accounts where user_id = auth.uid()
 $$;`;
-
-const PERFORMANCE_DOC = path.resolve(__dirname, '../docs/performance.md');
-const START = '<!-- backend-benchmark:start -->';
-const END = '<!-- backend-benchmark:end -->';
 
 interface Measure {
   name: string;
@@ -22,10 +18,6 @@ interface Measure {
   perSecond: number;
   p50: number;
   p99: number;
-}
-
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
 }
 
 /** Runs `requests` calls with `concurrency` in flight; every call must succeed. */
@@ -95,43 +87,11 @@ function table(driver: string, rows: Measure[]): string {
   return lines.join('\n');
 }
 
-function writeSection(body: string): void {
-  mkdirSync(path.dirname(PERFORMANCE_DOC), { recursive: true });
-  const section = `${START}\n${body}\n${END}`;
-  const existing = existsSync(PERFORMANCE_DOC) ? readFileSync(PERFORMANCE_DOC, 'utf8') : '# Performance\n';
-  const start = existing.indexOf(START);
-  const end = existing.indexOf(END);
-  const next =
-    start >= 0 && end > start
-      ? existing.slice(0, start) + section + existing.slice(end + END.length)
-      : `${existing.trimEnd()}\n\n${section}\n`;
-  writeFileSync(PERFORMANCE_DOC, next);
-}
+const NOT_MEASURED = (driver: string) => `| ${driver} | not measured: no PostgreSQL server found | | | | | |`;
 
 async function main(): Promise<void> {
-  const results: string[] = [];
-  const pglite = await startTestBackend({ fixtures: FIXTURES, authRateLimit: 0 });
-  try {
-    results.push(table('PGlite', await benchOne(pglite)));
-  } finally {
-    await pglite.close();
-  }
-  const own = process.env.DATABASE_URL ? null : await startThrowawayPostgres();
-  if (own) process.env.DATABASE_URL = own.url;
-  try {
-    if (process.env.DATABASE_URL) {
-      const postgres = await startTestBackend({ fixtures: FIXTURES, authRateLimit: 0 });
-      try {
-        results.push(table('PostgreSQL', await benchOne(postgres)));
-      } finally {
-        await postgres.close();
-      }
-    } else {
-      results.push('| PostgreSQL | not measured: no PostgreSQL server found | | | | | |');
-    }
-  } finally {
-    own?.stop();
-  }
+  const gateway = await onEachDatabase({ fixtures: FIXTURES, authRateLimit: 0 }, benchOne);
+  const finishes = await onEachDatabase({ authRateLimit: 0 }, benchFinishes);
   const body = [
     '## Backend gateway',
     '',
@@ -141,9 +101,16 @@ async function main(): Promise<void> {
     '',
     '| database | request | requests | in flight | per second | p50 ms | p99 ms |',
     '|---|---|---:|---:|---:|---:|---:|',
-    ...results,
+    ...gateway.map(({ driver, result }) => (result ? table(driver, result) : NOT_MEASURED(driver))),
+    '',
+    '### Performance finishes',
+    '',
+    'A full run (start, then finish with the award replay) of a 202-note chart; one player in a row, then 50 at once.',
+    '',
+    FINISH_TABLE_HEAD,
+    ...finishes.map(({ driver, result }) => (result ? finishRows(driver, result) : NOT_MEASURED(driver))),
   ].join('\n');
-  writeSection(body);
+  writeBenchSection('backend', body);
   console.log(body);
 }
 

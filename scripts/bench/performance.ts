@@ -1,0 +1,135 @@
+import { chromium, type Page } from '@playwright/test';
+import { findChromium, runningAsRoot } from '../browser';
+import { DO_IT_AGAIN_BEATMAP } from '../../src/songs/beatmaps/do-it-again';
+import { PERFORMANCE_PROBE } from './performance-probe';
+import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
+import { serveWeb } from './serve-web';
+
+const SONG_ID = 'music-shop-4';
+const AUDIO_NAME = 'Do It Again';
+/** Seconds of play measured per pass, starting with the chart's first notes. */
+const MEASURE_SECONDS = 20;
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+interface ProbeData {
+  frames: number[];
+  reports: number[];
+  touches: number[];
+}
+
+function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+async function songTime(page: Page): Promise<number> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __playedMedia?: HTMLMediaElement[] }).__playedMedia?.find((m) =>
+        decodeURIComponent(m.currentSrc || m.src).includes(name),
+      )?.currentTime ?? 0,
+    AUDIO_NAME,
+  );
+}
+
+/** Plays the densest chart for a while, tapping its notes, and returns what the probe saw. */
+async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: !runningAsRoot(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript({ content: PERFORMANCE_PROBE });
+    await page.addInitScript(() => {
+      const played: HTMLMediaElement[] = [];
+      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!played.includes(this)) played.push(this);
+        return play.call(this);
+      };
+    });
+    await page.goto(`${url}/performance?quickPlay=1&venueId=club&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop`);
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    await page.getByTestId('guest-ready').waitFor();
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+    await page.locator('[data-phase="performing"]').waitFor({ timeout: 30_000 });
+
+    const box = await page.getByTestId('rhythm-stage').boundingBox();
+    if (!box) throw new Error('rhythm stage not laid out');
+    const lane = Math.max(0, (box.width - 59) / 4);
+    const padAt = (n: number) => ({ x: box.x + 22 + n * (lane + 5) + lane / 2, y: box.y + box.height - 38 });
+
+    const first = DO_IT_AGAIN_BEATMAP[0]!.time;
+    const notes = DO_IT_AGAIN_BEATMAP.filter((n) => n.time < first + MEASURE_SECONDS);
+    while ((await songTime(page)) < first - 1) await page.waitForTimeout(20);
+    await page.evaluate(() => {
+      (window as unknown as { __perfProbe: { recording: boolean } }).__perfProbe.recording = true;
+    });
+    for (const note of notes) {
+      while ((await songTime(page)) < note.time) await page.waitForTimeout(1);
+      const touchPoints = [{ ...padAt(note.lane), id: 0 }];
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    return await page.evaluate(() => {
+      const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
+      probe.recording = false;
+      return { frames: probe.frames, reports: probe.reports, touches: probe.touches };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+function figuresOf(data: ProbeData, label: string): BenchFigure[] {
+  const intervals = data.frames.slice(1).map((time, i) => time - data.frames[i]!);
+  return [
+    { name: `frame interval p50 (${label})`, value: round(percentile(intervals, 50)), unit: 'ms' },
+    { name: `frame interval p95 (${label})`, value: round(percentile(intervals, 95)), unit: 'ms' },
+    { name: `frame interval worst (${label})`, value: round(Math.max(...intervals)), unit: 'ms' },
+    { name: `script time per status report p50 (${label})`, value: round(percentile(data.reports, 50)), unit: 'ms' },
+    { name: `script time per status report p95 (${label})`, value: round(percentile(data.reports, 95)), unit: 'ms' },
+    { name: `touch to judgement p50 (${label})`, value: round(percentile(data.touches, 50)), unit: 'ms' },
+    { name: `touch to judgement p95 (${label})`, value: round(percentile(data.touches, 95)), unit: 'ms' },
+  ];
+}
+
+/** The performance screen in headless Chromium at phone size, playing "Do It Again". */
+export async function benchPerformance(): Promise<BenchFigure[]> {
+  const web = await serveWeb({ port: Number(process.env.BENCH_PORT ?? 8196), outDir: '.cache/web-bench' });
+  try {
+    const plain = await measurePass(web.url, 1);
+    const slowed = await measurePass(web.url, 4);
+    return [
+      ...figuresOf(plain, 'unthrottled'),
+      ...figuresOf(slowed, '4× CPU slowdown'),
+      { name: 'status reports measured (unthrottled)', value: plain.reports.length, unit: '' },
+      { name: 'touches measured (unthrottled)', value: plain.touches.length, unit: '' },
+    ];
+  } finally {
+    await web.close();
+  }
+}
+
+export const PERFORMANCE_BENCH_TITLE = 'Performance screen: densest chart in a phone-sized browser';
+
+if (require.main === module) {
+  benchPerformance()
+    .then((figures) => {
+      for (const figure of figures) console.log(`  ${figure.name}: ${figure.value} ${figure.unit}`);
+      writeBenchSection('performance', `## ${PERFORMANCE_BENCH_TITLE}\n\n${machineLine()}\n\n${figureTable(figures)}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.stack : error);
+      process.exit(1);
+    });
+}
