@@ -17,8 +17,8 @@ describe('npm run charts', () => {
 
   it('seeds each song with its note count and audio length', () => {
     const seed = files.find((file) => file.path.endsWith('0020_song_catalog.sql'))?.text ?? '';
-    expect(seed).toContain("('music-shop-4', 767, 263.219)");
-    expect(seed).toContain("('country-garage-2', 69, 62.650)");
+    expect(seed).toContain("('music-shop-4', 767, 262.130)");
+    expect(seed).toContain("('country-garage-2', 69, 62.526)");
     expect(seed).toMatch(/enable row level security/);
     expect(seed).toMatch(/for select\s+to authenticated\s+using \(true\)/);
   });

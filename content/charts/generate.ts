@@ -1,4 +1,5 @@
 import { arrangementOf } from '../arrangement';
+import { songLength } from '../music/length';
 import type { Arrangement } from '../arrangement';
 import { chartConstantName, chartModuleName, SONG_FACTS } from '../../src/songs/song-list';
 import type { SongFacts } from '../../src/songs/song-list';
@@ -65,9 +66,9 @@ export function songCatalogMigration(
   return { path: 'supabase/migrations/0020_song_catalog.sql', text };
 }
 
-/** Audio length until the synthesiser renders the songs: the last note plus the tail. */
+/** Audio length: the rendered song is exactly this long. */
 export function audioDuration(arrangement: Arrangement): number {
-  return arrangement.duration;
+  return songLength(arrangement);
 }
 
 /** Every file `npm run charts` writes, in a fixed order. */

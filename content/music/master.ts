@@ -1,0 +1,106 @@
+import { applyBiquad, designBiquad } from './filters';
+import { integratedLoudness, truePeak, truePeakEnvelope } from './loudness';
+import { dbToGain, SAMPLE_RATE } from './signal';
+import type { Stereo } from './signal';
+
+/** A little above −14 LUFS: the encoder takes 0.45 dB off, so the MP3 lands on −14. */
+export const TARGET_LOUDNESS = -13.6;
+/** Below the −1 dBTP limit, leaving room for the overshoot of MP3 encoding (up to 2 dB on sharp attacks). */
+export const PEAK_CEILING = -3;
+const LOOKAHEAD_SECONDS = 0.0015;
+const RELEASE_SECONDS = 0.12;
+const LOUDNESS_TOLERANCE = 0.15;
+const BAND_LIMIT = 15500;
+
+export interface MasterReport {
+  loudness: number;
+  truePeak: number;
+  /** Gain applied before limiting, in dB. */
+  gain: number;
+}
+
+function scale(signal: Stereo, gain: number): void {
+  for (const channel of [signal.left, signal.right]) {
+    for (let index = 0; index < channel.length; index += 1) channel[index] = (channel[index] as number) * gain;
+  }
+}
+
+/** Smallest value of `values` over [n, n + width), for every n. */
+function forwardMinimum(values: Float32Array, width: number): Float32Array {
+  const result = new Float32Array(values.length);
+  const queue = new Int32Array(values.length);
+  let head = 0,
+    tail = 0;
+  for (let index = values.length - 1; index >= 0; index -= 1) {
+    const value = values[index] as number;
+    while (tail > head && (values[queue[tail - 1] as number] as number) >= value) tail -= 1;
+    queue[tail++] = index;
+    while ((queue[head] as number) >= index + width) head += 1;
+    result[index] = values[queue[head] as number] as number;
+  }
+  return result;
+}
+
+/**
+ * Look-ahead peak limiter on the oversampled peak: the gain reaches what the coming peak
+ * needs before it arrives (a moving minimum, then a moving average of the same width)
+ * and recovers with the release time.
+ */
+export function limit(signal: Stereo, ceilingDb: number): void {
+  const ceiling = dbToGain(ceilingDb);
+  const envelope = truePeakEnvelope(signal, ceiling / 2);
+  const width = Math.max(2, Math.round(LOOKAHEAD_SECONDS * SAMPLE_RATE));
+  const needed = new Float32Array(envelope.length);
+  for (let index = 0; index < envelope.length; index += 1) {
+    const peak = envelope[index] as number;
+    needed[index] = peak > ceiling ? ceiling / peak : 1;
+  }
+  // Every minimum in the averaging window covers the current sample, so the average never exceeds its need.
+  const minimum = forwardMinimum(needed, width);
+  const release = 1 - Math.exp(-1 / (RELEASE_SECONDS * SAMPLE_RATE));
+  let running = 0;
+  let gain = 1;
+  for (let index = 0; index < needed.length; index += 1) {
+    running += minimum[index] as number;
+    if (index >= width) running -= minimum[index - width] as number;
+    const averaged = running / Math.min(index + 1, width);
+    gain = averaged < gain ? averaged : gain + (averaged - gain) * release;
+    signal.left[index] = (signal.left[index] as number) * gain;
+    signal.right[index] = (signal.right[index] as number) * gain;
+  }
+}
+
+/**
+ * The encoder drops everything above about 17 kHz; doing it here first means the limiter sees
+ * the peaks the listener will get (cutting the top changes the shape of every transient).
+ */
+function bandLimit(signal: Stereo): void {
+  for (const channel of [signal.left, signal.right]) {
+    applyBiquad(channel, designBiquad('lowpass', BAND_LIMIT, 0.5412));
+    applyBiquad(channel, designBiquad('lowpass', BAND_LIMIT, 1.3066));
+  }
+}
+
+/**
+ * Brings the mix to the target loudness with its true peak under the ceiling, in place.
+ * Each round limits the original mix at a new gain, since limiting takes some loudness away.
+ */
+export function master(signal: Stereo, target = TARGET_LOUDNESS, ceilingDb = PEAK_CEILING): MasterReport {
+  bandLimit(signal);
+  const original = { left: signal.left.slice(), right: signal.right.slice() };
+  const start = integratedLoudness(signal);
+  if (!Number.isFinite(start)) throw new Error('cannot master silence');
+  let gain = target - start;
+  let loudness = start;
+  for (let round = 0; round < 4; round += 1) {
+    signal.left.set(original.left);
+    signal.right.set(original.right);
+    scale(signal, dbToGain(gain));
+    limit(signal, ceilingDb);
+    loudness = integratedLoudness(signal);
+    if (Math.abs(loudness - target) <= LOUDNESS_TOLERANCE) break;
+    // The limiter gives back less than the gain added: push a little further than the miss.
+    gain += (target - loudness) * 1.25;
+  }
+  return { loudness, truePeak: truePeak(signal), gain };
+}
