@@ -1,9 +1,11 @@
+import { crowdPictures } from './crowd/crowds';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
+import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
 
@@ -15,5 +17,7 @@ export const PICTURES: PictureSource[] = [
   beachMap,
   crossroadsMap,
   lockedOverlay,
+  ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
+  ...crowdPictures,
 ];
