@@ -1,0 +1,44 @@
+import { useId } from 'react';
+import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { drawingScopedId } from '../shell/svg-id';
+
+export interface GlossyHitTextProps {
+  value: string;
+  /** White marks the points line; any other colour the rating line. */
+  color: string;
+}
+
+const WIDTH = 220;
+const HEIGHT = 32;
+
+/** One judgement line in a glossy fill over a soft black halo. */
+export function GlossyHitText({ value, color }: GlossyHitTextProps) {
+  const instance = useId();
+  const gloss = drawingScopedId('hitGloss', instance);
+  const halo = drawingScopedId('hitHalo', instance);
+  const text = { x: WIDTH / 2, y: 27, fontSize: 28, fontWeight: '900' as const, textAnchor: 'middle' as const };
+  return (
+    <Svg width={WIDTH} height={HEIGHT} style={$unclipped} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor="#ffffff" />
+          <Stop offset={0.25} stopColor={color} />
+          <Stop offset={0.46} stopColor={color} />
+          <Stop offset={0.49} stopColor={color} stopOpacity={0.72} />
+          <Stop offset={1} stopColor={color} />
+        </LinearGradient>
+        <Filter id={halo} x="-30%" y="-60%" width="160%" height="220%">
+          <FeGaussianBlur stdDeviation={5} />
+        </Filter>
+      </Defs>
+      <SvgText {...text} fill="#000000" fillOpacity={0.95} filter={`url(#${halo})`}>
+        {value}
+      </SvgText>
+      <SvgText {...text} fill={`url(#${gloss})`}>
+        {value}
+      </SvgText>
+    </Svg>
+  );
+}
+
+const $unclipped = { overflow: 'visible' as const };

@@ -1,0 +1,5 @@
+export { ComboBonusBadge } from './ComboBonusBadge';
+export { ComboLabel, MilestoneLabel } from './ComboLabels';
+export { GlossyComboText } from './GlossyComboText';
+export { GlossyHitText } from './GlossyHitText';
+export { HitFeedbackText } from './HitFeedbackText';
