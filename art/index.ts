@@ -5,6 +5,7 @@ import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
+import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
 
@@ -16,6 +17,7 @@ export const PICTURES: PictureSource[] = [
   beachMap,
   crossroadsMap,
   lockedOverlay,
+  ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
 ];
