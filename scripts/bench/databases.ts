@@ -34,7 +34,8 @@ export async function onEachDatabase<T>(
     }
   } finally {
     own?.stop();
-    if (own) process.env.DATABASE_URL = previousUrl;
+    // Assigning undefined would store the text "undefined".
+    if (own) delete process.env.DATABASE_URL;
   }
   return results;
 }
