@@ -33,8 +33,20 @@ function progress(overrides: Partial<CloudProgress> = {}): CloudProgress {
   return {
     trophyStatus: [trophy('full-runs', 1), trophy('combos', 0)],
     songs: [
-      { song_id: 'pop-garage-1', permanently_unlocked: true, completed_performances: '3', perfect_hits: 10, best_combo: null },
-      { song_id: 'pop-garage-2', permanently_unlocked: 'true', completed_performances: 0, perfect_hits: 0, best_combo: 0 },
+      {
+        song_id: 'pop-garage-1',
+        permanently_unlocked: true,
+        completed_performances: '3',
+        perfect_hits: 10,
+        best_combo: null,
+      },
+      {
+        song_id: 'pop-garage-2',
+        permanently_unlocked: 'true',
+        completed_performances: 0,
+        perfect_hits: 0,
+        best_combo: 0,
+      },
     ],
     unlocks: [
       { unlock_type: 'venue', unlock_id: 'garage' },
@@ -44,11 +56,31 @@ function progress(overrides: Partial<CloudProgress> = {}): CloudProgress {
       { unlock_type: 'quest', unlock_id: 'park-legend' },
       { unlock_type: 'mystery', unlock_id: 'x' },
     ],
-    quests: [{ quest_id: 'party-legend', completed_performances: '2', completed_song_ids: ['a', 'a', 'b'], cumulative_score: 99, completed_at: null }],
+    quests: [
+      {
+        quest_id: 'party-legend',
+        completed_performances: '2',
+        completed_song_ids: ['a', 'a', 'b'],
+        cumulative_score: 99,
+        completed_at: null,
+      },
+    ],
     garage: [],
     club: [
-      { user_id: 'me', completed_performances: 1, completed_song_ids: null, grade_challenge_complete: 'true', completed_at: null },
-      { user_id: 'me', completed_performances: 5, completed_song_ids: ['a', 'b'], grade_challenge_complete: true, completed_at: '2026-02-01' },
+      {
+        user_id: 'me',
+        completed_performances: 1,
+        completed_song_ids: null,
+        grade_challenge_complete: 'true',
+        completed_at: null,
+      },
+      {
+        user_id: 'me',
+        completed_performances: 5,
+        completed_song_ids: ['a', 'b'],
+        grade_challenge_complete: true,
+        completed_at: '2026-02-01',
+      },
     ],
     beachParty: [],
     festival: [],

@@ -70,11 +70,7 @@ function legendProgress(progress: CloudProgress, questId: string): LegendQuestPr
 }
 
 /** The account as screens see it, from the account row, the roster and the progress. */
-export function buildCareerAccount(
-  row: AccountRow,
-  roster: CareerCharacter[],
-  progress: CloudProgress,
-): CareerAccount {
+export function buildCareerAccount(row: AccountRow, roster: CareerCharacter[], progress: CloudProgress): CareerAccount {
   const celebrated = unlockIds(progress.unlocks, 'celebration');
   return {
     id: row.user_id as string,

@@ -49,7 +49,12 @@ describe('createAccount', () => {
   it('creates the first star, writes a partial account and lets the reload replace it', async () => {
     const login = await signUpOnApp(career, 'Stage Lights');
     const account = await career.createAccount('Ignored Name', { ...draft(0), stageName: '  Roxy  ' });
-    expect(account).toMatchObject({ id: login.userId, accountName: 'Stage Lights', trophies: [], startingSongChallenges: {} });
+    expect(account).toMatchObject({
+      id: login.userId,
+      accountName: 'Stage Lights',
+      trophies: [],
+      startingSongChallenges: {},
+    });
     expect(account.characters).toHaveLength(1);
     expect(account.characters[0]?.stageName).toBe('Roxy');
     expect(account.activeCharacterId).toBe(account.characters[0]?.id);
@@ -64,7 +69,9 @@ describe('createAccount', () => {
   it('refuses when the mirror already holds an account, before any backend call', async () => {
     await newCareer();
     const reads = jest.spyOn(career.backendClient, 'from');
-    await expect(career.createAccount('Neon Crew', draft(1))).rejects.toThrow('A career already exists for this login.');
+    await expect(career.createAccount('Neon Crew', draft(1))).rejects.toThrow(
+      'A career already exists for this login.',
+    );
     expect(reads).not.toHaveBeenCalled();
   });
 
@@ -80,7 +87,9 @@ describe('createAccount', () => {
     await signUpOnApp(career);
     const reads: typeof import('./cloud-reads') = require('./cloud-reads');
     const readRow = reads.loadCloudAccount;
-    jest.spyOn(reads, 'loadCloudAccount').mockImplementation(async () => ({ ...(await readRow()), total_performances: null }));
+    jest
+      .spyOn(reads, 'loadCloudAccount')
+      .mockImplementation(async () => ({ ...(await readRow()), total_performances: null }));
     const account = await career.createAccount('Neon Crew', draft(0));
     expect(account.totalPerformances).toBe(0);
     await expect(career.getActiveAccount()).rejects.toThrow('Account progression V2 database migration is required.');

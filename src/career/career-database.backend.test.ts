@@ -91,7 +91,10 @@ describe('getActiveAccount', () => {
   it('refuses stored accounts without an active one, before any backend read', async () => {
     const login = await playerWithStars();
     const stray = { id: login.userId, characters: [] };
-    memoryStore.set(storage.saveKeyFor(login.userId), JSON.stringify({ version: 1, activeAccountId: null, accounts: [stray] }));
+    memoryStore.set(
+      storage.saveKeyFor(login.userId),
+      JSON.stringify({ version: 1, activeAccountId: null, accounts: [stray] }),
+    );
     const reads = jest.spyOn(career.backendClient, 'from');
     await expect(career.getActiveAccount()).rejects.toThrow('Existing local career has no active account.');
     expect(reads).not.toHaveBeenCalled();
@@ -99,7 +102,11 @@ describe('getActiveAccount', () => {
 
   it('preserves a local career when the backend roster is empty', async () => {
     const login = await signUpOnApp(career);
-    const local = JSON.stringify({ version: 1, activeAccountId: login.userId, accounts: [{ id: login.userId, characters: [] }] });
+    const local = JSON.stringify({
+      version: 1,
+      activeAccountId: login.userId,
+      accounts: [{ id: login.userId, characters: [] }],
+    });
     memoryStore.set(storage.saveKeyFor(login.userId), local);
     await expect(career.getActiveAccount()).rejects.toThrow('Cloud roster is empty; local career preserved.');
     expect(mirrorOf(login)).toBe(local);
@@ -108,7 +115,9 @@ describe('getActiveAccount', () => {
   it('refuses an account row whose level column is empty, though the level is never used', async () => {
     const login = await playerWithStars();
     await asServer(backend, 'alter table public.player_accounts alter column account_level drop not null');
-    await asServer(backend, 'update public.player_accounts set account_level = null where user_id = $1', [login.userId]);
+    await asServer(backend, 'update public.player_accounts set account_level = null where user_id = $1', [
+      login.userId,
+    ]);
     await expect(career.getActiveAccount()).rejects.toThrow('Account progression V2 database migration is required.');
     expect(mirrorOf(login)).toBeUndefined();
   });

@@ -80,7 +80,9 @@ describe('cloud reads', () => {
     expect(progress.trophyStatus.length).toBeGreaterThan(0);
     for (const trophy of progress.trophyStatus) {
       expect(trophy).toMatchObject({ rank: 0, progress: 0, keys: [] });
-      expect(trophy.tiers.map((tier) => tier.tier_rank)).toEqual([...trophy.tiers.map((tier) => tier.tier_rank)].sort());
+      expect(trophy.tiers.map((tier) => tier.tier_rank)).toEqual(
+        [...trophy.tiers.map((tier) => tier.tier_rank)].sort(),
+      );
       for (const tier of trophy.tiers) expect(typeof tier.required_value).toBe('number');
     }
     expect(progress.unlocks).toContainEqual({ unlock_type: 'venue', unlock_id: 'garage' });
@@ -123,11 +125,41 @@ describe('cloud procedures', () => {
   });
 
   it.each([
-    ['create', 'create_player_character', [], () => career.createCloudCharacter(draft(2)), 'Character creation returned no data.'],
-    ['start', 'start_performance_versioned', [], () => career.startCloudPerformance(starId, 'pop-garage-1', 'garage', randomUUID()), 'No active performance returned.'],
-    ['start', 'start_performance_versioned', { id: 's', status: 'abandoned' }, () => career.startCloudPerformance(starId, 'pop-garage-1', 'garage', randomUUID()), 'No active performance returned.'],
-    ['finish', 'finish_performance_combo_versioned', null, () => career.finishCloudPerformance('s', cleanRun('s')), 'Performance was not saved.'],
-    ['finish', 'finish_performance_combo_versioned', [{ status: 'active' }], () => career.finishCloudPerformance('s', cleanRun('s')), 'Performance was not saved.'],
+    [
+      'create',
+      'create_player_character',
+      [],
+      () => career.createCloudCharacter(draft(2)),
+      'Character creation returned no data.',
+    ],
+    [
+      'start',
+      'start_performance_versioned',
+      [],
+      () => career.startCloudPerformance(starId, 'pop-garage-1', 'garage', randomUUID()),
+      'No active performance returned.',
+    ],
+    [
+      'start',
+      'start_performance_versioned',
+      { id: 's', status: 'abandoned' },
+      () => career.startCloudPerformance(starId, 'pop-garage-1', 'garage', randomUUID()),
+      'No active performance returned.',
+    ],
+    [
+      'finish',
+      'finish_performance_combo_versioned',
+      null,
+      () => career.finishCloudPerformance('s', cleanRun('s')),
+      'Performance was not saved.',
+    ],
+    [
+      'finish',
+      'finish_performance_combo_versioned',
+      [{ status: 'active' }],
+      () => career.finishCloudPerformance('s', cleanRun('s')),
+      'Performance was not saved.',
+    ],
   ])('refuses a %s answer of %p', async (_kind, procedure, data, operation, message) => {
     answerProcedure(career.backendClient, procedure, withData(data));
     await expect(operation()).rejects.toThrow(message);
@@ -182,16 +214,18 @@ describe('cloud procedures', () => {
     await expect(career.grantCloudTestXp('s', randomUUID())).resolves.toBe(xp);
   });
 
-  it.each([[true, true], ['true', false], [1, false], [null, false]])(
-    'reads an override answer of %p as %p',
-    async (data, state) => {
-      answerProcedure(career.backendClient, 'test_unlock_everything', withData(data));
-      await expect(career.unlockCloudEverything(true)).resolves.toBe(state);
-      jest.restoreAllMocks();
-      answerProcedure(career.backendClient, 'get_test_unlock_override', withData(data));
-      await expect(career.getCloudUnlockOverride()).resolves.toBe(state);
-    },
-  );
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [null, false],
+  ])('reads an override answer of %p as %p', async (data, state) => {
+    answerProcedure(career.backendClient, 'test_unlock_everything', withData(data));
+    await expect(career.unlockCloudEverything(true)).resolves.toBe(state);
+    jest.restoreAllMocks();
+    answerProcedure(career.backendClient, 'get_test_unlock_override', withData(data));
+    await expect(career.getCloudUnlockOverride()).resolves.toBe(state);
+  });
 
   it('switches the real override only for a tester', async () => {
     await expect(career.unlockCloudEverything(false)).resolves.toBe(false);
@@ -245,16 +279,24 @@ describe('cloud shop', () => {
     ['a list of one row', [{ status: 'purchased', song_id: 'music-shop-2', cash: 10 }]],
   ])('refuses a record answer with %s', async (_case, data) => {
     answerProcedure(career.backendClient, 'purchase_record', withData(data));
-    await expect(career.purchaseCloudRecord({ song_id: 'music-shop-2', cash_price: 10_000, available: true })).rejects.toThrow(
-      'Unexpected purchase response. Refresh the shop.',
-    );
+    await expect(
+      career.purchaseCloudRecord({ song_id: 'music-shop-2', cash_price: 10_000, available: true }),
+    ).rejects.toThrow('Unexpected purchase response. Refresh the shop.');
   });
 
   const pack = { pack_id: 'motion-pack', pack_name: 'Motion Pack', cash_price: 2500, available: true };
 
   it.each([
-    ['already owned with numeric text cash', { status: 'already_owned', cash: '2500' }, { status: 'already_owned', cash: 2500 }],
-    ['another pack id, which it does not compare', { status: 'purchased', pack_id: 'other', cash: 3 }, { status: 'purchased', cash: 3 }],
+    [
+      'already owned with numeric text cash',
+      { status: 'already_owned', cash: '2500' },
+      { status: 'already_owned', cash: 2500 },
+    ],
+    [
+      'another pack id, which it does not compare',
+      { status: 'purchased', pack_id: 'other', cash: 3 },
+      { status: 'purchased', cash: 3 },
+    ],
   ])('takes a pack answer %s', async (_case, data, result) => {
     answerProcedure(career.backendClient, 'purchase_dazaz_pack', withData(data));
     await expect(career.purchaseCloudDazazPack(pack)).resolves.toEqual(result);
@@ -266,7 +308,9 @@ describe('cloud shop', () => {
     ['as a list of one row', [{ status: 'purchased', cash: 1 }]],
   ])('refuses a pack answer %s', async (_case, data) => {
     answerProcedure(career.backendClient, 'purchase_dazaz_pack', withData(data));
-    await expect(career.purchaseCloudDazazPack(pack)).rejects.toThrow('Unexpected purchase response. Refresh the shop.');
+    await expect(career.purchaseCloudDazazPack(pack)).rejects.toThrow(
+      'Unexpected purchase response. Refresh the shop.',
+    );
   });
 
   it('buys a real pack, which then shows among the tap effects', async () => {

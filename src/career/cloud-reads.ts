@@ -108,7 +108,10 @@ async function readProgress(userId: string): Promise<CloudProgress> {
     backendClient.from('trophy_catalog').select('*').order('display_order', { ascending: true }),
     backendClient.from('trophy_tiers').select('*').order('tier_rank', { ascending: true }),
     backendClient.from('player_trophies').select('trophy_id,tier_rank').eq('user_id', userId),
-    backendClient.from('player_trophy_progress').select('trophy_id,progress_value,completed_keys').eq('user_id', userId),
+    backendClient
+      .from('player_trophy_progress')
+      .select('trophy_id,progress_value,completed_keys')
+      .eq('user_id', userId),
   ]);
   for (const answer of [challenges, songs, unlocks, quests, catalogue, tiers, earned, trophyProgress]) {
     if (answer.error) throw answer.error;

@@ -32,7 +32,9 @@ describe('garage lighting', () => {
     const bought = await career.changeGarageLighting('club', 'buy');
     expect(calls[0]).toEqual({ p_effect: 'club', p_action: 'buy', p_enabled: false });
     expect(bought).toEqual({ owned: ['roomGlow', 'dimmer', 'club'], enabled: ['roomGlow', 'club'], cash: 1_000 });
-    await expect(career.changeGarageLighting('club', 'toggle', false)).resolves.toMatchObject({ enabled: ['roomGlow'] });
+    await expect(career.changeGarageLighting('club', 'toggle', false)).resolves.toMatchObject({
+      enabled: ['roomGlow'],
+    });
   });
 
   it('raises a refusal as a new error with only its message', async () => {

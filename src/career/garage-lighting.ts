@@ -2,7 +2,13 @@ import { backendClient } from './backend-client';
 import { decode, type GarageLightingState } from './garage-lights';
 import { withProgressionMutation } from './progression-cache';
 
-export { DEFAULT_GARAGE_LIGHTING, GARAGE_LIGHTS, decode, type GarageLight, type GarageLightingState } from './garage-lights';
+export {
+  DEFAULT_GARAGE_LIGHTING,
+  GARAGE_LIGHTS,
+  decode,
+  type GarageLight,
+  type GarageLightingState,
+} from './garage-lights';
 
 function answerOf({ data, error }: { data: unknown; error: { message: string } | null }): GarageLightingState {
   if (error) throw new Error(error.message);

@@ -135,7 +135,9 @@ describe('promoter acknowledgements', () => {
   it('refuses a star that is not in the account without calling the backend', async () => {
     await newCareer();
     const calls = answerProcedure(career.backendClient, 'acknowledge_promoter', withData(true));
-    await expect(career.acknowledgeVenueCelebration('club', 'someone-elses-star')).rejects.toThrow('No active character.');
+    await expect(career.acknowledgeVenueCelebration('club', 'someone-elses-star')).rejects.toThrow(
+      'No active character.',
+    );
     expect(calls).toHaveLength(0);
   });
 
@@ -147,7 +149,9 @@ describe('promoter acknowledgements', () => {
 
   it('raises the backend refusal as it comes', async () => {
     await newCareer();
-    await expect(career.acknowledgeVenueCelebration('club')).rejects.toMatchObject({ message: 'This venue is locked.' });
+    await expect(career.acknowledgeVenueCelebration('club')).rejects.toMatchObject({
+      message: 'This venue is locked.',
+    });
   });
 });
 

@@ -16,7 +16,11 @@ export async function awardPerformanceRewards(report: PerformanceReport): Promis
   const answer = await finishCloudPerformance(report.sessionId, report);
   const account = await getActiveAccount();
   if (!account) throw new Error('Could not reload saved career.');
-  return { ...account, performanceCash: madeNumber(answer.earned_cash), performanceScore: madeNumber(answer.earned_score) };
+  return {
+    ...account,
+    performanceCash: madeNumber(answer.earned_cash),
+    performanceScore: madeNumber(answer.earned_score),
+  };
 }
 
 /** Records that the player answered a venue promoter, for the given star or the active one. */

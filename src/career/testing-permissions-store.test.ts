@@ -1,4 +1,8 @@
-import { createTestingPermissionsStore, DEFAULT_TESTING_PERMISSIONS, type TestingBackend } from './testing-permissions-store';
+import {
+  createTestingPermissionsStore,
+  DEFAULT_TESTING_PERMISSIONS,
+  type TestingBackend,
+} from './testing-permissions-store';
 
 type Answer = { data: unknown; error: unknown };
 
@@ -55,7 +59,11 @@ describe('refreshing the permissions', () => {
 
   it.each([
     ['only testing_enabled', { testing_enabled: true }, { ...DEFAULT_TESTING_PERMISSIONS, testing_enabled: true }],
-    ['null fields', { testing_enabled: null, allow_extra_xp: true }, { ...DEFAULT_TESTING_PERMISSIONS, allow_extra_xp: true }],
+    [
+      'null fields',
+      { testing_enabled: null, allow_extra_xp: true },
+      { ...DEFAULT_TESTING_PERMISSIONS, allow_extra_xp: true },
+    ],
     ['texts that look true', { testing_enabled: 'true', allow_extra_xp: 1 }, DEFAULT_TESTING_PERMISSIONS],
     ['a list', [{ testing_enabled: true }], DEFAULT_TESTING_PERMISSIONS],
     ['no data', null, DEFAULT_TESTING_PERMISSIONS],
