@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+import { QuickPlay } from '../components/quick-play/QuickPlay';
 
-export default function QuickPlay() {
-  return <PlaceholderScreen name="Quick play" />;
+export default function QuickPlayRoute() {
+  return <QuickPlay />;
 }

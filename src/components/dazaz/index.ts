@@ -13,3 +13,4 @@ export { getDazazPreview, setDazazPreview } from './preview-store';
 export { MAX_LIVE_BURSTS, capBursts } from './burst-cap';
 export { DazazIcon } from './DazazIcon';
 export { TapStar } from './TapStar';
+export { BurstLayer, type BurstPoint } from './BurstLayer';
