@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+import { TitleScreen } from '../components/title/TitleScreen';
 
-export default function TitleScreen() {
-  return <PlaceholderScreen name="Lumora: Vantelle" />;
-}
+export default TitleScreen;

@@ -19,6 +19,22 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
+jest.mock('../career/app-version', () => ({ appVersion: () => '1.0.0' }));
+// The backend passes the version check and holds no login.
+jest.mock('../career/backend-client', () => {
+  const versionRow = { data: { minimum_version: '0.0.0', latest_version: '0.0.0', update_url: null }, error: null };
+  const query = { select: () => query, eq: () => query, abortSignal: () => query, single: async () => versionRow };
+  return {
+    backendClient: {
+      from: () => query,
+      auth: {
+        getSession: async () => ({ data: { session: null }, error: null }),
+        onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
+      },
+    },
+  };
+});
+
 const ROUTE_DIR = path.join(__dirname);
 
 describe('route table', () => {
@@ -47,7 +63,7 @@ describe('route table', () => {
     expect(router.getPathname()).toBe('/');
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE' }));
     expect(screen.getByTestId('game-layout')).toBeTruthy();
-    expect(await screen.findByText('Lumora: Vantelle')).toBeTruthy();
+    expect(await screen.findByTestId('title-screen')).toBeTruthy();
     testRouter.push('/home?location=mall');
     expect(router.getSearchParams()).toEqual({ location: 'mall' });
     testRouter.push('/quick-play');

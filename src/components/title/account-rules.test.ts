@@ -1,10 +1,4 @@
-import {
-  accountNameOk,
-  loginDetailsPresent,
-  resetCodeOk,
-  resetEmailOk,
-  signupDetailsOk,
-} from './account-rules';
+import { accountNameOk, loginDetailsPresent, resetCodeOk, resetEmailOk, signupDetailsOk } from './account-rules';
 import { starRouteParams } from './star-route-params';
 
 describe('reset e-mail rule', () => {

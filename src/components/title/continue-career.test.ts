@@ -54,7 +54,12 @@ describe('continueCareer', () => {
     const outcome = await continueCareer(road({ getActiveAccount: async () => account(stars, 'row-2') }));
     expect(outcome).toEqual({
       kind: 'home',
-      params: expect.objectContaining({ stageName: 'Blaze', characterIndex: '3', hairColor: '0', showRoxyFullArt: 'false' }),
+      params: expect.objectContaining({
+        stageName: 'Blaze',
+        characterIndex: '3',
+        hairColor: '0',
+        showRoxyFullArt: 'false',
+      }),
     });
   });
 
@@ -77,13 +82,29 @@ describe('continueCareer', () => {
   });
 
   it.each<[string, Partial<CareerRoad>, string]>([
-    ['the active star is not in the roster', { getActiveAccount: async () => account([star('row-1')], 'row-9') }, 'No Active Star'],
-    ['no account and a two-letter name', { currentUser: async () => ({ user_metadata: { account_name: ' Al ' } }) }, 'Account Error'],
+    [
+      'the active star is not in the roster',
+      { getActiveAccount: async () => account([star('row-1')], 'row-9') },
+      'No Active Star',
+    ],
+    [
+      'no account and a two-letter name',
+      { currentUser: async () => ({ user_metadata: { account_name: ' Al ' } }) },
+      'Account Error',
+    ],
     ['no account and no name', { currentUser: async () => ({ user_metadata: {} }) }, 'Account Error'],
-    ['the login is gone', { currentUser: () => Promise.reject(new Error('Online login required.')) }, 'Unable to Continue'],
+    [
+      'the login is gone',
+      { currentUser: () => Promise.reject(new Error('Online login required.')) },
+      'Unable to Continue',
+    ],
     ['a cloud read fails', { loadCloudCharacters: () => Promise.reject(new Error('down')) }, 'Unable to Continue'],
     ['the rebuild fails', { getActiveAccount: () => Promise.reject(new Error('down')) }, 'Unable to Continue'],
-    ['testing cannot be switched off', { setDevTestingEnabled: () => Promise.reject(new Error('no')) }, 'Unable to Continue'],
+    [
+      'testing cannot be switched off',
+      { setDevTestingEnabled: () => Promise.reject(new Error('no')) },
+      'Unable to Continue',
+    ],
   ])('alerts when %s', async (_case, overrides, title) => {
     const outcome = await continueCareer(road(overrides));
     expect(outcome).toMatchObject({ kind: 'alert', title });

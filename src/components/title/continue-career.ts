@@ -9,7 +9,7 @@ export interface CareerRoad {
   currentUser(): Promise<{ user_metadata?: Record<string, unknown> }>;
   loadCloudAccount(): Promise<unknown>;
   loadCloudCharacters(): Promise<readonly unknown[]>;
-  getActiveAccount(): Promise<CareerAccount | null>;
+  getActiveAccount(): Promise<CareerAccount | null | undefined>;
   setDevTestingEnabled(enabled: boolean): Promise<unknown>;
 }
 

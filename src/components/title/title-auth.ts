@@ -47,7 +47,11 @@ export type PasswordResetResult = { updated: true } | { updated: false; codeAcce
  * Verifies the e-mailed code and sets the new password on a client of its own, so the login
  * of `backendClient` is untouched; that client is signed out again once a code was accepted.
  */
-export async function resetPasswordWithCode(email: string, code: string, password: string): Promise<PasswordResetResult> {
+export async function resetPasswordWithCode(
+  email: string,
+  code: string,
+  password: string,
+): Promise<PasswordResetResult> {
   const recovery = createRecoveryClient();
   let codeAccepted = false;
   try {
