@@ -1,25 +1,9 @@
+import type { DazazSettings } from '../components/dazaz/settings';
+import type { PerformanceReport } from '../components/performance/career-session';
 import type { MusicStyle, VenueId } from '../songs/types';
 
 /** A star's instrument. */
 export type Gear = 'Guitar' | 'Bass' | 'Drums' | 'Keyboard' | 'Vocals' | 'Turntables';
-
-/** How a star's tap burst looks and moves; stored sets may be partial and are read over the defaults. */
-export interface DazazSettings {
-  design: string;
-  color: string;
-  outline: string;
-  spin: boolean;
-  pulse: boolean;
-  randomColor: boolean;
-  rainbow: boolean;
-  neon: boolean;
-  sparkle: boolean;
-  randomDesign: boolean;
-  duration: number;
-  spinSpeed: number;
-  spinDirection: string;
-  holographic: boolean;
-}
 
 /** One star, as its row holds it; the progression fields are overwritten with the account's. */
 export interface CareerCharacter {
@@ -126,20 +110,6 @@ export interface PerformanceSession {
   [column: string]: unknown;
 }
 
-/** What a finished career run reports. */
-export interface PerformanceReport {
-  sessionId: string;
-  completed: boolean;
-  perfectHits: number;
-  greatHits: number;
-  goodHits: number;
-  bestCombo: number;
-  freeTaps: number;
-  hiddenTapIds: string[];
-  /** The run's event letters ("P", "G", "O", "F", "H", "B") in play order. */
-  rewardEvents: string;
-}
-
 /** The row the finishing procedure answers, given out whole. */
 export interface FinishAnswer {
   status: 'completed' | 'incomplete';
@@ -148,4 +118,4 @@ export interface FinishAnswer {
   [column: string]: unknown;
 }
 
-export type { MusicStyle, VenueId };
+export type { DazazSettings, MusicStyle, PerformanceReport, VenueId };
