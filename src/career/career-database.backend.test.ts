@@ -70,6 +70,10 @@ describe('getActiveAccount', () => {
     ['no version', JSON.stringify({ activeAccountId: null, accounts: [] })],
     ['accounts that are not a list', JSON.stringify({ version: 1, activeAccountId: null, accounts: {} })],
     ['an account without a star list', JSON.stringify({ version: 1, activeAccountId: 'x', accounts: [{ id: 'x' }] })],
+    [
+      'an account whose venue list is a number',
+      JSON.stringify({ version: 1, activeAccountId: 'x', accounts: [{ id: 'x', characters: [], unlockedVenues: 3 }] }),
+    ],
   ])('drops a mirror holding %s and rebuilds it from the backend', async (_case, text) => {
     const login = await playerWithStars();
     memoryStore.set(storage.saveKeyFor(login.userId), text);

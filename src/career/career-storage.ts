@@ -23,8 +23,14 @@ export function emptyDatabase(): CareerDatabase {
   return { version: 1, activeAccountId: null, accounts: [] };
 }
 
+const COPIED_LISTS = ['unlockedVenues', 'unlockedRegions', 'unlockedLocations', 'celebratedVenues'];
+
+/** A record with a list of stars, whose lists copied onto the stars are lists when present. */
 function isReadableAccount(account: unknown): boolean {
-  return isRecord(account) && Array.isArray(account.characters) && account.characters.every(isRecord);
+  if (!isRecord(account) || !Array.isArray(account.characters) || !account.characters.every(isRecord)) return false;
+  return COPIED_LISTS.every(
+    (field) => account[field] === undefined || account[field] === null || Array.isArray(account[field]),
+  );
 }
 
 /** The stored text as a mirror, or nothing when it does not parse or has another shape. */

@@ -59,7 +59,7 @@ describe('cloud reads', () => {
   it('maps a star row as it comes, with missing lists and settings defaulted', async () => {
     const { mapCharacter }: typeof import('./cloud-reads') = require('./cloud-reads');
     const [row] = await asServer(backend, 'select * from public.player_characters where id = $1', [starId]);
-    const star = mapCharacter({ ...row, unlocked_venues: null, trophies: null, dazaz_settings: null, xp: '12' });
+    const star = mapCharacter({ ...row, unlocked_venues: null, trophies: 'none', dazaz_settings: null, xp: '12' });
     expect(star).toMatchObject({ id: starId, stageName: 'Roxy Star', characterId: 'roxy-star', xp: '12' });
     expect([star.unlockedVenues, star.trophies, star.dazazSettings]).toEqual([['garage'], [], {}]);
   });

@@ -33,8 +33,9 @@ export async function loadCloudCharacters(): Promise<CareerCharacter[]> {
   return rowsOf(data).map(mapCharacter);
 }
 
+/** A list column; one without a value, or of another shape, takes the default. */
 function listOr(value: unknown, fallback: string[]): string[] {
-  return value === null || value === undefined ? fallback : (value as string[]);
+  return Array.isArray(value) ? (value as string[]) : fallback;
 }
 
 /** A star row as the app sees it: values unconverted, only the lists and settings defaulted. */
