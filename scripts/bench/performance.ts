@@ -15,6 +15,7 @@ interface ProbeData {
   frames: number[];
   reports: number[];
   touches: number[];
+  inputDelays: number[];
 }
 
 function percentile(values: readonly number[], p: number): number {
@@ -83,7 +84,7 @@ async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData>
     return await page.evaluate(() => {
       const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
       probe.recording = false;
-      return { frames: probe.frames, reports: probe.reports, touches: probe.touches };
+      return { frames: probe.frames, reports: probe.reports, touches: probe.touches, inputDelays: probe.inputDelays };
     });
   } finally {
     await browser.close();
@@ -100,6 +101,7 @@ function figuresOf(data: ProbeData, label: string): BenchFigure[] {
     { name: `script time per status report p95 (${label})`, value: round(percentile(data.reports, 95)), unit: 'ms' },
     { name: `touch to judgement p50 (${label})`, value: round(percentile(data.touches, 50)), unit: 'ms' },
     { name: `touch to judgement p95 (${label})`, value: round(percentile(data.touches, 95)), unit: 'ms' },
+    { name: `touch input delay before dispatch p50 (${label})`, value: round(percentile(data.inputDelays, 50)), unit: 'ms' },
   ];
 }
 

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Animated, View, type ViewStyle } from 'react-native';
 import type { ResolvedNote } from '../../songs';
-import { USE_NATIVE_DRIVER } from './animation';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
-import { NOTE_OPACITY_CURVE, OVAL_HEIGHT, fallDistance, laneLeft, laneWidth, noteProgress } from './lane-geometry';
+import { OVAL_HEIGHT, fallDistance, laneLeft, laneWidth } from './lane-geometry';
 import { NeonOval } from './NeonOval';
+import { useNoteMotion } from './note-motion';
 
 export interface FallingNoteProps {
   note: ResolvedNote;
@@ -20,35 +20,17 @@ export interface FallingNoteProps {
 const alpha = (value: number) => value.toString(16).padStart(2, '0');
 
 function FallingNoteView({ note, audioTime, stageWidth, stageHeight, paused, colors = DEFAULT_LANE_COLORS }: FallingNoteProps) {
-  const progress = useRef(new Animated.Value(noteProgress(note.time, audioTime))).current;
-  const clock = useRef(audioTime);
-  clock.current = audioTime;
-
-  // Synchronised with the clock only when the note appears and on pause and resume; the driver does the rest.
-  useEffect(() => {
-    if (paused) {
-      progress.stopAnimation();
-      return;
-    }
-    const t = clock.current;
-    progress.setValue(noteProgress(note.time, t));
-    const fall = Animated.timing(progress, {
-      toValue: 1,
-      duration: Math.max(0, note.time - t) * 1000,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fall.start();
-    return () => fall.stop();
-  }, [note.id, note.time, paused, progress]);
+  const motion = useNoteMotion({
+    noteId: note.id,
+    noteTime: note.time,
+    audioTime,
+    paused,
+    fallDistance: fallDistance(stageHeight),
+  });
 
   const width = laneWidth(stageWidth);
   const color = laneColor(colors, note.lane);
   const box: ViewStyle = { position: 'absolute', top: 0, left: laneLeft(note.lane, stageWidth), width, height: OVAL_HEIGHT };
-  const motion = {
-    opacity: progress.interpolate(NOTE_OPACITY_CURVE),
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, fallDistance(stageHeight)] }) }],
-  };
   const centred = (w: number, h: number): ViewStyle => ({
     position: 'absolute',
     width: w,
@@ -68,7 +50,7 @@ function FallingNoteView({ note, audioTime, stageWidth, stageHeight, paused, col
   });
 
   return (
-    <Animated.View style={[box, motion]} pointerEvents="none">
+    <Animated.View ref={motion.ref} style={[box, motion.style]} pointerEvents="none">
       <LinearGradient
         style={trail(width * 0.6, 150)}
         colors={[`${color}00`, `${color}${alpha(8)}`, `${color}${alpha(53)}`, `${color}${alpha(144)}`]}

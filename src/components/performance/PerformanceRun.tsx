@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { s } from '../stage/styles';
@@ -24,6 +24,7 @@ import { ScoreLine } from './ScoreLine';
 import type { PerformanceSlots, StageContext } from './stage-context';
 import { usePerformanceRun } from './usePerformanceRun';
 import type { CareerRunSession } from './career-session';
+import type { GenreTheme } from '../../theme';
 
 export interface PerformanceRunProps {
   params: PerformanceRouteParams;
@@ -57,7 +58,8 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
   );
   const musicStyle = resolveMusicStyle(star.musicStyle);
   const heavenly = venue === 'heavenly-stage';
-  const theme = runTheme(heavenly, musicStyle);
+  // Stable between reports, so the memoised parts of the screen are not drawn again 20 times a second.
+  const theme = useMemo(() => runTheme(heavenly, musicStyle), [heavenly, musicStyle]);
   const laneColors = laneColorsFor(venue, musicStyle);
   const guest = kind === 'guest';
   const beatmapTest = kind === 'beatmapTest';
@@ -143,16 +145,13 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
               }
               overPads={slots.overPads?.(context)}
             />
-            <View style={{ ...s.pauseStrip, backgroundColor: venue === 'garage' ? 'transparent' : '#000000' }}>
-              <ArcadeButton
-                label="Ⅱ  PAUSE PERFORMANCE"
-                compact
-                palette={runButtonPalette(heavenly, theme)}
-                blackOutline={!heavenly}
-                disabled={phase === 'paused'}
-                onPress={run.pausePerformance}
-              />
-            </View>
+            <PauseStrip
+              garage={venue === 'garage'}
+              heavenly={heavenly}
+              theme={theme}
+              paused={phase === 'paused'}
+              onPause={run.pausePerformance}
+            />
           </View>
         )}
         {phase === 'results' && slots.results?.(context)}
@@ -178,4 +177,30 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
   );
 }
 
+interface PauseStripProps {
+  garage: boolean;
+  heavenly: boolean;
+  theme: GenreTheme;
+  paused: boolean;
+  onPause(): void;
+}
+
+const PauseStrip = memo(function PauseStrip({ garage, heavenly, theme, paused, onPause }: PauseStripProps) {
+  const palette = useMemo(() => runButtonPalette(heavenly, theme), [heavenly, theme]);
+  return (
+    <View style={garage ? $pauseStripGarage : $pauseStrip}>
+      <ArcadeButton
+        label="Ⅱ  PAUSE PERFORMANCE"
+        compact
+        palette={palette}
+        blackOutline={!heavenly}
+        disabled={paused}
+        onPress={onPause}
+      />
+    </View>
+  );
+});
+
 const $performing: ViewStyle = { flex: 1 };
+const $pauseStrip: ViewStyle = { ...s.pauseStrip, backgroundColor: '#000000' };
+const $pauseStripGarage: ViewStyle = { ...s.pauseStrip, backgroundColor: 'transparent' };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { s } from '../stage/styles';
 
@@ -23,14 +24,15 @@ function GlowText({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-export function ScoreLine({ score, secondsLeft, beatmapTest }: ScoreLineProps) {
+/** Drawn again only when the score or the whole seconds change. */
+export const ScoreLine = memo(function ScoreLine({ score, secondsLeft, beatmapTest }: ScoreLineProps) {
   return (
     <View style={s.performanceStrip} pointerEvents="none">
       <GlowText text={beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(score)}`} style={$score} />
       <GlowText text={`${secondsLeft}s`} style={$seconds} />
     </View>
   );
-}
+});
 
 const $score: TextStyle = { fontSize: 20, fontWeight: '900', color: '#ffffff' };
 const $seconds: TextStyle = { fontSize: 20, fontWeight: '900', color: '#ffe044' };
