@@ -7,7 +7,7 @@ test('the app opens on the title route inside the game layout', async ({ page })
   await page.goto('/');
   await passHealthWarning(page);
   const layout = page.getByTestId('game-layout');
-  await expect(layout.getByText('Lumora: Vantelle')).toBeVisible();
+  await expect(layout.getByLabel('Lumora logo')).toBeVisible();
   await expect(layout).toHaveCSS('background-color', 'rgb(22, 10, 73)');
   expect(errors).toEqual([]);
 });

@@ -8,14 +8,8 @@ const PANEL_PICTURE = require('../../../assets/images/ui/account-connected-bg.pn
 export function ConnectedNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={$dim}>
-        <ImageBackground
-          source={PANEL_PICTURE}
-          resizeMode="stretch"
-          style={$panel}
-          imageStyle={$picture}
-          testID="account-connected"
-        >
+      <View style={$dim} testID="account-connected">
+        <ImageBackground source={PANEL_PICTURE} resizeMode="stretch" style={$panel} imageStyle={$picture}>
           <View style={$ring}>
             <Text style={$check}>✓</Text>
           </View>
