@@ -63,7 +63,8 @@ function GuestResults({ context }: { context: StageContext }) {
       quantumAgain: isQuantumRun(star)
         ? () => router.replace({ pathname: '/performance', params: routeParamsOf({ ...makeQuantumJamParams() }) })
         : undefined,
-      quickPlayMenu: () => router.replace('/quick-play'),
+      // Back to the quick-play screen already in the stack, so replays do not pile screens up.
+      quickPlayMenu: () => router.dismissTo('/quick-play'),
     },
   );
   return <PerformanceResults {...summary} />;
