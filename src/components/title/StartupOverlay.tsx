@@ -32,5 +32,5 @@ const $overlay: ViewStyle = {
   padding: spacing.xl,
   backgroundColor: colors.background,
 };
-const $logo: ImageStyle = { width: '90%', maxWidth: 360, aspectRatio: 2, height: undefined };
+const $logo: ImageStyle = { width: '90%', maxWidth: 360, height: 168 };
 const $text: TextStyle = { color: palette.white, fontSize: 15, fontWeight: '900', letterSpacing: 2 };

@@ -147,8 +147,14 @@ const $content: ViewStyle = { flex: 1 };
 const $background: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 const $scroll: ViewStyle = { flexGrow: 1, justifyContent: 'center', padding: spacing.xl };
 const $column: ViewStyle = { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'center', gap: spacing.lg };
-const $logo: ImageStyle = { width: '100%', maxWidth: 380, aspectRatio: 2, height: undefined };
+// A fixed height: the browser would otherwise size the picture by its pixels.
+const $logo: ImageStyle = { width: '100%', maxWidth: 380, height: 168 };
 const $tagline: TextStyle = {
+  overflow: 'hidden',
+  paddingHorizontal: spacing.md,
+  paddingVertical: spacing.xs,
+  borderRadius: 12,
+  backgroundColor: 'rgba(11,5,38,0.6)',
   color: palette.white,
   fontSize: 16,
   fontWeight: '800',
