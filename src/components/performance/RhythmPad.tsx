@@ -4,6 +4,7 @@ import { USE_NATIVE_DRIVER } from './animation';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
+import { usePadMotion } from './pad-motion';
 
 export interface RhythmPadProps {
   lane: number;
@@ -36,15 +37,18 @@ export const RhythmPad = memo(function RhythmPad({ lane, beatPulse, flashRevisio
   }, [flashRevision, flash]);
 
   const color = laneColor(colors, lane);
-  const scale = Animated.multiply(
-    beatPulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.025] }),
-    flash.interpolate({ inputRange: [0, 1], outputRange: [1, 1.09] }),
-  );
+  const motion = usePadMotion(beatPulse, flash);
   return (
     <View style={$cell} pointerEvents="none">
-      <Animated.View style={[pill('94%', 58), { backgroundColor: `${color}${alpha(40)}`, opacity: beatPulse }]} />
-      <Animated.View style={[pill('100%', 60), { backgroundColor: `${color}${alpha(112)}`, opacity: flash }]} />
-      <Animated.View style={[$oval, { transform: [{ scale }] }]}>
+      <Animated.View
+        ref={motion.refs?.beatGlow}
+        style={[pill('94%', 58), { backgroundColor: `${color}${alpha(40)}` }, motion.beatGlow]}
+      />
+      <Animated.View
+        ref={motion.refs?.flashGlow}
+        style={[pill('100%', 60), { backgroundColor: `${color}${alpha(112)}` }, motion.flashGlow]}
+      />
+      <Animated.View ref={motion.refs?.oval} style={[$oval, motion.oval]}>
         <NeonOval lane={lane} colors={colors} />
       </Animated.View>
     </View>
