@@ -46,6 +46,11 @@ function songInputs(songId: string): string {
   ]);
 }
 
+/** Last chart note of a song: the longest songs go first so that no worker is left with one at the end. */
+function lastNote(songId: string): number {
+  return CHART_FIGURES.find((row) => row.songId === songId)?.last ?? 0;
+}
+
 /** One job per song audio file, plus the career menu loop and the garage cymbal. */
 export function musicJobs(): AssetJob[] {
   const version = generatorVersion();
@@ -56,7 +61,9 @@ export function musicJobs(): AssetJob[] {
     args,
   });
   return [
-    ...SONG_FACTS.map((song) => job(`songs/${song.audioName}.mp3`, { kind: 'song', songId: song.id }, songInputs(song.id))),
+    ...[...SONG_FACTS]
+      .sort((a, b) => lastNote(b.id) - lastNote(a.id))
+      .map((song) => job(`songs/${song.audioName}.mp3`, { kind: 'song', songId: song.id }, songInputs(song.id))),
     job('songs/NO Baby.mp3', { kind: 'menu' }, 'menu'),
     job('sounds/crash-cymbal.mp3', { kind: 'cymbal' }, 'cymbal'),
   ];

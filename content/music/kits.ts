@@ -29,7 +29,7 @@ export const KITS = {
   },
   club: {
     kick: { from: 230, to: 48, pitchDecay: 0.045, decay: 0.3, click: 0.35, drive: 1.9 },
-    snare: { tone: 200, toneDecay: 0.03, noiseDecay: 0.16, noiseLow: 900, noiseHigh: 6500, snap: 0.9, clapBursts: 3, attack: 0 },
+    snare: { tone: 200, toneDecay: 0.03, noiseDecay: 0.14, noiseLow: 900, noiseHigh: 6500, snap: 0.9, clapBursts: 2, attack: 0 },
     closedHat: { decay: 0.03, highpass: 8000, metal: 0.75 },
     openHat: { decay: 0.2, highpass: 7500, metal: 0.75 },
     crash: { decay: 1.2, highpass: 4000, metal: 0.3 },

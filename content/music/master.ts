@@ -11,6 +11,8 @@ const LOOKAHEAD_SECONDS = 0.0015;
 const RELEASE_SECONDS = 0.12;
 const LOUDNESS_TOLERANCE = 0.15;
 const BAND_LIMIT = 15500;
+/** Eighth-order Butterworth, as four biquads. */
+const BAND_LIMIT_QS = [0.5098, 0.6013, 0.8999, 2.5629];
 
 export interface MasterReport {
   loudness: number;
@@ -76,8 +78,7 @@ export function limit(signal: Stereo, ceilingDb: number): void {
  */
 function bandLimit(signal: Stereo): void {
   for (const channel of [signal.left, signal.right]) {
-    applyBiquad(channel, designBiquad('lowpass', BAND_LIMIT, 0.5412));
-    applyBiquad(channel, designBiquad('lowpass', BAND_LIMIT, 1.3066));
+    for (const q of BAND_LIMIT_QS) applyBiquad(channel, designBiquad('lowpass', BAND_LIMIT, q));
   }
 }
 
@@ -90,17 +91,20 @@ export function master(signal: Stereo, target = TARGET_LOUDNESS, ceilingDb = PEA
   const original = { left: signal.left.slice(), right: signal.right.slice() };
   const start = integratedLoudness(signal);
   if (!Number.isFinite(start)) throw new Error('cannot master silence');
+  // Loudness rises with gain, but less than one for one once the limiter works: a secant search.
   let gain = target - start;
+  let previous: [number, number] = [0, start];
   let loudness = start;
-  for (let round = 0; round < 4; round += 1) {
+  for (let round = 0; round < 6; round += 1) {
     signal.left.set(original.left);
     signal.right.set(original.right);
     scale(signal, dbToGain(gain));
     limit(signal, ceilingDb);
     loudness = integratedLoudness(signal);
     if (Math.abs(loudness - target) <= LOUDNESS_TOLERANCE) break;
-    // The limiter gives back less than the gain added: push a little further than the miss.
-    gain += (target - loudness) * 1.25;
+    const slope = (loudness - previous[1]) / (gain - previous[0]);
+    previous = [gain, loudness];
+    gain += (target - loudness) / Math.min(1, Math.max(0.2, Number.isFinite(slope) ? slope : 1));
   }
   return { loudness, truePeak: truePeak(signal), gain };
 }

@@ -98,17 +98,3 @@ export function menuArrangement(): Arrangement {
     ...backing,
   };
 }
-
-/** The arrangement repeated `times` times back to back, for rendering a loop in its steady state. */
-export function repeated(arrangement: Arrangement, times: number, period: number): Arrangement {
-  const shift = <T extends { time: number }>(events: readonly T[]): T[] =>
-    Array.from({ length: times }, (_, copy) => events.map((event) => ({ ...event, time: event.time + copy * period }))).flat();
-  return {
-    ...arrangement,
-    duration: period * times,
-    lead: shift(arrangement.lead),
-    harmony: shift(arrangement.harmony),
-    bass: shift(arrangement.bass),
-    drums: shift(arrangement.drums),
-  };
-}

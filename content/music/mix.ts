@@ -105,8 +105,16 @@ function drumBus(arrangement: Arrangement, palette: Palette, length: number): St
   return bus;
 }
 
-/** The mix of the whole arrangement, `seconds` long, ending on a short fade of the last ring. */
-export function mixArrangement(arrangement: Arrangement, palette: Palette, seconds: number, fadeOut = true): Stereo {
+/**
+ * The mix of the whole arrangement, `seconds` long. A song ends with its final chord ringing to the
+ * end and a short fade; a loop's pass neither rings on nor fades, its tail belongs to the next pass.
+ */
+export function mixArrangement(
+  arrangement: Arrangement,
+  palette: Palette,
+  seconds: number,
+  ending: 'song' | 'loop' = 'song',
+): Stereo {
   const length = secondsToSamples(seconds);
   const mix = createStereo(length);
   const send = createStereo(length);
@@ -122,7 +130,9 @@ export function mixArrangement(arrangement: Arrangement, palette: Palette, secon
 
   // The final chord rings to the end of the audio, however long the tail is.
   const chords = chordsOf(arrangement.harmony).map((chord) =>
-    chord.time + chord.duration >= arrangement.duration - 0.5 ? { ...chord, duration: seconds - chord.time } : chord,
+    ending === 'song' && chord.time + chord.duration >= arrangement.duration - 0.5
+      ? { ...chord, duration: seconds - chord.time }
+      : chord,
   );
   palette.comps.forEach((part, partIndex) => {
     const notes: PlayedNote[] = [];
@@ -145,7 +155,7 @@ export function mixArrangement(arrangement: Arrangement, palette: Palette, secon
   addBus(mix, send, lead, palette.lead, undefined);
 
   const room = reverberate(send, palette.room);
-  const fadeStart = fadeOut ? length - secondsToSamples(FADE_SECONDS) : length;
+  const fadeStart = ending === 'song' ? length - secondsToSamples(FADE_SECONDS) : length;
   for (let index = 0; index < length; index += 1) {
     const fade = index < fadeStart ? 1 : ((length - index) / (length - fadeStart)) ** 2;
     mix.left[index] = ((mix.left[index] as number) + (room.left[index] as number) * ROOM_RETURN) * fade;

@@ -19,7 +19,7 @@ const SENSITIVITY = 4;
 /** Smallest rise that counts, in summed log10 energy. */
 const FLOOR = 0.5;
 /** Two onsets closer than this are one, in hops. */
-const MERGE_HOPS = 30;
+const MERGE_HOPS = 20;
 
 /** Per hop, how much louder the band is just after than just before (log10 of the energy ratio, rises only). */
 function bandRise(mono: Float32Array, low: number, high: number, window: number): Float64Array {

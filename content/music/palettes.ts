@@ -92,8 +92,8 @@ const clubLead = synth({
   resonance: 0.45, attack: 0.001, decay: 0.25, sustain: 0.45, release: 0.1, vibrato: 0,
 });
 const festivalLead = synth({
-  wave: 'saw', unison: 7, detune: 22, sub: 0, cutoff: 2400, envelope: 6000, filterDecay: 0.2,
-  resonance: 0.25, attack: 0.001, decay: 0.4, sustain: 0.7, release: 0.15, vibrato: 0,
+  wave: 'saw', unison: 7, detune: 22, sub: 0, cutoff: 2000, envelope: 7000, filterDecay: 0.12,
+  resonance: 0.25, attack: 0.001, decay: 0.25, sustain: 0.5, release: 0.05, vibrato: 0,
 });
 const chipLead = synth({
   wave: 'square', unison: 1, detune: 0, sub: 0, cutoff: 3200, envelope: 3000, filterDecay: 0.1,
@@ -330,9 +330,9 @@ function festival(): Palette {
 function garageElectronic(): Palette {
   return {
     ...PALETTES.electronic,
-    lead: { voice: chipLead, level: 0.55, pan: 0, reverb: 0.25 },
+    lead: { voice: chipLead, level: 0.75, pan: 0, reverb: 0.25 },
     comps: [
-      { voice: arpPluck, level: 0.16, pan: -0.35, reverb: 0.3, pattern: 'arpeggio', floor: 60, duck: 0.3 },
+      { voice: arpPluck, level: 0.1, pan: -0.35, reverb: 0.3, pattern: 'arpeggio', floor: 60, duck: 0.3 },
       { voice: warmPad, level: 0.14, pan: 0.35, reverb: 0.4, pattern: 'hold', floor: 60, duck: 0.5 },
     ],
     bass: { voice: synthBass, level: 0.75, pan: 0, reverb: 0, octave: -1, duck: 0.4 },

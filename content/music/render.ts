@@ -6,7 +6,7 @@ import { songLength } from './length';
 import { integratedLoudness, truePeak } from './loudness';
 import { master } from './master';
 import type { MasterReport } from './master';
-import { menuArrangement, MENU_LOOP_SECONDS, repeated } from './menu-track';
+import { menuArrangement, MENU_LOOP_SECONDS } from './menu-track';
 import { mixArrangement } from './mix';
 import { encodeMp3 } from './mp3';
 import { paletteFor } from './palettes';
@@ -25,21 +25,57 @@ function song(songId: string): Stereo {
   return mixArrangement(arrangement, paletteFor(songId, arrangement.style), songLength(arrangement));
 }
 
+/** Seconds after the loop's end that its last notes and the room still ring. */
+const LOOP_TAIL_SECONDS = 6;
+
+/** Wraps everything after `period` back onto the start, as the loop's repeats lay it over the next pass. */
+function folded(signal: Stereo, period: number): Stereo {
+  const loop = createStereo(period);
+  for (const [from, to] of [
+    [signal.left, loop.left],
+    [signal.right, loop.right],
+  ] as const) {
+    for (let index = 0; index < from.length; index += 1) {
+      const at = index % period;
+      to[at] = (to[at] as number) + (from[index] as number);
+    }
+  }
+  return loop;
+}
+
+function tripled(signal: Stereo): Stereo {
+  const three = createStereo(signal.left.length * 3);
+  for (let copy = 0; copy < 3; copy += 1) {
+    three.left.set(signal.left, copy * signal.left.length);
+    three.right.set(signal.right, copy * signal.right.length);
+  }
+  return three;
+}
+
 /**
- * The menu loop in its steady state: three passes rendered and mastered together, the middle one
- * kept, so that ringing notes and the room carry over the seam exactly as they do inside the loop.
+ * The menu loop in its steady state: one pass and its ringing tail folded onto the loop (the mix
+ * of this palette is linear, so that is exactly what repeating it sounds like), mastered over
+ * three passes so the limiter too runs on over the seam, and the middle pass kept.
  */
 function menuLoop(): RenderedSignal {
   const loop = menuArrangement();
   const period = secondsToSamples(MENU_LOOP_SECONDS);
-  const three = mixArrangement(repeated(loop, 3, MENU_LOOP_SECONDS), paletteFor(loop.songId, loop.style), MENU_LOOP_SECONDS * 3, false);
+  const pass = mixArrangement(loop, paletteFor(loop.songId, loop.style), MENU_LOOP_SECONDS + LOOP_TAIL_SECONDS, 'loop');
+  const three = tripled(folded(pass, period));
   const { gain } = master(three);
   const signal = { left: three.left.slice(period, 2 * period), right: three.right.slice(period, 2 * period) };
   return { signal, report: { loudness: integratedLoudness(signal), truePeak: truePeak(signal), gain } };
 }
 
+const CYMBAL_FADE_SECONDS = 0.6;
+
 function cymbal(): Stereo {
   const sound = crashCymbal();
+  // The last of the ring fades out so that the one-shot ends in silence.
+  const fade = secondsToSamples(CYMBAL_FADE_SECONDS);
+  for (let index = sound.length - fade; index < sound.length; index += 1) {
+    sound[index] = (sound[index] as number) * ((sound.length - index) / fade) ** 2;
+  }
   const signal = createStereo(sound.length);
   addMono(signal, sound, 0, -0.15, 0.5);
   return signal;

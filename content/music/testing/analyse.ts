@@ -1,16 +1,19 @@
 /**
- * Test worker: renders one song's signal (before encoding) and reports what the tests check,
- * as JSON bytes, so the pipeline's worker pool can run all songs in parallel.
+ * Test worker: renders in a worker thread (the DSP runs at full speed there, outside the test
+ * transform) and reports what the tests check, as JSON bytes for the pipeline's worker pool.
  */
 import { createHash } from 'node:crypto';
 import { arrangementOf } from '../../arrangement';
 import { CHARTS_BY_TITLE } from '../../../src/songs/charts';
 import { SONG_FACTS } from '../../../src/songs/song-list';
 import { songLength } from '../length';
+import { integratedLoudness, truePeak } from '../loudness';
 import { detectOnsets, onsetCoverage } from '../onsets';
 import { render as renderMp3, renderSignal } from '../render';
 import type { MusicArgs } from '../render';
 import { SAMPLE_RATE } from '../signal';
+import type { Stereo } from '../signal';
+import { decodeMp3 } from './decode';
 
 export interface SongAnalysis {
   songId: string;
@@ -24,14 +27,36 @@ export interface SongAnalysis {
   coverage: number;
 }
 
-export type AnalyseArgs = { kind: 'analyse'; songId: string } | { kind: 'bytes'; music: MusicArgs };
+/** The rendered signal and its MP3, decoded, compared. */
+export interface EncodedAnalysis {
+  renderedSamples: number;
+  decodedSamples: number;
+  decodedRate: number;
+  /** Energy of decoded minus rendered against the rendered, dB, over the first 20 s. */
+  codingNoise: number;
+  renderedLoudness: number;
+  renderedTruePeak: number;
+  decodedLoudness: number;
+  decodedTruePeak: number;
+  /** Jump from the last sample to the first, and the largest step in the 200 samples before and 10 ms after. */
+  seamJump: number;
+  largestStep: number;
+  /** Level of the last second against the first, dB. */
+  seamLevel: number;
+  /** Level of the last 50 ms against the first 50 ms, dB. */
+  endLevel: number;
+}
+
+export type AnalyseArgs =
+  | { kind: 'analyse'; songId: string }
+  | { kind: 'bytes'; music: MusicArgs }
+  | { kind: 'encoded'; music: MusicArgs };
 
 function analyse(songId: string): SongAnalysis {
   const facts = SONG_FACTS.find((song) => song.id === songId);
   const chart = facts ? CHARTS_BY_TITLE[facts.title] : undefined;
   if (!chart) throw new Error(`no chart for ${songId}`);
   const { signal, report } = renderSignal({ kind: 'song', songId });
-  const onsets = detectOnsets(signal);
   return {
     songId,
     loudness: report.loudness,
@@ -42,16 +67,59 @@ function analyse(songId: string): SongAnalysis {
     noteCount: chart.length,
     coverage: onsetCoverage(
       chart.map((note) => note.time),
-      onsets,
+      detectOnsets(signal),
       0.01,
     ),
   };
 }
 
-export function render(args: AnalyseArgs): Uint8Array {
+function energy(channel: Float32Array, from: number, to: number): number {
+  let sum = 0;
+  for (let index = from; index < to; index += 1) sum += (channel[index] as number) ** 2;
+  return sum / Math.max(1, to - from);
+}
+
+async function encoded(music: MusicArgs): Promise<EncodedAnalysis> {
+  const { signal } = renderSignal(music);
+  const { signal: decoded, sampleRate } = await decodeMp3(renderMp3(music));
+  const { left } = signal;
+  const span = Math.min(left.length, 20 * SAMPLE_RATE);
+  let noise = 0;
+  for (let index = 0; index < span; index += 1) noise += ((decoded.left[index] ?? 0) - (left[index] as number)) ** 2;
+  // Steps on either side of the seam: the loop starts on a downbeat, whose attack steps too.
+  let largestStep = 0;
+  const steps = [
+    [Math.max(0, left.length - 200), left.length - 1],
+    [0, Math.min(left.length - 1, Math.round(0.01 * SAMPLE_RATE))],
+  ] as const;
+  for (const [from, to] of steps) {
+    for (let index = from; index < to; index += 1) {
+      largestStep = Math.max(largestStep, Math.abs((left[index + 1] as number) - (left[index] as number)));
+    }
+  }
+  const edge = Math.round(0.05 * SAMPLE_RATE);
+  return {
+    renderedSamples: left.length,
+    decodedSamples: decoded.left.length,
+    decodedRate: sampleRate,
+    codingNoise: 10 * Math.log10(noise / span / energy(left, 0, span)),
+    renderedLoudness: integratedLoudness(signal),
+    renderedTruePeak: truePeak(signal),
+    decodedLoudness: integratedLoudness(decoded as Stereo),
+    decodedTruePeak: truePeak(decoded as Stereo),
+    seamJump: Math.abs((left[0] as number) - (left[left.length - 1] as number)),
+    largestStep,
+    seamLevel: 10 * Math.log10(energy(left, left.length - SAMPLE_RATE, left.length) / energy(left, 0, SAMPLE_RATE)),
+    endLevel: 10 * Math.log10((energy(left, left.length - edge, left.length) + 1e-12) / energy(left, 0, edge)),
+  };
+}
+
+export async function render(args: AnalyseArgs): Promise<Uint8Array> {
   const result =
     args.kind === 'analyse'
       ? analyse(args.songId)
-      : { sha256: createHash('sha256').update(renderMp3(args.music)).digest('hex') };
+      : args.kind === 'encoded'
+        ? await encoded(args.music)
+        : { sha256: createHash('sha256').update(renderMp3(args.music)).digest('hex') };
   return new TextEncoder().encode(JSON.stringify(result));
 }
