@@ -92,7 +92,11 @@ describe('VersionGate', () => {
 
   it('blocks an app below the minimum and reports a link that will not open', async () => {
     const { read, call } = heldReads();
-    const openLink = renderGate(read, '1.2.3', jest.fn(async () => Promise.reject(new Error('no handler'))));
+    const openLink = renderGate(
+      read,
+      '1.2.3',
+      jest.fn(async () => Promise.reject(new Error('no handler'))),
+    );
     await act(async () => {});
     await answer(call(0), row('1.2.10', '1.3.0'));
     expect(screen.getByText('Update required')).toBeTruthy();

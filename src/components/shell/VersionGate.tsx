@@ -70,7 +70,9 @@ export function VersionGate({
           <>
             <Text style={$body}>
               {`Version ${offer.latest} is available.${
-                offer.mode === 'required' ? ' Please update before playing.' : ' You can continue with your current version.'
+                offer.mode === 'required'
+                  ? ' Please update before playing.'
+                  : ' You can continue with your current version.'
               }`}
             </Text>
             {offer.link ? (

@@ -40,9 +40,7 @@ export interface VersionRecord {
 }
 
 export type VersionVerdict =
-  | { mode: 'error' }
-  | { mode: 'ready' }
-  | { mode: 'required' | 'optional'; latest: string; link: string | null };
+  { mode: 'error' } | { mode: 'ready' } | { mode: 'required' | 'optional'; latest: string; link: string | null };
 
 /** What the gate shows for this app version and record; a malformed record is an error. */
 export function versionVerdict(app: string, record: VersionRecord | null | undefined): VersionVerdict {
