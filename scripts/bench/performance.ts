@@ -101,7 +101,11 @@ function figuresOf(data: ProbeData, label: string): BenchFigure[] {
     { name: `script time per status report p95 (${label})`, value: round(percentile(data.reports, 95)), unit: 'ms' },
     { name: `touch to judgement p50 (${label})`, value: round(percentile(data.touches, 50)), unit: 'ms' },
     { name: `touch to judgement p95 (${label})`, value: round(percentile(data.touches, 95)), unit: 'ms' },
-    { name: `touch input delay before dispatch p50 (${label})`, value: round(percentile(data.inputDelays, 50)), unit: 'ms' },
+    {
+      name: `touch input delay before dispatch p50 (${label})`,
+      value: round(percentile(data.inputDelays, 50)),
+      unit: 'ms',
+    },
   ];
 }
 

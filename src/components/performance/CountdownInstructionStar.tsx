@@ -27,7 +27,12 @@ export const CountdownInstructionStar = memo(function CountdownInstructionStar({
         easing: Easing.out(Easing.back(1.5)),
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(progress, { toValue: 1, duration: 1900, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1900,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     run.start();
     return () => run.stop();
@@ -42,8 +47,22 @@ export const CountdownInstructionStar = memo(function CountdownInstructionStar({
   return (
     <Animated.View style={[$star, place, motion]} pointerEvents="none" testID={`instruction-star-${message}`}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 200 200">
-        <Polygon points={STAR_POINTS} fill="none" stroke="#000000" strokeWidth={22} strokeOpacity={0.2} strokeLinejoin="round" />
-        <Polygon points={STAR_POINTS} fill="none" stroke="#000000" strokeWidth={12} strokeOpacity={0.5} strokeLinejoin="round" />
+        <Polygon
+          points={STAR_POINTS}
+          fill="none"
+          stroke="#000000"
+          strokeWidth={22}
+          strokeOpacity={0.2}
+          strokeLinejoin="round"
+        />
+        <Polygon
+          points={STAR_POINTS}
+          fill="none"
+          stroke="#000000"
+          strokeWidth={12}
+          strokeOpacity={0.5}
+          strokeLinejoin="round"
+        />
         <Polygon points={STAR_POINTS} fill="#000000" stroke="#ffffff" strokeWidth={3.5} strokeLinejoin="round" />
       </Svg>
       <View style={$textBox}>

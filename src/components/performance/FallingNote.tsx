@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 import type { ResolvedNote } from '../../songs';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
@@ -19,8 +19,16 @@ export interface FallingNoteProps {
 
 const alpha = (value: number) => value.toString(16).padStart(2, '0');
 
-function FallingNoteView({ note, audioTime, stageWidth, stageHeight, paused, colors = DEFAULT_LANE_COLORS }: FallingNoteProps) {
-  const motion = useNoteMotion({
+function FallingNoteView({
+  note,
+  audioTime,
+  stageWidth,
+  stageHeight,
+  paused,
+  colors = DEFAULT_LANE_COLORS,
+}: FallingNoteProps) {
+  const view = useRef<View>(null);
+  const motion = useNoteMotion(view, {
     noteId: note.id,
     noteTime: note.time,
     audioTime,
@@ -30,7 +38,13 @@ function FallingNoteView({ note, audioTime, stageWidth, stageHeight, paused, col
 
   const width = laneWidth(stageWidth);
   const color = laneColor(colors, note.lane);
-  const box: ViewStyle = { position: 'absolute', top: 0, left: laneLeft(note.lane, stageWidth), width, height: OVAL_HEIGHT };
+  const box: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    left: laneLeft(note.lane, stageWidth),
+    width,
+    height: OVAL_HEIGHT,
+  };
   const centred = (w: number, h: number): ViewStyle => ({
     position: 'absolute',
     width: w,
@@ -50,7 +64,7 @@ function FallingNoteView({ note, audioTime, stageWidth, stageHeight, paused, col
   });
 
   return (
-    <Animated.View ref={motion.ref} style={[box, motion.style]} pointerEvents="none">
+    <Animated.View ref={view} style={[box, motion]} pointerEvents="none">
       <LinearGradient
         style={trail(width * 0.6, 150)}
         colors={[`${color}00`, `${color}${alpha(8)}`, `${color}${alpha(53)}`, `${color}${alpha(144)}`]}

@@ -27,7 +27,15 @@ export interface StatsLineProps {
   sessionXp: number;
 }
 
-export const StatsLine = memo(function StatsLine({ guest, theme, heavenly, cash, xp, sessionCash, sessionXp }: StatsLineProps) {
+export const StatsLine = memo(function StatsLine({
+  guest,
+  theme,
+  heavenly,
+  cash,
+  xp,
+  sessionCash,
+  sessionXp,
+}: StatsLineProps) {
   if (guest) {
     return (
       <View style={s.statsLine}>

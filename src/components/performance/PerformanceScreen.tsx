@@ -33,5 +33,7 @@ function KeyedRun({ params, slots }: PerformanceScreenProps) {
   const returnHome = useCallback(() => {
     router.replace(setup.kind === 'guest' ? '/quick-play' : '/home');
   }, [router, setup.kind]);
-  return <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />;
+  return (
+    <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />
+  );
 }

@@ -18,7 +18,12 @@ export interface RhythmPadProps {
 const alpha = (value: number) => value.toString(16).padStart(2, '0');
 
 /** One pad of the pad row; it only draws, the stage takes the touches. */
-export const RhythmPad = memo(function RhythmPad({ lane, beatPulse, flashRevision, colors = DEFAULT_LANE_COLORS }: RhythmPadProps) {
+export const RhythmPad = memo(function RhythmPad({
+  lane,
+  beatPulse,
+  flashRevision,
+  colors = DEFAULT_LANE_COLORS,
+}: RhythmPadProps) {
   const flash = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { View, type Animated, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
 import { s } from '../stage/styles';
 import { visibleNotes } from './clock';
@@ -8,7 +8,6 @@ import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { PAD_LANES, type RunController } from './run-controller';
 import { RhythmPad } from './RhythmPad';
-import type { Animated } from 'react-native';
 
 export interface RhythmStageProps {
   run: RunController;

@@ -15,7 +15,12 @@ export interface SongStatus {
   justFinished: boolean;
 }
 
-export const SILENT_STATUS: SongStatus = Object.freeze({ position: null, duration: null, playing: false, justFinished: false });
+export const SILENT_STATUS: SongStatus = Object.freeze({
+  position: null,
+  duration: null,
+  playing: false,
+  justFinished: false,
+});
 
 export function songLength(status: SongStatus): number {
   return status.duration != null && status.duration > 0 ? status.duration : DEFAULT_SONG_SECONDS;
@@ -57,7 +62,11 @@ export function visibleNotes(
 }
 
 /** Unjudged notes whose hit window has closed at t. */
-export function lateNotes(notes: readonly ResolvedNote[], t: number, isJudged: (id: number) => boolean): ResolvedNote[] {
+export function lateNotes(
+  notes: readonly ResolvedNote[],
+  t: number,
+  isJudged: (id: number) => boolean,
+): ResolvedNote[] {
   const out: ResolvedNote[] = [];
   for (const note of notes) {
     if (!isLate(note.time, t)) break;

@@ -17,7 +17,9 @@ export const HEAVENLY_LANE_COLORS: LaneColors = Object.freeze(['#e9b94e', '#e9b9
 export function laneColorsFor(venueId: string, musicStyle: string | null | undefined): LaneColors {
   if (venueId === 'heavenly-stage') return HEAVENLY_LANE_COLORS;
   const style = musicStyle || 'Pop';
-  return Object.prototype.hasOwnProperty.call(GENRE_LANE_COLORS, style) ? GENRE_LANE_COLORS[style]! : DEFAULT_LANE_COLORS;
+  return Object.prototype.hasOwnProperty.call(GENRE_LANE_COLORS, style)
+    ? GENRE_LANE_COLORS[style]!
+    : DEFAULT_LANE_COLORS;
 }
 
 /** A lane's colour, falling back to the Pop colour of that lane. */

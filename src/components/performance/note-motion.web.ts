@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { noteProgress } from './lane-geometry';
-import type { NoteMotion, NoteMotionInput } from './note-motion';
+import type { NoteMotionInput } from './note-motion';
 
 /** Where a note becomes fully opaque. */
 const OPAQUE_AT = 0.85;
@@ -20,36 +20,34 @@ export function fallKeyframes(from: number, fallDistance: number): Keyframe[] {
  * In the browser the JavaScript animation driver would redraw every falling note through React on
  * every frame; the page's own animations move them on the compositor instead, with the same rule.
  */
-export function useNoteMotion({ noteId, noteTime, audioTime, paused, fallDistance }: NoteMotionInput): NoteMotion {
-  const ref = useRef<View | null>(null);
-  const clock = useRef(audioTime);
-  clock.current = audioTime;
+export function useNoteMotion(
+  view: RefObject<View | null>,
+  { noteId, noteTime, audioTime, paused, fallDistance }: NoteMotionInput,
+): object {
   const running = useRef<Animation | null>(null);
-  const initial = noteProgress(noteTime, audioTime);
-  const startStyle = useRef({
-    opacity: opacityAt(initial),
-    transform: [{ translateY: initial * fallDistance }],
-  }).current;
-
-  useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element || typeof element.animate !== 'function') return;
-    if (paused) {
-      running.current?.pause();
-      return;
-    }
+  const [startStyle] = useState(() => {
+    const initial = noteProgress(noteTime, audioTime);
+    return { opacity: opacityAt(initial), transform: [{ translateY: initial * fallDistance }] };
+  });
+  // Reads the clock of the drawing that restarts the fall, without restarting it on every report.
+  const startFall = useEffectEvent((element: HTMLElement) => {
     running.current?.cancel();
-    const from = noteProgress(noteTime, clock.current);
-    const seconds = Math.max(0, noteTime - clock.current);
-    const keyframes = fallKeyframes(from, fallDistance);
+    const keyframes = fallKeyframes(noteProgress(noteTime, audioTime), fallDistance);
     running.current = element.animate(keyframes, {
-      duration: Math.max(1, seconds * 1000),
+      duration: Math.max(1, Math.max(0, noteTime - audioTime) * 1000),
       easing: 'linear',
       fill: 'forwards',
     });
-  }, [noteId, noteTime, paused, fallDistance]);
+  });
+
+  useEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    if (!element || typeof element.animate !== 'function') return;
+    if (paused) running.current?.pause();
+    else startFall(element);
+  }, [noteId, noteTime, paused, fallDistance, view]);
 
   useEffect(() => () => running.current?.cancel(), []);
 
-  return { ref, style: startStyle };
+  return startStyle;
 }

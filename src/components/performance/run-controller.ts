@@ -8,7 +8,15 @@ import {
   type PerformanceReport,
 } from './career-session';
 import { SILENT_STATUS, beatIndexAt, lateNotes, type SongStatus } from './clock';
-import { JUDGEMENT_BASES, candidateNote, comboBonusPercent, hitPoints, judgementFor, PERFECT_WINDOW, GREAT_WINDOW } from './judgement';
+import {
+  JUDGEMENT_BASES,
+  candidateNote,
+  comboBonusPercent,
+  hitPoints,
+  judgementFor,
+  PERFECT_WINDOW,
+  GREAT_WINDOW,
+} from './judgement';
 import { LANE_COUNT } from './lane-geometry';
 import type { PlayableVenue } from './run-params';
 import {

@@ -25,7 +25,14 @@ export const PLAYABLE_VENUES = [
 ] as const;
 export type PlayableVenue = (typeof PLAYABLE_VENUES)[number];
 
-export const PRESET_STAR_IDS = ['roxy-star', 'jake-rivers', 'vex-riot', 'blaze-thorn', 'metro-kane', 'dj-luna'] as const;
+export const PRESET_STAR_IDS = [
+  'roxy-star',
+  'jake-rivers',
+  'vex-riot',
+  'blaze-thorn',
+  'metro-kane',
+  'dj-luna',
+] as const;
 
 /** Route values are texts; a missing one is undefined, a repeated one may come as a list. */
 export type RawParams = Readonly<Record<string, string | string[] | undefined>>;
@@ -122,7 +129,7 @@ export function resolveRunSong(songId: string, venue: PlayableVenue, musicStyle:
   let song: SongEntry | undefined;
   if (songId) song = findSongById(songId) ?? undefined;
   else if (venue === 'spaceship') song = findSongById(SPACESHIP_STARTING_SONG_ID) ?? undefined;
-  else if (venue === 'club') song = (getLocalClubStartingSong(musicStyle) ?? getStartingSong(musicStyle)) ?? undefined;
+  else if (venue === 'club') song = getLocalClubStartingSong(musicStyle) ?? getStartingSong(musicStyle) ?? undefined;
   else song = getStartingSong(musicStyle) ?? undefined;
   return song ? { song, found: true } : { song: getAllSongs()[0]!, found: false };
 }

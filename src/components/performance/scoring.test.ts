@@ -1,5 +1,12 @@
 import { JUDGEMENT_BASES } from './judgement';
-import { FREE_TAP_BASES, HIDDEN_TAP_BASES, ZERO_TOTALS, applyAward, type AwardBases, type AwardContext } from './scoring';
+import {
+  FREE_TAP_BASES,
+  HIDDEN_TAP_BASES,
+  ZERO_TOTALS,
+  applyAward,
+  type AwardBases,
+  type AwardContext,
+} from './scoring';
 
 const plain: AwardContext = { venueId: 'club', xpBonus: 0, partyLegendReward: false };
 

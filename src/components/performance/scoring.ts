@@ -53,12 +53,7 @@ function venueXpFactor(venueId: string): number {
 const shown = (total: number, unit: number) => Math.floor(total / unit);
 
 /** One award, at the combo after the action; shown values follow the totals by their whole part. */
-export function applyAward(
-  totals: AwardTotals,
-  bases: AwardBases,
-  combo: number,
-  context: AwardContext,
-): AwardResult {
+export function applyAward(totals: AwardTotals, bases: AwardBases, combo: number, context: AwardContext): AwardResult {
   const m = comboMultiplier(combo);
   const cashFactor = context.partyLegendReward ? 3 : 2;
   const next: AwardTotals = {

@@ -1,5 +1,5 @@
 import { useAudioPlayer } from 'expo-audio';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { resolveBeatmap, type ResolvedNote, type SongEntry } from '../../songs';
 import { useVisualEffects } from '../shell/VisualEffectsContext';
 import type { CareerRunSession } from './career-session';
@@ -39,13 +39,15 @@ export function usePerformanceRun(setup: RunSetup) {
   const display = useRunDisplay();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const effectsOn = useRef(effects.enabled);
-  effectsOn.current = effects.enabled;
   const leaveTest = useRef(setup.onLeaveTest);
-  leaveTest.current = setup.onLeaveTest;
+  useEffect(() => {
+    effectsOn.current = effects.enabled;
+    leaveTest.current = setup.onLeaveTest;
+  });
 
-  const controller = useRef<RunController | null>(null);
-  if (!controller.current) {
-    controller.current = createRunController(
+  // One controller per run screen; the handlers it is given read the latest values through refs.
+  const [run] = useState<RunController>(() =>
+    createRunController(
       {
         kind: setup.kind,
         venue: setup.venue,
@@ -69,9 +71,8 @@ export function usePerformanceRun(setup: RunSetup) {
         log: { error: (prefix, error) => console.error(prefix, error) },
         changed: redraw,
       },
-    );
-  }
-  const run = controller.current;
+    ),
+  );
 
   useEffect(() => {
     run.mount();

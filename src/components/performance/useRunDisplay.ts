@@ -18,7 +18,7 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
 
 /** The animated display of a run and the `RunDisplay` port that drives it. */
 export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } {
-  const animated = useRef({
+  const [animated] = useState(() => ({
     padPulse: new Animated.Value(0),
     comboOpacity: new Animated.Value(0),
     milestoneOpacity: new Animated.Value(0),
@@ -26,7 +26,7 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
     badgeScale: new Animated.Value(BADGE_REST_SCALE),
     badgeFlash: new Animated.Value(0),
     feedbackProgress: new Animated.Value(0),
-  }).current;
+  }));
   const [comboValue, setComboValue] = useState(0);
   const [milestoneValue, setMilestoneValue] = useState(0);
   const [badgePercent, setBadgePercent] = useState(0);
@@ -123,7 +123,12 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
     padPulse: animated.padPulse,
     comboLabel: { value: comboValue, opacity: animated.comboOpacity },
     milestoneLabel: { value: milestoneValue, opacity: animated.milestoneOpacity },
-    comboBadge: { percent: badgePercent, opacity: animated.badgeOpacity, scale: animated.badgeScale, flash: animated.badgeFlash },
+    comboBadge: {
+      percent: badgePercent,
+      opacity: animated.badgeOpacity,
+      scale: animated.badgeScale,
+      flash: animated.badgeFlash,
+    },
     feedback: { current: feedback, progress: animated.feedbackProgress },
   };
   return { values, port };

@@ -27,7 +27,13 @@ export const ArcadeCabinet = memo(function ArcadeCabinet({ borderColor, heavenly
         </LinearGradient>
       </Defs>
       <Path d={CABINET_OUTLINE} fill="none" stroke={borderColor} strokeWidth={7} strokeOpacity={0.22} />
-      <Path d={CABINET_OUTLINE} fill={`url(#${gradientId})`} stroke={borderColor} strokeWidth={2.5} strokeOpacity={0.85} />
+      <Path
+        d={CABINET_OUTLINE}
+        fill={`url(#${gradientId})`}
+        stroke={borderColor}
+        strokeWidth={2.5}
+        strokeOpacity={0.85}
+      />
       <Line x1={23} y1={9} x2={337} y2={9} stroke={borderColor} strokeWidth={1} strokeOpacity={0.55} />
       <Line x1={12} y1={73} x2={348} y2={73} stroke="#0d0615" strokeWidth={2} strokeOpacity={0.45} />
     </Svg>

@@ -25,16 +25,17 @@ export const VENUE_BACKDROP_FILES = Object.freeze({
 
 export type GarageStyle = keyof typeof GARAGE_BACKDROP_FILES;
 export type BackdropVenue = keyof typeof VENUE_BACKDROP_FILES;
-export type BackdropFile =
-  | (typeof GARAGE_BACKDROP_FILES)[GarageStyle]
-  | (typeof VENUE_BACKDROP_FILES)[BackdropVenue];
+export type BackdropFile = (typeof GARAGE_BACKDROP_FILES)[GarageStyle] | (typeof VENUE_BACKDROP_FILES)[BackdropVenue];
 
 function ownKey<T extends object>(table: T, key: string | null | undefined): key is Extract<keyof T, string> {
   return key != null && Object.prototype.hasOwnProperty.call(table, key);
 }
 
 /** The venue's own picture; the star's garage for "garage" and any venue without one (Pop for other styles). */
-export function backdropFileFor(venueId: string | null | undefined, musicStyle: string | null | undefined): BackdropFile {
+export function backdropFileFor(
+  venueId: string | null | undefined,
+  musicStyle: string | null | undefined,
+): BackdropFile {
   if (venueId !== 'garage' && ownKey(VENUE_BACKDROP_FILES, venueId)) return VENUE_BACKDROP_FILES[venueId];
   return ownKey(GARAGE_BACKDROP_FILES, musicStyle) ? GARAGE_BACKDROP_FILES[musicStyle] : GARAGE_BACKDROP_FILES.Pop;
 }
