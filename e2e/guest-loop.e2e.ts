@@ -80,7 +80,9 @@ test('a free tap bursts a Dazaz, and a Videdov Ari run offers a new draw from it
   await expect(results.getByText('PERFORMANCE INCOMPLETE!').first()).toBeVisible();
   await results.getByRole('button', { name: 'VIDEDOV ARI AGAIN' }).tap();
   await expect(page.getByTestId('guest-ready')).toBeVisible();
-  await expect.poll(() => new URL(page.url()).searchParams.get('encoreRun')).not.toBe(new URL(firstUrl).searchParams.get('encoreRun'));
+  await expect
+    .poll(() => new URL(page.url()).searchParams.get('encoreRun'))
+    .not.toBe(new URL(firstUrl).searchParams.get('encoreRun'));
 
   await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
   await waitForPhase(page, 'performing');

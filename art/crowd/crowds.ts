@@ -49,13 +49,28 @@ const HAIRS: readonly Hair[] = ['round', 'round', 'bun', 'cap', 'spikes', 'long'
 function head(x: number, y: number, s: number, hair: Hair, fill: string): string {
   const parts = [ellipse(x, y, 21 * s, 25 * s, { fill })];
   if (hair === 'bun') parts.push(circle(x, y - 27 * s, 10 * s, { fill }));
-  if (hair === 'cap') parts.push(path(`M${x - 23 * s} ${y - 6 * s} Q${x} ${y - 36 * s} ${x + 23 * s} ${y - 6 * s} L${x + 36 * s} ${y - 2 * s} L${x - 23 * s} ${y} Z`, { fill }));
+  if (hair === 'cap')
+    parts.push(
+      path(
+        `M${x - 23 * s} ${y - 6 * s} Q${x} ${y - 36 * s} ${x + 23 * s} ${y - 6 * s} L${x + 36 * s} ${y - 2 * s} L${x - 23 * s} ${y} Z`,
+        { fill },
+      ),
+    );
   if (hair === 'spikes') {
     parts.push(
-      path(`M${x - 12 * s} ${y - 18 * s} L${x - 6 * s} ${y - 44 * s} L${x} ${y - 22 * s} L${x + 6 * s} ${y - 46 * s} L${x + 12 * s} ${y - 18 * s} Z`, { fill }),
+      path(
+        `M${x - 12 * s} ${y - 18 * s} L${x - 6 * s} ${y - 44 * s} L${x} ${y - 22 * s} L${x + 6 * s} ${y - 46 * s} L${x + 12 * s} ${y - 18 * s} Z`,
+        { fill },
+      ),
     );
   }
-  if (hair === 'long') parts.push(path(`M${x - 22 * s} ${y} Q${x - 26 * s} ${y + 34 * s} ${x - 16 * s} ${y + 44 * s} L${x + 16 * s} ${y + 44 * s} Q${x + 26 * s} ${y + 34 * s} ${x + 22 * s} ${y} Z`, { fill }));
+  if (hair === 'long')
+    parts.push(
+      path(
+        `M${x - 22 * s} ${y} Q${x - 26 * s} ${y + 34 * s} ${x - 16 * s} ${y + 44 * s} L${x + 16 * s} ${y + 44 * s} Q${x + 26 * s} ${y + 34 * s} ${x + 22 * s} ${y} Z`,
+        { fill },
+      ),
+    );
   return g({}, ...parts);
 }
 
@@ -111,8 +126,18 @@ function person(defs: Defs, look: CrowdLook, row: Row, rowIndex: number, x: numb
       // A phone screen held up to film.
       return g(
         {},
-        circle(arm.handX, arm.handY - 14 * s, 26 * s, { fill: defs.radial(`${look.id}-phone-glow`, [[0, '#ffffff', 0.55], [1, '#ffffff', 0]]) }),
-        rect(arm.handX - 7 * s, arm.handY - 26 * s, 14 * s, 22 * s, { rx: 3 * s, fill: '#e9f6ff', stroke: '#1a1030', strokeWidth: 2 * s }),
+        circle(arm.handX, arm.handY - 14 * s, 26 * s, {
+          fill: defs.radial(`${look.id}-phone-glow`, [
+            [0, '#ffffff', 0.55],
+            [1, '#ffffff', 0],
+          ]),
+        }),
+        rect(arm.handX - 7 * s, arm.handY - 26 * s, 14 * s, 22 * s, {
+          rx: 3 * s,
+          fill: '#e9f6ff',
+          stroke: '#1a1030',
+          strokeWidth: 2 * s,
+        }),
       );
     }
     if (kind === 1) {
@@ -129,7 +154,12 @@ function person(defs: Defs, look: CrowdLook, row: Row, rowIndex: number, x: numb
   });
 
   const halo = look.halo
-    ? ellipse(x, y - 40 * s, 19 * s, 6 * s, { fill: 'none', stroke: '#ffe27a', strokeWidth: 4 * s, filter: defs.filter(`${look.id}-halo-glow`, '<feGaussianBlur stdDeviation="1.5"/>') })
+    ? ellipse(x, y - 40 * s, 19 * s, 6 * s, {
+        fill: 'none',
+        stroke: '#ffe27a',
+        strokeWidth: 4 * s,
+        filter: defs.filter(`${look.id}-halo-glow`, '<feGaussianBlur stdDeviation="1.5"/>'),
+      })
     : '';
 
   return g(
@@ -206,5 +236,10 @@ const HEAVENLY: CrowdLook = {
 
 export const crowdPictures: PictureSource[] = [
   { output: 'images/crowds/crowd-001.png', width: CROWD_W, height: CROWD_H, svg: () => crowdPicture(PARTY, 1101) },
-  { output: 'images/crowds/heavenly-crowd.png', width: CROWD_W, height: CROWD_H, svg: () => crowdPicture(HEAVENLY, 2202) },
+  {
+    output: 'images/crowds/heavenly-crowd.png',
+    width: CROWD_W,
+    height: CROWD_H,
+    svg: () => crowdPicture(HEAVENLY, 2202),
+  },
 ];

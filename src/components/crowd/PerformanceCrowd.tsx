@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../performance/animation';
 import { CROWD_PICTURE, HEAVENLY_CROWD_PICTURE } from './crowd-pictures';
@@ -20,7 +20,7 @@ export const PerformanceCrowd = memo(function PerformanceCrowd({
   beatSeconds,
   stageHeight,
 }: PerformanceCrowdProps) {
-  const bob = useRef(new Animated.Value(0)).current;
+  const [bob] = useState(() => new Animated.Value(0));
   const lastBeat = useRef(-1);
 
   useEffect(() => {

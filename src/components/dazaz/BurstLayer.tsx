@@ -21,7 +21,13 @@ export interface BurstLayerProps {
 }
 
 /** The live bursts over the pads; a mash of taps keeps only the newest few in the air. */
-export const BurstLayer = memo(function BurstLayer({ bursts, settings, variant, allowedDesigns, onFinished }: BurstLayerProps) {
+export const BurstLayer = memo(function BurstLayer({
+  bursts,
+  settings,
+  variant,
+  allowedDesigns,
+  onFinished,
+}: BurstLayerProps) {
   const { shown, dropped } = capBursts(bursts);
   const droppedIds = dropped.map((burst) => burst.id).join(',');
   useEffect(() => {
@@ -45,4 +51,12 @@ export const BurstLayer = memo(function BurstLayer({ bursts, settings, variant, 
   );
 });
 
-const $layer: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 15, overflow: 'visible' };
+const $layer: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+  zIndex: 15,
+  overflow: 'visible',
+};

@@ -24,9 +24,11 @@ const SHIMMER_TICK_MS = 80;
 export function TapStar({ x, y, settings, variant, allowedDesigns, onFinished }: TapStarProps) {
   const [plan] = useState(() => planBurst({ settings, variant, allowedDesigns, random: Math.random }));
   const [origin] = useState({ x, y });
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const finished = useRef(onFinished);
-  finished.current = onFinished;
+  useEffect(() => {
+    finished.current = onFinished;
+  });
   const [shimmerPhase, setShimmerPhase] = useState(0);
 
   useEffect(() => {
@@ -45,7 +47,10 @@ export function TapStar({ x, y, settings, variant, allowedDesigns, onFinished }:
   useEffect(() => {
     if (!plan.shimmers) return;
     const started = Date.now();
-    const timer = setInterval(() => setShimmerPhase(Math.min(1, (Date.now() - started) / plan.durationMs)), SHIMMER_TICK_MS);
+    const timer = setInterval(
+      () => setShimmerPhase(Math.min(1, (Date.now() - started) / plan.durationMs)),
+      SHIMMER_TICK_MS,
+    );
     return () => clearInterval(timer);
   }, [plan]);
 

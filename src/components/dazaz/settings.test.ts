@@ -56,9 +56,9 @@ describe('planning a burst', () => {
   });
 
   it('turns 4.5 times at speed 3 over 1500 ms, and not at all without spin', () => {
-    expect(planBurst({ settings: { spin: true, spinSpeed: 3, duration: 1500 }, random: never }).rotationDegrees).toBeCloseTo(
-      360 * 4.5,
-    );
+    expect(
+      planBurst({ settings: { spin: true, spinSpeed: 3, duration: 1500 }, random: never }).rotationDegrees,
+    ).toBeCloseTo(360 * 4.5);
     expect(planBurst({ settings: { spinSpeed: 3 }, random: never }).rotationDegrees).toBe(0);
   });
 
@@ -71,11 +71,14 @@ describe('planning a burst', () => {
   });
 
   it('draws a random design from the allowed pool only', () => {
-    expect(planBurst({ settings: { randomDesign: true }, allowedDesigns: ['classic'], random: sequence(0.99) }).settings.design).toBe(
-      'classic',
-    );
+    expect(
+      planBurst({ settings: { randomDesign: true }, allowedDesigns: ['classic'], random: sequence(0.99) }).settings
+        .design,
+    ).toBe('classic');
     const pool = ['heart', 'skull'] as const;
-    expect(planBurst({ settings: { randomDesign: true }, allowedDesigns: pool, random: sequence(0.6) }).settings.design).toBe('skull');
+    expect(
+      planBurst({ settings: { randomDesign: true }, allowedDesigns: pool, random: sequence(0.6) }).settings.design,
+    ).toBe('skull');
     expect(planBurst({ settings: { randomDesign: true }, random: sequence(0.999) }).settings.design).toBe(DESIGNS[7]);
   });
 
@@ -111,7 +114,10 @@ describe('planning a burst', () => {
     const plan = planBurst({ settings: { rainbow: true, color: '#d4af37' }, random: never });
     expect(plan.shimmers).toBe(true);
     expect(dazazPaint(plan.settings.color, true, false)).toEqual({ kind: 'gradient', stops: RAINBOW_COLORS });
-    expect(dazazPaint('#c0c0c0', false, false)).toMatchObject({ kind: 'gradient', stops: expect.arrayContaining(['#7b8caa']) });
+    expect(dazazPaint('#c0c0c0', false, false)).toMatchObject({
+      kind: 'gradient',
+      stops: expect.arrayContaining(['#7b8caa']),
+    });
     expect(dazazPaint('#36d8ff', false, false)).toEqual({ kind: 'solid', color: '#36d8ff' });
   });
 });
@@ -121,7 +127,10 @@ describe('owned designs', () => {
     [[], ['classic']],
     [undefined, ['classic']],
     [['music-note'], ['classic', 'music-note']],
-    [['metal-skull', 'pop-heart', 'color-pack', 'classic'], ['classic', 'heart', 'skull']],
+    [
+      ['metal-skull', 'pop-heart', 'color-pack', 'classic'],
+      ['classic', 'heart', 'skull'],
+    ],
     [['skull', 'heart'], ['classic']],
   ])('of %j are %j, in design order', (unlocks, expected) => {
     expect(ownedDesigns(unlocks as string[] | undefined)).toEqual(expected);

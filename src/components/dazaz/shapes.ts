@@ -13,7 +13,11 @@ export interface DesignShape {
   parts: readonly ShapePart[];
 }
 
-const path = (d: string, extra: { strokeWidth?: number; filled?: boolean } = {}): ShapePart => ({ kind: 'path', d, ...extra });
+const path = (d: string, extra: { strokeWidth?: number; filled?: boolean } = {}): ShapePart => ({
+  kind: 'path',
+  d,
+  ...extra,
+});
 
 export const DESIGN_SHAPES: Readonly<Record<DazazDesign, DesignShape>> = Object.freeze({
   classic: {
@@ -25,7 +29,9 @@ export const DESIGN_SHAPES: Readonly<Record<DazazDesign, DesignShape>> = Object.
     strokeWidth: 4,
     roundCaps: true,
     parts: [
-      path('M30 10 L65 10 L63 50 Q64 58 74 62 Q92 68 92 80 L92 84 Q92 88 87 88 L40 88 L40 91 L22 91 L22 80 Q25 62 29 42 Z'),
+      path(
+        'M30 10 L65 10 L63 50 Q64 58 74 62 Q92 68 92 80 L92 84 Q92 88 87 88 L40 88 L40 91 L22 91 L22 80 Q25 62 29 42 Z',
+      ),
       path('M30 18 L65 18'),
       path('M46 70 Q60 60 80 70'),
     ],
@@ -34,7 +40,9 @@ export const DESIGN_SHAPES: Readonly<Record<DazazDesign, DesignShape>> = Object.
     strokeWidth: 4,
     roundCaps: true,
     parts: [
-      path('M50 88 C22 68 7 50 8 31 C9 16 21 9 32 10 C41 11 47 17 50 26 C53 17 59 11 68 10 C79 9 91 16 92 31 C93 50 78 68 50 88 Z'),
+      path(
+        'M50 88 C22 68 7 50 8 31 C9 16 21 9 32 10 C41 11 47 17 50 26 C53 17 59 11 68 10 C79 9 91 16 92 31 C93 50 78 68 50 88 Z',
+      ),
     ],
   },
   anarchy: {
@@ -51,7 +59,9 @@ export const DESIGN_SHAPES: Readonly<Record<DazazDesign, DesignShape>> = Object.
     strokeWidth: 3.5,
     roundCaps: true,
     parts: [
-      path('M50 7 C26 7 13 24 13 44 C13 57 20 65 28 70 L28 86 Q28 93 36 93 L64 93 Q72 93 72 86 L72 70 C80 65 87 57 87 44 C87 24 74 7 50 7 Z'),
+      path(
+        'M50 7 C26 7 13 24 13 44 C13 57 20 65 28 70 L28 86 Q28 93 36 93 L64 93 Q72 93 72 86 L72 70 C80 65 87 57 87 44 C87 24 74 7 50 7 Z',
+      ),
       path('M24 42 L44 47 L42 59 L27 57 Z'),
       path('M76 42 L56 47 L58 59 L73 57 Z'),
       path('M50 61 L44 71 L56 71 Z'),
@@ -66,7 +76,9 @@ export const DESIGN_SHAPES: Readonly<Record<DazazDesign, DesignShape>> = Object.
     strokeWidth: 3.5,
     roundCaps: true,
     parts: [
-      path('M69 27 C65 19 58 15 50 15 C38 15 30 22 30 32 C30 44 41 47 50 50 C60 53 71 57 71 68 C71 79 62 85 50 85 C41 85 33 81 29 72'),
+      path(
+        'M69 27 C65 19 58 15 50 15 C38 15 30 22 30 32 C30 44 41 47 50 50 C60 53 71 57 71 68 C71 79 62 85 50 85 C41 85 33 81 29 72',
+      ),
       path('M50 5 L50 98'),
     ],
   },

@@ -2,6 +2,7 @@ import { memo, useId } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
+import { SVG_FONT_FAMILY } from './svg-font';
 import { BADGE_BOX, badgeFigureSize, badgeWidth } from './feedback-layout';
 
 export interface ComboBonusBadgeProps {
@@ -16,7 +17,13 @@ const BROWN = '#4a2600';
 const CREAM = '#fff6d8';
 
 /** The gold plaque at the stage's top right reading the combo's score bonus. */
-export const ComboBonusBadge = memo(function ComboBonusBadge({ percent, opacity, scale, flash, stageWidth }: ComboBonusBadgeProps) {
+export const ComboBonusBadge = memo(function ComboBonusBadge({
+  percent,
+  opacity,
+  scale,
+  flash,
+  stageWidth,
+}: ComboBonusBadgeProps) {
   const instance = useId();
   const face = drawingScopedId('badgeFace', instance);
   const gloss = drawingScopedId('badgeGloss', instance);
@@ -25,7 +32,14 @@ export const ComboBonusBadge = memo(function ComboBonusBadge({ percent, opacity,
   const height = (width * BADGE_BOX.height) / BADGE_BOX.width;
   const figures = `+${percent}%`;
   const figureSize = badgeFigureSize(percent);
-  const figureText = { x: 77, y: 82, fontSize: figureSize, fontWeight: '900' as const, textAnchor: 'middle' as const };
+  const figureText = {
+    x: 77,
+    y: 82,
+    fontSize: figureSize,
+    fontWeight: '900' as const,
+    fontFamily: SVG_FONT_FAMILY,
+    textAnchor: 'middle' as const,
+  };
   return (
     <Animated.View
       style={[$place, { width, height, opacity, transform: [{ scale }] }]}
@@ -51,7 +65,15 @@ export const ComboBonusBadge = memo(function ComboBonusBadge({ percent, opacity,
         <G transform="translate(20 21)">
           <Path d="M0 -10 L2.6 -2.6 L10 0 L2.6 2.6 L0 10 L-2.6 2.6 L-10 0 L-2.6 -2.6 Z" fill="#fffdf0" />
         </G>
-        <SvgText x={77} y={32} fontSize={15} fontWeight="900" textAnchor="middle" fill={BROWN}>
+        <SvgText
+          x={77}
+          y={32}
+          fontSize={15}
+          fontWeight="900"
+          fontFamily={SVG_FONT_FAMILY}
+          textAnchor="middle"
+          fill={BROWN}
+        >
           COMBO BONUS
         </SvgText>
         <SvgText {...figureText} fill={BROWN} stroke={BROWN} strokeWidth={6} strokeLinejoin="round">

@@ -13,7 +13,11 @@ export interface ComboLabelProps {
 export const ComboLabel = memo(function ComboLabel({ value, opacity, stageWidth }: ComboLabelProps) {
   if (value <= 1) return null;
   return (
-    <Animated.View style={[$across, { top: comboLabelTop(stageWidth), opacity }]} pointerEvents="none" testID="combo-label">
+    <Animated.View
+      style={[$across, { top: comboLabelTop(stageWidth), opacity }]}
+      pointerEvents="none"
+      testID="combo-label"
+    >
       <GlossyComboText value={`${value} COMBO!`} />
     </Animated.View>
   );
@@ -27,11 +31,20 @@ export interface MilestoneLabelProps {
 }
 
 /** The big count at every fiftieth combo. */
-export const MilestoneLabel = memo(function MilestoneLabel({ value, opacity, stageWidth, stageHeight }: MilestoneLabelProps) {
+export const MilestoneLabel = memo(function MilestoneLabel({
+  value,
+  opacity,
+  stageWidth,
+  stageHeight,
+}: MilestoneLabelProps) {
   if (value <= 0) return null;
   const { size, width } = milestoneLabelSize(stageWidth);
   return (
-    <Animated.View style={[$across, { top: stageHeight * 0.35, opacity }]} pointerEvents="none" testID="milestone-label">
+    <Animated.View
+      style={[$across, { top: stageHeight * 0.35, opacity }]}
+      pointerEvents="none"
+      testID="milestone-label"
+    >
       <GlossyComboText value={`${value} COMBO!`} size={size} width={width} />
     </Animated.View>
   );

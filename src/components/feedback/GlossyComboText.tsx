@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
+import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyComboTextProps {
   value: string;
@@ -20,6 +21,7 @@ export function GlossyComboText({ value, size = 30, width = 260 }: GlossyComboTe
     fontSize: size,
     fontWeight: '900' as const,
     fontStyle: 'italic' as const,
+    fontFamily: SVG_FONT_FAMILY,
     textAnchor: 'middle' as const,
   };
   return (

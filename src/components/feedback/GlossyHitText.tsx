@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
+import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyHitTextProps {
   value: string;
@@ -16,7 +17,14 @@ export function GlossyHitText({ value, color }: GlossyHitTextProps) {
   const instance = useId();
   const gloss = drawingScopedId('hitGloss', instance);
   const halo = drawingScopedId('hitHalo', instance);
-  const text = { x: WIDTH / 2, y: 27, fontSize: 28, fontWeight: '900' as const, textAnchor: 'middle' as const };
+  const text = {
+    x: WIDTH / 2,
+    y: 27,
+    fontSize: 28,
+    fontWeight: '900' as const,
+    fontFamily: SVG_FONT_FAMILY,
+    textAnchor: 'middle' as const,
+  };
   return (
     <Svg width={WIDTH} height={HEIGHT} style={$unclipped} pointerEvents="none">
       <Defs>

@@ -24,7 +24,12 @@ export interface HitFeedbackTextProps {
 const HIDDEN_BOX = 40;
 
 /** The latest judgement, growing small and fading as its progress runs. */
-export const HitFeedbackText = memo(function HitFeedbackText({ feedback, progress, stageHeight, layer }: HitFeedbackTextProps) {
+export const HitFeedbackText = memo(function HitFeedbackText({
+  feedback,
+  progress,
+  stageHeight,
+  layer,
+}: HitFeedbackTextProps) {
   if (!feedback) return null;
   const hidden = isHiddenMessage(feedback.message);
   if (hidden !== (layer === 'hidden')) return null;
@@ -50,7 +55,13 @@ export const HitFeedbackText = memo(function HitFeedbackText({ feedback, progres
   );
 });
 
-const $judgementPlace: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: FEEDBACK_BOTTOM, alignItems: 'center' };
+const $judgementPlace: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: FEEDBACK_BOTTOM,
+  alignItems: 'center',
+};
 const $hiddenPlace: ViewStyle = {
   position: 'absolute',
   left: 0,

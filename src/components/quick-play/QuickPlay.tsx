@@ -10,7 +10,8 @@ import { makeQuantumJamParams, presetRunParams, routeParamsOf, type GuestRunPara
 /** Guest play: a random Videdov Ari run or one of six ready-made performances; nothing is saved. */
 export function QuickPlay() {
   const router = useRouter();
-  const start = (params: GuestRunParams) => router.push({ pathname: '/performance', params: routeParamsOf({ ...params }) });
+  const start = (params: GuestRunParams) =>
+    router.push({ pathname: '/performance', params: routeParamsOf({ ...params }) });
   return (
     <View style={$screen} testID="quick-play">
       <Image source={QUICK_PLAY_BACKGROUND} style={$background} resizeMode="cover" />
@@ -53,7 +54,15 @@ function PresetCard({ preset, onPlay }: { preset: QuickPlayPreset; onPlay: () =>
 const YELLOW = '#ffe044';
 const $screen: ViewStyle = { flex: 1, backgroundColor: '#160a49' };
 const $background: ImageStyle = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
-const $column: ViewStyle = { flexGrow: 1, justifyContent: 'center', padding: 18, gap: 14, alignSelf: 'center', width: '100%', maxWidth: 520 };
+const $column: ViewStyle = {
+  flexGrow: 1,
+  justifyContent: 'center',
+  padding: 18,
+  gap: 14,
+  alignSelf: 'center',
+  width: '100%',
+  maxWidth: 520,
+};
 const $title: TextStyle = {
   color: YELLOW,
   fontSize: 36,
@@ -63,13 +72,39 @@ const $title: TextStyle = {
   textShadowRadius: 8,
   textShadowOffset: { width: 0, height: 2 },
 };
-const $line: TextStyle = { color: '#ffffff', fontSize: 14, fontWeight: '800', textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 6 };
-const $card: ViewStyle = { minHeight: 150, borderWidth: 3, borderColor: YELLOW, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' };
+const $line: TextStyle = {
+  color: '#ffffff',
+  fontSize: 14,
+  fontWeight: '800',
+  textAlign: 'center',
+  textShadowColor: '#000000',
+  textShadowRadius: 6,
+};
+const $card: ViewStyle = {
+  minHeight: 150,
+  borderWidth: 3,
+  borderColor: YELLOW,
+  borderRadius: 18,
+  overflow: 'hidden',
+  justifyContent: 'flex-end',
+};
 const $quantumCard: ViewStyle = { backgroundColor: '#24134a', padding: 16, gap: 8, justifyContent: 'center' };
-const $quantumTitle: TextStyle = { color: YELLOW, fontSize: 26, fontWeight: '900', textAlign: 'center', letterSpacing: 2 };
+const $quantumTitle: TextStyle = {
+  color: YELLOW,
+  fontSize: 26,
+  fontWeight: '900',
+  textAlign: 'center',
+  letterSpacing: 2,
+};
 const $cardLine: TextStyle = { color: '#e6dcff', fontSize: 13, fontWeight: '700', textAlign: 'center' };
 const $artwork: ImageStyle = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', borderRadius: 15 };
-const $foot: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, backgroundColor: '#12082ed9' };
+const $foot: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  padding: 10,
+  backgroundColor: '#12082ed9',
+};
 const $footTexts: ViewStyle = { flex: 1, gap: 2 };
 const $presetTitle: TextStyle = { color: '#ffffff', fontSize: 17, fontWeight: '900', textAlign: 'center' };
 const $play: ViewStyle = { width: 110 };

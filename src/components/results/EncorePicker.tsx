@@ -13,7 +13,7 @@ export interface EncorePickerProps {
   onChoose: (songId: string) => void;
   genre: string;
   onChooseGenre: (genre: string) => void;
-  genreOffset: { current: number };
+  genreOffsetRef: { current: number };
   onClose: () => void;
   onPerform: () => void;
 }
@@ -26,7 +26,7 @@ export function EncorePicker({
   onChoose,
   genre,
   onChooseGenre,
-  genreOffset,
+  genreOffsetRef,
   onClose,
   onPerform,
 }: EncorePickerProps) {
@@ -37,7 +37,7 @@ export function EncorePicker({
         <View style={$card} testID="encore-picker">
           <Text style={$title}>♫ CHOOSE YOUR ENCORE SONG ♫</Text>
           <Text style={$subtitle}>ONLY AVAILABLE SONGS</Text>
-          <GenreRow genres={genreChips(songs)} chosen={genre} onChoose={onChooseGenre} offset={genreOffset} />
+          <GenreRow genres={genreChips(songs)} chosen={genre} onChoose={onChooseGenre} offsetRef={genreOffsetRef} />
           <ScrollView style={$list} contentContainerStyle={$listContent} nestedScrollEnabled>
             {listed.length === 0 ? (
               <Text style={$empty}>No songs in this genre.</Text>
@@ -74,7 +74,13 @@ export function EncorePicker({
 }
 
 const LIME = '#9dff3a';
-const $backdrop: ViewStyle = { flex: 1, backgroundColor: '#000000cc', alignItems: 'center', justifyContent: 'center', padding: 14 };
+const $backdrop: ViewStyle = {
+  flex: 1,
+  backgroundColor: '#000000cc',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 14,
+};
 const $card: ViewStyle = {
   width: '100%',
   maxWidth: 480,
@@ -87,10 +93,22 @@ const $card: ViewStyle = {
   gap: 10,
 };
 const $title: TextStyle = { color: '#ffe044', fontSize: 19, fontWeight: '900', textAlign: 'center' };
-const $subtitle: TextStyle = { color: '#c9b8ff', fontSize: 12, fontWeight: '800', textAlign: 'center', letterSpacing: 1 };
+const $subtitle: TextStyle = {
+  color: '#c9b8ff',
+  fontSize: 12,
+  fontWeight: '800',
+  textAlign: 'center',
+  letterSpacing: 1,
+};
 const $list: ViewStyle = { minHeight: 90, flexShrink: 1 };
 const $listContent: ViewStyle = { gap: 8 };
-const $empty: TextStyle = { color: '#c9b8ff', fontSize: 14, fontWeight: '700', textAlign: 'center', paddingVertical: 24 };
+const $empty: TextStyle = {
+  color: '#c9b8ff',
+  fontSize: 14,
+  fontWeight: '700',
+  textAlign: 'center',
+  paddingVertical: 24,
+};
 const $songCard: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',

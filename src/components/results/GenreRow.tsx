@@ -1,5 +1,14 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { chipColor, genreScrollTarget } from './results-rules';
 
 export interface GenreRowProps {
@@ -7,18 +16,24 @@ export interface GenreRowProps {
   chosen: string;
   onChoose: (genre: string) => void;
   /** The last known scroll offset, kept by the results view so it outlives the picker. */
-  offset: { current: number };
+  offsetRef: { current: number };
 }
 
-export function GenreRow({ genres, chosen, onChoose, offset }: GenreRowProps) {
+export function GenreRow({ genres, chosen, onChoose, offsetRef }: GenreRowProps) {
   const row = useRef<ScrollView>(null);
-  const scrollBy = (direction: -1 | 1) => row.current?.scrollTo({ x: genreScrollTarget(offset.current, direction), animated: true });
+  const scrollBy = (direction: -1 | 1) =>
+    row.current?.scrollTo({ x: genreScrollTarget(offsetRef.current, direction), animated: true });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
+    offsetRef.current = event.nativeEvent.contentOffset.x;
   };
   return (
     <View style={$row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Previous genres" style={$arrow} onPress={() => scrollBy(-1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous genres"
+        style={$arrow}
+        onPress={() => scrollBy(-1)}
+      >
         <Text style={$arrowText}>‹</Text>
       </Pressable>
       <ScrollView

@@ -33,7 +33,13 @@ export function GoalsWindow({ visible, goals, details, onClose }: GoalsWindowPro
   );
 }
 
-const $backdrop: ViewStyle = { flex: 1, backgroundColor: '#000000cc', alignItems: 'center', justifyContent: 'center', padding: 16 };
+const $backdrop: ViewStyle = {
+  flex: 1,
+  backgroundColor: '#000000cc',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 16,
+};
 const $card: ViewStyle = {
   width: '100%',
   maxWidth: 430,

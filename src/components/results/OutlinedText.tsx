@@ -21,13 +21,23 @@ const DIRECTIONS: readonly (readonly [number, number])[] = [
 ];
 
 /** A text over eight outline copies of itself, shifted in the eight directions; screen readers hear it once. */
-export function OutlinedText({ children, style, offset = 3, outlineColor = '#000000', containerStyle }: OutlinedTextProps) {
+export function OutlinedText({
+  children,
+  style,
+  offset = 3,
+  outlineColor = '#000000',
+  containerStyle,
+}: OutlinedTextProps) {
   return (
     <View style={containerStyle}>
       {DIRECTIONS.map(([dx, dy], i) => (
         <Text
           key={i}
-          style={[style, $copy, { color: outlineColor, transform: [{ translateX: dx * offset }, { translateY: dy * offset }] }]}
+          style={[
+            style,
+            $copy,
+            { color: outlineColor, transform: [{ translateX: dx * offset }, { translateY: dy * offset }] },
+          ]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden

@@ -6,7 +6,8 @@ import type { EncoreSong, RunSummary } from './run-summary';
 
 // The screen counts as focused while it is drawn.
 jest.mock('expo-router', () => ({
-  useFocusEffect: (effect: () => void | (() => void)) => (jest.requireActual('react') as typeof import('react')).useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    (jest.requireActual('react') as typeof import('react')).useEffect(effect, [effect]),
 }));
 
 const encore = (id: string, styles: string[]): EncoreSong => ({ id, title: `Song ${id}`, styles, bpm: 100 });
@@ -56,7 +57,14 @@ function renderWithPreview(props: RunSummary) {
 
 describe('the results of a run', () => {
   it('shows a career run its rewards and the accuracy cut from the hit counts', () => {
-    renderWithPreview(summary({ goals: [{ id: 'club', title: 'Club' }, { id: 'quest', title: 'Quest' }] }));
+    renderWithPreview(
+      summary({
+        goals: [
+          { id: 'club', title: 'Club' },
+          { id: 'quest', title: 'Quest' },
+        ],
+      }),
+    );
     expect(screen.getByText('★ GOALS MET (2)')).toBeTruthy();
     expect(screen.getAllByText('Rhythm Accuracy: 4.60%').length).toBeGreaterThan(0);
     expect(screen.getAllByText('(+1 Diamond)').length).toBeGreaterThan(0);

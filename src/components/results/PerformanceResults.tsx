@@ -39,12 +39,20 @@ export default function PerformanceResults(summary: PerformanceResultsProps) {
         <OutlinedText style={$grade}>{summary.rhythmGrade}</OutlinedText>
         <View style={$headingRow}>
           <View style={$slot} />
-          <OutlinedText style={{ ...$heading, color: summary.completed ? '#65e400' : '#ff426c' }} containerStyle={$headingText}>
+          <OutlinedText
+            style={{ ...$heading, color: summary.completed ? '#65e400' : '#ff426c' }}
+            containerStyle={$headingText}
+          >
             {summary.completed ? 'PERFORMANCE COMPLETE!' : 'PERFORMANCE INCOMPLETE!'}
           </OutlinedText>
           <View style={$slot}>
             {summary.songUnlocked && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Open song unlock" onPress={summary.onOpenSong} style={$songBadge}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Open song unlock"
+                onPress={summary.onOpenSong}
+                style={$songBadge}
+              >
                 <Text style={$songBadgeText}>🎵 SONG</Text>
               </Pressable>
             )}
@@ -59,7 +67,9 @@ export default function PerformanceResults(summary: PerformanceResultsProps) {
           <>
             <OutlinedText style={$line}>{`Cash Earned: $${summary.sessionCash}`}</OutlinedText>
             <OutlinedText style={$line}>{`XP Earned: ${summary.sessionXp}`}</OutlinedText>
-            {summary.sessionFans != null && <OutlinedText style={$line}>{`Fans Earned: +${summary.sessionFans}`}</OutlinedText>}
+            {summary.sessionFans != null && (
+              <OutlinedText style={$line}>{`Fans Earned: +${summary.sessionFans}`}</OutlinedText>
+            )}
           </>
         )}
         <OutlinedText style={$count}>{`Perfect: ${summary.perfects} • Great: ${summary.greats}`}</OutlinedText>
@@ -85,7 +95,12 @@ export default function PerformanceResults(summary: PerformanceResultsProps) {
           />
         </View>
       </ScrollView>
-      <GoalsWindow visible={goalsOpen} goals={goals} details={summary.goalDetails} onClose={() => setGoalsOpen(false)} />
+      <GoalsWindow
+        visible={goalsOpen}
+        goals={goals}
+        details={summary.goalDetails}
+        onClose={() => setGoalsOpen(false)}
+      />
       <EncorePicker
         open={encoreOpen}
         busy={encoreBusy}
@@ -94,7 +109,7 @@ export default function PerformanceResults(summary: PerformanceResultsProps) {
         onChoose={setChosenId}
         genre={genre}
         onChooseGenre={setGenre}
-        genreOffset={genreOffset}
+        genreOffsetRef={genreOffset}
         onClose={summary.onCloseEncore}
         onPerform={performEncore}
       />
@@ -103,18 +118,39 @@ export default function PerformanceResults(summary: PerformanceResultsProps) {
 }
 
 const $dim: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#000000a6' };
-const $column: ViewStyle = { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20, gap: 6 };
+const $column: ViewStyle = {
+  flexGrow: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  paddingVertical: 20,
+  gap: 6,
+};
 const $grade: TextStyle = { color: '#ffe044', fontSize: 76, fontWeight: '900', textAlign: 'center' };
 const $headingRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' };
 const $slot: ViewStyle = { width: 65, alignItems: 'center' };
 const $headingText: ViewStyle = { flex: 1 };
 const $heading: TextStyle = { fontSize: 19, fontWeight: '900', textAlign: 'center' };
-const $songBadge: ViewStyle = { borderColor: '#ffe044', borderWidth: 2, borderRadius: 10, paddingHorizontal: 5, paddingVertical: 4, backgroundColor: '#2a1650' };
+const $songBadge: ViewStyle = {
+  borderColor: '#ffe044',
+  borderWidth: 2,
+  borderRadius: 10,
+  paddingHorizontal: 5,
+  paddingVertical: 4,
+  backgroundColor: '#2a1650',
+};
 const $songBadgeText: TextStyle = { color: '#ffe044', fontSize: 11, fontWeight: '900' };
 const $line: TextStyle = { color: '#ffffff', fontSize: 17, fontWeight: '900', textAlign: 'center' };
 const $note: TextStyle = { color: '#36d8ff', fontSize: 14, fontWeight: '900', textAlign: 'center' };
 const $score: TextStyle = { color: '#ffe044', fontSize: 22, fontWeight: '900', textAlign: 'center' };
 const $count: TextStyle = { color: '#ffffff', fontSize: 15, fontWeight: '800', textAlign: 'center' };
-const $goalsButton: ViewStyle = { borderColor: '#ffe044', borderWidth: 2, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8, marginTop: 6 };
+const $goalsButton: ViewStyle = {
+  borderColor: '#ffe044',
+  borderWidth: 2,
+  borderRadius: 12,
+  paddingHorizontal: 16,
+  paddingVertical: 8,
+  marginTop: 6,
+};
 const $goalsText: TextStyle = { color: '#ffe044', fontSize: 15, fontWeight: '900' };
 const $buttons: ViewStyle = { alignSelf: 'stretch', gap: 10, marginTop: 10 };

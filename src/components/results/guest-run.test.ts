@@ -2,7 +2,8 @@ import { DEFAULT_DAZAZ } from '../dazaz/settings';
 import { readRouteParams } from '../performance/run-params';
 import { guestBurstSettings, isQuantumRun, replayParams } from './guest-run';
 
-const route = (values: Record<string, string>) => readRouteParams({ quickPlay: '1', songId: 'pop-garage-1', venueId: 'garage', ...values });
+const route = (values: Record<string, string>) =>
+  readRouteParams({ quickPlay: '1', songId: 'pop-garage-1', venueId: 'garage', ...values });
 
 describe('guest tap bursts', () => {
   it.each([
@@ -17,7 +18,13 @@ describe('guest tap bursts', () => {
 
 describe('playing a guest run again', () => {
   it('keeps every route value but the encore run, and leaves empty ones out', () => {
-    const params = route({ quantumJam: '1', quantumDazaz: 'heart', quantumColor: '#ff48b8', encoreRun: '1-1', stageName: 'DJ Luna' });
+    const params = route({
+      quantumJam: '1',
+      quantumDazaz: 'heart',
+      quantumColor: '#ff48b8',
+      encoreRun: '1-1',
+      stageName: 'DJ Luna',
+    });
     expect(isQuantumRun(params)).toBe(true);
     expect(replayParams(params, () => 99)).toEqual({
       quickPlay: '1',

@@ -17,7 +17,13 @@ function GuestBursts({ context }: { context: StageContext }) {
   const onFinished = useCallback((id: number) => run.burstFinished(id), [run]);
   if (!context.effects) return null;
   return (
-    <BurstLayer bursts={run.state.tapBursts} settings={settings} variant="classic" allowedDesigns={DESIGNS} onFinished={onFinished} />
+    <BurstLayer
+      bursts={run.state.tapBursts}
+      settings={settings}
+      variant="classic"
+      allowedDesigns={DESIGNS}
+      onFinished={onFinished}
+    />
   );
 }
 

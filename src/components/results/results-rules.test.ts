@@ -1,6 +1,5 @@
 import {
   accuracyFigure,
-  accuracyHundredths,
   chipColor,
   chosenSongInEffect,
   genreChips,
@@ -32,8 +31,8 @@ describe('the accuracy line', () => {
 
   it('cuts rather than rounds, in whole numbers', () => {
     // 2 perfect + 1 good of 3 notes: (8 + 2) × 2500 / 3 = 8333.33… hundredths.
-    expect(accuracyHundredths(3, 2, 0, 1)).toBe(8333);
-    expect(accuracyHundredths(4, 5, 0, 0)).toBe(10_000);
+    expect(accuracyFigure(Number.NaN, { noteCount: 3, perfects: 2, greats: 0, goods: 1 })).toBe('83.33');
+    expect(accuracyFigure(Number.NaN, { noteCount: 4, perfects: 5, greats: 0, goods: 0 })).toBe('100.00');
   });
 
   it('falls back to the accuracy itself when the note count is unknown', () => {
