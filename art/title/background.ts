@@ -190,12 +190,52 @@ function performer(x: number, y: number, body: string): string {
   );
 }
 
+/** A guitar held across the body of the performer standing at x. */
+function guitar(x: number, y: number): string {
+  return g(
+    { transform: `rotate(-28 ${x} ${y - 52})` },
+    rect(x - 4, y - 140, 8, 86, { fill: '#c4834e', stroke: ink.outline, strokeWidth: 2 }),
+    ellipse(x, y - 44, 26, 20, { fill: neon.pink, stroke: ink.outline, strokeWidth: 3 }),
+    ellipse(x, y - 28, 32, 22, { fill: neon.pink, stroke: ink.outline, strokeWidth: 3 }),
+    circle(x, y - 40, 6, { fill: ink.outline }),
+  );
+}
+
+function microphoneStand(x: number, y: number): string {
+  return g(
+    {},
+    path(`M${x} ${y} L${x} ${y - 120} L${x - 18} ${y - 134}`, {
+      fill: 'none',
+      stroke: '#b9b4d6',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+    }),
+    ellipse(x - 22, y - 138, 7, 9, { fill: '#d8d2e6', stroke: ink.outline, strokeWidth: 2 }),
+    path(`M${x - 26} ${y} L${x + 26} ${y}`, { stroke: '#b9b4d6', strokeWidth: 5, strokeLinecap: 'round' }),
+  );
+}
+
+function keyboardStand(x: number, y: number): string {
+  const keys: string[] = [];
+  for (let index = 0; index < 9; index++)
+    keys.push(rect(x - 62 + index * 14, y - 62, 11, 14, { fill: '#ffffff', rx: 2 }));
+  return g(
+    {},
+    path(`M${x - 50} ${y} L${x + 40} ${y - 52} M${x + 50} ${y} L${x - 40} ${y - 52}`, {
+      stroke: '#4a4268',
+      strokeWidth: 6,
+    }),
+    rect(x - 70, y - 70, 140, 26, { fill: neon.cyan, stroke: ink.outline, strokeWidth: 3, rx: 6 }),
+    ...keys,
+  );
+}
+
 function crowdLayer(random: Random, defs: Defs): string {
   const parts: string[] = [];
   const rows = [
-    { y: 1210, size: 54, tint: '#2a1460' },
-    { y: 1290, size: 66, tint: '#1f0d4d' },
-    { y: 1380, size: 80, tint: '#140838' },
+    { y: 1210, size: 54, tint: '#2a1460', rim: '#ff8fd0' },
+    { y: 1290, size: 66, tint: '#1f0d4d', rim: '#c58cff' },
+    { y: 1380, size: 80, tint: '#140838', rim: '#7e5cc8' },
   ];
   const stickGlow = glowFilter(defs, 'titleStickGlow', 5, '#ffffff', 0.8);
   for (const row of rows) {
@@ -211,6 +251,13 @@ function crowdLayer(random: Random, defs: Defs): string {
           },
         ),
         circle(cx, cy, head, { fill: row.tint }),
+        path(`M${cx - head * 0.8} ${cy - head * 0.55} A${head} ${head} 0 0 1 ${cx + head * 0.8} ${cy - head * 0.55}`, {
+          fill: 'none',
+          stroke: row.rim,
+          strokeWidth: 3,
+          strokeLinecap: 'round',
+          opacity: 0.8,
+        }),
       );
       if (random() < 0.38) {
         const hand = random() < 0.5 ? -1 : 1;
@@ -276,8 +323,11 @@ function titleBackgroundSvg(): string {
     glow(defs, 'titleHorizonGlow', middle, HORIZON + 40, 620, 180, mix(neon.pink, '#ffffff', 0.2), 0.35),
     stage(defs),
     performer(middle - 150, STAGE.top + 8, shade(ink.shadow, 0.05)),
+    guitar(middle - 150, STAGE.top + 8),
+    microphoneStand(middle + 40, STAGE.top + 6),
     performer(middle + 10, STAGE.top + 4, ink.shadow),
     performer(middle + 160, STAGE.top + 8, shade(ink.shadow, 0.05)),
+    keyboardStand(middle + 160, STAGE.top + 10),
     crowdLayer(random, defs),
     confetti(random),
     rect(0, SCENE_H - 300, SCENE_W, 300, { fill: footShade }),
