@@ -27,7 +27,8 @@ export function QuickPlay() {
         {QUICK_PLAY_PRESETS.map((preset) => (
           <PresetCard key={preset.title} preset={preset} onPlay={() => start(presetRunParams(preset))} />
         ))}
-        <ArcadeButton label="BACK TO TITLE" variant="purple" onPress={() => router.replace('/')} />
+        {/* Back to the title already under this screen rather than stacking another. */}
+        <ArcadeButton label="BACK TO TITLE" variant="purple" onPress={() => router.dismissTo('/')} />
       </ScrollView>
     </View>
   );
