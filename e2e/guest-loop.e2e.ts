@@ -55,6 +55,8 @@ test('a guest goes from the title to quick play, plays a preset to the end, sees
   await expect(page.getByText('24/7 MUSIC FESTIVAL')).toBeVisible();
   await page.getByRole('button', { name: 'BACK' }).tap();
   await expect(page.locator('[data-testid="quick-play"]:visible')).toHaveCount(1);
+  await page.locator('[data-testid="quick-play"]:visible').getByRole('button', { name: 'BACK TO TITLE' }).tap();
+  await expect(page.getByRole('button', { name: '★ QUICK PLAY ★' })).toBeVisible();
 });
 
 test('a free tap bursts a Dazaz, and a Videdov Ari run offers a new draw from its results', async ({ page }) => {

@@ -14,3 +14,4 @@ export { MAX_LIVE_BURSTS, capBursts } from './burst-cap';
 export { DazazIcon } from './DazazIcon';
 export { TapStar } from './TapStar';
 export { BurstLayer, type BurstPoint } from './BurstLayer';
+export { careerBurstLook, type BurstLook, type CareerBurstInputs } from './burst-look';
