@@ -1,3 +1,4 @@
+import { benchPerformance, PERFORMANCE_BENCH_TITLE } from './bench/performance';
 import { benchSongs } from './bench/songs';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './bench/report';
 
@@ -8,7 +9,10 @@ interface Bench {
 }
 
 /** Benchmarks of the app and its content; the backend has its own (`npm run bench:backend`). */
-const BENCHES: Bench[] = [{ name: 'songs', title: 'Songs: chart resolution', run: benchSongs }];
+const BENCHES: Bench[] = [
+  { name: 'songs', title: 'Songs: chart resolution', run: benchSongs },
+  { name: 'performance', title: PERFORMANCE_BENCH_TITLE, run: benchPerformance },
+];
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);

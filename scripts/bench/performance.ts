@@ -3,7 +3,7 @@ import { findChromium, runningAsRoot } from '../browser';
 import { DO_IT_AGAIN_BEATMAP } from '../../src/songs/beatmaps/do-it-again';
 import { PERFORMANCE_PROBE } from './performance-probe';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
-import { serveWeb } from './serve-web';
+import { serveWeb } from '../serve-web';
 
 const SONG_ID = 'music-shop-4';
 const AUDIO_NAME = 'Do It Again';
@@ -111,7 +111,7 @@ function figuresOf(data: ProbeData, label: string): BenchFigure[] {
 
 /** The performance screen in headless Chromium at phone size, playing "Do It Again". */
 export async function benchPerformance(): Promise<BenchFigure[]> {
-  const web = await serveWeb({ port: Number(process.env.BENCH_PORT ?? 8196), outDir: '.cache/web-bench' });
+  const web = await serveWeb(Number(process.env.BENCH_PORT ?? 8196));
   try {
     const plain = await measurePass(web.url, 1);
     const slowed = await measurePass(web.url, 4);
