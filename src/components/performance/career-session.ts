@@ -1,3 +1,4 @@
+import type { StarRouteParams } from '../title/star-route-params';
 import type { RewardEvent } from './scoring';
 
 /** What a finished career run reports. */
@@ -15,18 +16,7 @@ export interface PerformanceReport {
 }
 
 /** The star's route values, as texts, once the career has loaded it. */
-export interface LoadedStarValues {
-  stageName: string;
-  musicStyle: string;
-  gear: string;
-  characterId: string;
-  characterIndex: string;
-  hairstyle: string;
-  hairColor: string;
-  skinTone: string;
-  outfit: string;
-  showRoxyFullArt: string;
-}
+export type LoadedStarValues = StarRouteParams;
 
 /** What a career run takes from the career when its screen opens. */
 export interface CareerRunBaseline {

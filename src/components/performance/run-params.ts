@@ -6,6 +6,7 @@ import {
   getStartingSong,
   type SongEntry,
 } from '../../songs';
+import type { StarRouteParams } from '../title/star-route-params';
 
 /** The venues a run can play at; anything else plays at the garage. */
 export const PLAYABLE_VENUES = [
@@ -37,17 +38,7 @@ export const PRESET_STAR_IDS = [
 /** Route values are texts; a missing one is undefined, a repeated one may come as a list. */
 export type RawParams = Readonly<Record<string, string | string[] | undefined>>;
 
-export interface PerformanceRouteParams {
-  stageName: string;
-  musicStyle: string;
-  gear: string;
-  characterId: string;
-  characterIndex: string;
-  hairstyle: string;
-  hairColor: string;
-  skinTone: string;
-  outfit: string;
-  showRoxyFullArt: string;
+export interface PerformanceRouteParams extends StarRouteParams {
   venueId: string;
   songId: string;
   quickPlay: string;
