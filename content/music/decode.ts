@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Stereo } from '../signal';
+import type { Stereo } from './signal';
 
 interface Decoded {
   channelData: Float32Array[];

@@ -69,12 +69,14 @@ function kick(sound: KickSound, seed: number): Float32Array {
   const length = Math.ceil((sound.decay * 5 + 0.02) * SAMPLE_RATE);
   const output = new Float32Array(length);
   let phase = 0;
+  let click = 0;
   for (let index = 0; index < length; index += 1) {
     const time = index / SAMPLE_RATE;
     const frequency = sound.to + (sound.from - sound.to) * Math.exp(-time / sound.pitchDecay);
     phase += (2 * Math.PI * frequency) / SAMPLE_RATE;
     const body = Math.sin(phase) * Math.exp(-time / sound.decay);
-    const click = (random() * 2 - 1) * sound.click * Math.exp(-time / 0.002);
+    // The beater's click, kept under about 5 kHz: above that it only feeds the codec's pre-echo.
+    click += 0.5 * ((random() * 2 - 1) * sound.click * Math.exp(-time / 0.002) - click);
     output[index] = saturate((body + click) * sound.drive);
   }
   return normalise(output);
@@ -127,7 +129,7 @@ function cymbal(sound: CymbalSound, seed: number): Float32Array {
       metal += phase < 0.5 ? 1 : -1;
     }
     const time = index / SAMPLE_RATE;
-    const level = Math.exp(-time / sound.decay) * Math.min(1, time / 0.0007);
+    const level = Math.exp(-time / sound.decay) * Math.min(1, time / 0.002);
     output[index] = (sound.metal * metal * 0.2 + (1 - sound.metal) * (random() * 2 - 1)) * level;
   }
   applyBiquad(output, designBiquad('highpass', sound.highpass, 0.7));

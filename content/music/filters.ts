@@ -70,26 +70,6 @@ export function applyBiquad(buffer: Float32Array, filter: Biquad): Float32Array 
   return buffer;
 }
 
-/** Same as applyBiquad over a Float64 signal, for the loudness meter. */
-export function applyBiquad64(input: Float32Array | Float64Array, filter: Biquad): Float64Array {
-  const output = new Float64Array(input.length);
-  const { b0, b1, b2, a1, a2 } = filter;
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  for (let index = 0; index < input.length; index += 1) {
-    const x = input[index] as number;
-    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    output[index] = y;
-  }
-  return output;
-}
-
 /**
  * Resonant lowpass (state-variable) whose cutoff follows `cutoffAt(seconds)`, re-tuned every 32 samples.
  * Used for the filter sweeps of synth voices.

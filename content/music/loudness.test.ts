@@ -24,9 +24,21 @@ const concat = (...parts: Float32Array[]): Float32Array => {
 describe('integrated loudness (BS.1770)', () => {
   it.each<[string, Stereo, number]>([
     ['a 997 Hz sine at −20 dBFS in both channels', both(sine(5, 997, 0.1)), -20],
-    ['the same sine in one channel only', { left: sine(5, 997, 0.1), right: new Float32Array(5 * SAMPLE_RATE) }, -23.01],
-    ['the sine with as much silence after it (absolute gate)', both(concat(sine(5, 997, 0.1), new Float32Array(5 * SAMPLE_RATE))), -20],
-    ['the sine then a passage 40 dB quieter (relative gate)', both(concat(sine(5, 997, 0.1), sine(5, 997, 0.001))), -20],
+    [
+      'the same sine in one channel only',
+      { left: sine(5, 997, 0.1), right: new Float32Array(5 * SAMPLE_RATE) },
+      -23.01,
+    ],
+    [
+      'the sine with as much silence after it (absolute gate)',
+      both(concat(sine(5, 997, 0.1), new Float32Array(5 * SAMPLE_RATE))),
+      -20,
+    ],
+    [
+      'the sine then a passage 40 dB quieter (relative gate)',
+      both(concat(sine(5, 997, 0.1), sine(5, 997, 0.001))),
+      -20,
+    ],
   ])('%s', (_, signal, expected) => {
     // Blocks that straddle a change carry part of each side, hence the tenth of a dB.
     expect(Math.abs(integratedLoudness(signal) - expected)).toBeLessThan(0.15);

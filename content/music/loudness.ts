@@ -4,7 +4,6 @@
  * and the peak of the signal oversampled four times.
  */
 import type { Biquad } from './filters';
-import { applyBiquad64 } from './filters';
 import { SAMPLE_RATE } from './signal';
 import type { Stereo } from './signal';
 
@@ -35,10 +34,6 @@ function highpassStage(rate: number): Biquad {
   return { b0: 1, b1: -2, b2: 1, a1: (2 * (k * k - 1)) / a0, a2: (1 - k / q + k * k) / a0 };
 }
 
-function kWeighted(channel: Float32Array, rate: number): Float64Array {
-  return applyBiquad64(applyBiquad64(channel, shelfStage(rate)), highpassStage(rate));
-}
-
 const ABSOLUTE_GATE = -70;
 const RELATIVE_GATE = -10;
 
@@ -46,25 +41,47 @@ function blockLoudness(power: number): number {
   return -0.691 + 10 * Math.log10(power);
 }
 
+/** K-weighted energy of each 100 ms step, summed over both channels, filtering sample by sample. */
+function stepEnergies(signal: Stereo, rate: number, step: number): Float64Array {
+  const length = signal.left.length;
+  const energies = new Float64Array(Math.floor(length / step));
+  for (const channel of [signal.left, signal.right]) {
+    const stages = [shelfStage(rate), highpassStage(rate)];
+    const state = new Float64Array(8);
+    for (let index = 0; index < energies.length * step; index += 1) {
+      let x = channel[index] as number;
+      for (let stage = 0; stage < 2; stage += 1) {
+        const { b0, b1, b2, a1, a2 } = stages[stage] as Biquad;
+        const at = stage * 4;
+        const y =
+          b0 * x +
+          b1 * (state[at] as number) +
+          b2 * (state[at + 1] as number) -
+          a1 * (state[at + 2] as number) -
+          a2 * (state[at + 3] as number);
+        state[at + 1] = state[at] as number;
+        state[at] = x;
+        state[at + 3] = state[at + 2] as number;
+        state[at + 2] = y;
+        x = y;
+      }
+      const bin = Math.floor(index / step);
+      energies[bin] = (energies[bin] as number) + x * x;
+    }
+  }
+  return energies;
+}
+
 /** Integrated loudness in LUFS; −Infinity for silence or a signal shorter than one block. */
 export function integratedLoudness(signal: Stereo, rate = SAMPLE_RATE): number {
-  const channels = [kWeighted(signal.left, rate), kWeighted(signal.right, rate)];
-  const blockLength = Math.round(0.4 * rate);
+  // 400 ms blocks with 75% overlap are four consecutive 100 ms steps.
   const step = Math.round(0.1 * rate);
-  // Prefix sums of the squared samples make each block a subtraction.
-  const length = signal.left.length;
-  const prefix = new Float64Array(length + 1);
-  for (let index = 0; index < length; index += 1) {
-    let square = 0;
-    for (const channel of channels) {
-      const sample = channel[index] as number;
-      square += sample * sample;
-    }
-    prefix[index + 1] = (prefix[index] as number) + square;
-  }
+  const energies = stepEnergies(signal, rate, step);
   const powers: number[] = [];
-  for (let start = 0; start + blockLength <= length; start += step) {
-    powers.push(((prefix[start + blockLength] as number) - (prefix[start] as number)) / blockLength);
+  for (let start = 0; start + 4 <= energies.length; start += 1) {
+    let sum = 0;
+    for (let offset = 0; offset < 4; offset += 1) sum += energies[start + offset] as number;
+    powers.push(sum / (4 * step));
   }
   const aboveAbsolute = powers.filter((power) => power > 0 && blockLoudness(power) > ABSOLUTE_GATE);
   if (aboveAbsolute.length === 0) return -Infinity;
@@ -120,7 +137,8 @@ export function truePeakEnvelope(signal: Stereo, floor = 0): Float32Array {
         for (let phase = 0; phase < OVERSAMPLING; phase += 1) {
           const taps = reversed[phase] as Float64Array;
           let sum = 0;
-          for (let tap = 0; tap < TAPS_PER_PHASE; tap += 1) sum += (taps[tap] as number) * (padded[base + tap] as number);
+          for (let tap = 0; tap < TAPS_PER_PHASE; tap += 1)
+            sum += (taps[tap] as number) * (padded[base + tap] as number);
           if (sum > peak) peak = sum;
           else if (-sum > peak) peak = -sum;
         }

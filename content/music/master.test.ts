@@ -1,6 +1,6 @@
 import { seededRandom } from '../arrangement/random';
 import { integratedLoudness, truePeak } from './loudness';
-import { limit, master } from './master';
+import { limit, master, PEAK_CEILING, TARGET_LOUDNESS } from './master';
 import { SAMPLE_RATE } from './signal';
 import type { Stereo } from './signal';
 
@@ -21,13 +21,14 @@ describe('mastering', () => {
   it.each([
     ['a quiet, spiky mix', 0.05],
     ['a mix that comes in too loud', 3],
-  ])('brings %s to −13.6 LUFS with the true peak under −3 dBTP', (_, scale) => {
+  ])('brings %s to the target loudness with the true peak under the ceiling', (_, scale) => {
     const signal = spiky(12);
-    for (const channel of [signal.left, signal.right]) channel.forEach((value, index) => (channel[index] = value * scale));
+    for (const channel of [signal.left, signal.right])
+      channel.forEach((value, index) => (channel[index] = value * scale));
     const report = master(signal);
-    expect(integratedLoudness(signal)).toBeCloseTo(-13.6, 0);
-    expect(Math.abs(report.loudness + 13.6)).toBeLessThanOrEqual(0.15);
-    expect(truePeak(signal)).toBeLessThanOrEqual(-2.95);
+    expect(Math.abs(integratedLoudness(signal) - TARGET_LOUDNESS)).toBeLessThanOrEqual(0.15);
+    expect(report.loudness).toBeCloseTo(integratedLoudness(signal), 5);
+    expect(truePeak(signal)).toBeLessThanOrEqual(PEAK_CEILING + 0.05);
     expect(report.truePeak).toBeCloseTo(truePeak(signal), 5);
   });
 

@@ -6,7 +6,7 @@ import type { Stereo } from './signal';
 /** A little above −14 LUFS: the encoder takes 0.45 dB off, so the MP3 lands on −14. */
 export const TARGET_LOUDNESS = -13.6;
 /** Below the −1 dBTP limit, leaving room for the overshoot of MP3 encoding (up to 2 dB on sharp attacks). */
-export const PEAK_CEILING = -3;
+export const PEAK_CEILING = -3.5;
 const LOOKAHEAD_SECONDS = 0.0015;
 const RELEASE_SECONDS = 0.12;
 const LOUDNESS_TOLERANCE = 0.15;
@@ -44,20 +44,11 @@ function forwardMinimum(values: Float32Array, width: number): Float32Array {
 }
 
 /**
- * Look-ahead peak limiter on the oversampled peak: the gain reaches what the coming peak
- * needs before it arrives (a moving minimum, then a moving average of the same width)
- * and recovers with the release time.
+ * Applies the smallest gain curve that stays at or under `needed` everywhere: a moving minimum
+ * over `width` samples, then a moving average of the same width (each minimum in the window
+ * covers the current sample, so the average never exceeds its need), recovering with the release.
  */
-export function limit(signal: Stereo, ceilingDb: number): void {
-  const ceiling = dbToGain(ceilingDb);
-  const envelope = truePeakEnvelope(signal, ceiling / 2);
-  const width = Math.max(2, Math.round(LOOKAHEAD_SECONDS * SAMPLE_RATE));
-  const needed = new Float32Array(envelope.length);
-  for (let index = 0; index < envelope.length; index += 1) {
-    const peak = envelope[index] as number;
-    needed[index] = peak > ceiling ? ceiling / peak : 1;
-  }
-  // Every minimum in the averaging window covers the current sample, so the average never exceeds its need.
+export function applyNeeds(signal: Stereo, needed: Float32Array, width: number): void {
   const minimum = forwardMinimum(needed, width);
   const release = 1 - Math.exp(-1 / (RELEASE_SECONDS * SAMPLE_RATE));
   let running = 0;
@@ -70,6 +61,23 @@ export function limit(signal: Stereo, ceilingDb: number): void {
     signal.left[index] = (signal.left[index] as number) * gain;
     signal.right[index] = (signal.right[index] as number) * gain;
   }
+}
+
+/** What each sample's gain must be at most for `envelope` to stay under `ceiling` (linear). */
+export function needsUnder(envelope: Float32Array, ceiling: number): Float32Array {
+  const needed = new Float32Array(envelope.length);
+  for (let index = 0; index < envelope.length; index += 1) {
+    const peak = envelope[index] as number;
+    needed[index] = peak > ceiling ? ceiling / peak : 1;
+  }
+  return needed;
+}
+
+/** Look-ahead peak limiter on the oversampled peak. */
+export function limit(signal: Stereo, ceilingDb: number): void {
+  const ceiling = dbToGain(ceilingDb);
+  const needed = needsUnder(truePeakEnvelope(signal, ceiling / 2), ceiling);
+  applyNeeds(signal, needed, Math.max(2, Math.round(LOOKAHEAD_SECONDS * SAMPLE_RATE)));
 }
 
 /**

@@ -33,7 +33,13 @@ export interface PlayedNote {
 }
 
 /** One part's notes on one bus, with its insert chain applied. */
-function renderPart(length: number, notes: readonly PlayedNote[], voice: Voice, sound: PartSound, salt: string): Stereo {
+function renderPart(
+  length: number,
+  notes: readonly PlayedNote[],
+  voice: Voice,
+  sound: PartSound,
+  salt: string,
+): Stereo {
   const bus = createStereo(length);
   notes.forEach((note, index) => {
     const start = secondsToSamples(note.time);
@@ -122,7 +128,13 @@ export function mixArrangement(
   const kicks = arrangement.drums.filter((event) => event.drum === 'kick').map((event) => event.time);
 
   const drums = drumBus(arrangement, palette, length);
-  addBus(mix, send, drums, { voice: () => new Float32Array(0), level: palette.drumLevel, pan: 0, reverb: palette.drumReverb }, undefined);
+  addBus(
+    mix,
+    send,
+    drums,
+    { voice: () => new Float32Array(0), level: palette.drumLevel, pan: 0, reverb: palette.drumReverb },
+    undefined,
+  );
 
   const bassNotes = arrangement.bass.map((event) => ({ ...event, pitch: event.pitch + 12 * palette.bass.octave }));
   const bass = renderPart(length, bassNotes, palette.bass.voice, palette.bass, `${arrangement.songId}|bass`);

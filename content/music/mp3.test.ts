@@ -3,7 +3,8 @@ import { SAMPLE_RATE } from './signal';
 
 function tone(seconds: number): { left: Float32Array; right: Float32Array } {
   const left = new Float32Array(Math.round(seconds * SAMPLE_RATE));
-  for (let index = 0; index < left.length; index += 1) left[index] = 0.3 * Math.sin(index * 0.05) * Math.sin(index * 0.0003);
+  for (let index = 0; index < left.length; index += 1)
+    left[index] = 0.3 * Math.sin(index * 0.05) * Math.sin(index * 0.0003);
   return { left, right: left.map((value) => value * 0.5) };
 }
 
@@ -19,7 +20,9 @@ describe('MP3 encoding', () => {
   });
 
   it('writes MPEG-1 Layer III frames at 44.1 kHz, 128 kbit/s', () => {
-    expect([file[0], (file[1] ?? 0) & 0xfe, (file[2] ?? 0) >> 4, ((file[2] ?? 0) >> 2) & 3]).toEqual([0xff, 0xfa, 9, 0]);
+    expect([file[0], (file[1] ?? 0) & 0xfe, (file[2] ?? 0) >> 4, ((file[2] ?? 0) >> 2) & 3]).toEqual([
+      0xff, 0xfa, 9, 0,
+    ]);
   });
 
   it('opens with an Info frame whose counts, delay and padding fit the audio exactly', () => {

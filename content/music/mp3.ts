@@ -25,11 +25,20 @@ interface LameModule {
 
 let lame: LameModule | undefined;
 
-/** The package's script build defines one global; Node 20 cannot require its module build. */
+/** The wrapper fixes LAME's quality at 3; 7 encodes 2.4 times faster, which the render budget needs. */
+const QUALITY_SETTING = 'R.quality=3';
+const FAST_QUALITY = 'R.quality=7';
+
+/**
+ * The package's script build defines one global (Node 20 cannot require its module build).
+ * Its encoder wrapper hides LAME's quality, so the setting is changed in the source before it runs.
+ */
 function loadLame(): LameModule {
   if (!lame) {
     const file = require.resolve('@breezystack/lamejs').replace(/lamejs(\.iife)?\.js$/, 'lamejs.iife.js');
-    lame = new Function(`${readFileSync(file, 'utf8')}\nreturn lamejs;`)() as LameModule;
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes(QUALITY_SETTING)) throw new Error('the MP3 encoder no longer sets its quality where expected');
+    lame = new Function(`${source.replace(QUALITY_SETTING, FAST_QUALITY)}\nreturn lamejs;`)() as LameModule;
   }
   return lame;
 }
@@ -75,7 +84,13 @@ export function crc16(bytes: Uint8Array, start = 0, end = bytes.length): number 
 }
 
 /** The header frame: a silent frame carrying the Info tag (frame and byte counts, seek table) and LAME's delay and padding. */
-function infoFrame(firstHeader: Uint8Array, frames: number, audioBytes: number, samples: number, audio: Uint8Array): Uint8Array {
+function infoFrame(
+  firstHeader: Uint8Array,
+  frames: number,
+  audioBytes: number,
+  samples: number,
+  audio: Uint8Array,
+): Uint8Array {
   const size = Math.floor((144 * BITRATE_KBPS * 1000) / SAMPLE_RATE);
   const frame = new Uint8Array(size);
   const view = new DataView(frame.buffer);
@@ -92,7 +107,10 @@ function infoFrame(firstHeader: Uint8Array, frames: number, audioBytes: number, 
   for (let step = 0; step < 100; step += 1) frame[tag + 16 + step] = Math.floor((step * 256) / 100);
   view.setUint32(tag + 116, 0);
   const lameTag = tag + 120;
-  frame.set([...'LAME3.100'].map((char) => char.charCodeAt(0)), lameTag);
+  frame.set(
+    [...'LAME3.100'].map((char) => char.charCodeAt(0)),
+    lameTag,
+  );
   frame[lameTag + 9] = 0x01; // revision 0, constant bitrate
   frame[lameTag + 10] = 0xaa; // lowpass, in hundreds of Hz
   frame[lameTag + 20] = BITRATE_KBPS;

@@ -33,7 +33,13 @@ describe('onset detection', () => {
   });
 
   it('hears nothing where there is no note', () => {
-    expect(onsetCoverage(times.map((time) => time + 0.06), onsets, 0.01)).toBe(0);
+    expect(
+      onsetCoverage(
+        times.map((time) => time + 0.06),
+        onsets,
+        0.01,
+      ),
+    ).toBe(0);
     expect(onsets.length).toBeLessThanOrEqual(times.length + 1);
   });
 });

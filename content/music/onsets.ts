@@ -27,7 +27,8 @@ function bandRise(mono: Float32Array, low: number, high: number, window: number)
   applyBiquad(band, designBiquad('highpass', low, 0.7));
   applyBiquad(band, designBiquad('lowpass', high, 0.7));
   const prefix = new Float64Array(band.length + 1);
-  for (let index = 0; index < band.length; index += 1) prefix[index + 1] = (prefix[index] as number) + (band[index] as number) ** 2;
+  for (let index = 0; index < band.length; index += 1)
+    prefix[index + 1] = (prefix[index] as number) + (band[index] as number) ** 2;
   const width = Math.round(window * SAMPLE_RATE);
   const frames = Math.floor(band.length / HOP);
   const rise = new Float64Array(frames);
@@ -51,14 +52,16 @@ export function onsetStrength(signal: Stereo): Float64Array {
   const rises = BANDS.map(([low, high, window]) => bandRise(mono, low, high, window));
   const strength = new Float64Array(rises[0]?.length ?? 0);
   for (const rise of rises) {
-    for (let frame = 0; frame < strength.length; frame += 1) strength[frame] = (strength[frame] as number) + (rise[frame] as number);
+    for (let frame = 0; frame < strength.length; frame += 1)
+      strength[frame] = (strength[frame] as number) + (rise[frame] as number);
   }
   return strength;
 }
 
 function localMean(values: Float64Array, width: number): Float64Array {
   const prefix = new Float64Array(values.length + 1);
-  for (let index = 0; index < values.length; index += 1) prefix[index + 1] = (prefix[index] as number) + (values[index] as number);
+  for (let index = 0; index < values.length; index += 1)
+    prefix[index + 1] = (prefix[index] as number) + (values[index] as number);
   const mean = new Float64Array(values.length);
   for (let index = 0; index < values.length; index += 1) {
     const from = Math.max(0, index - width);

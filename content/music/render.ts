@@ -3,14 +3,15 @@ import { arrangementOf } from '../arrangement';
 import { seedOf } from '../arrangement/random';
 import { crashCymbal } from './drums';
 import { songLength } from './length';
-import { integratedLoudness, truePeak } from './loudness';
-import { master } from './master';
+import { decodeMp3 } from './decode';
+import { integratedLoudness, truePeak, truePeakEnvelope } from './loudness';
+import { applyNeeds, master, needsUnder } from './master';
 import type { MasterReport } from './master';
 import { menuArrangement, MENU_LOOP_SECONDS } from './menu-track';
 import { mixArrangement } from './mix';
 import { encodeMp3 } from './mp3';
 import { paletteFor } from './palettes';
-import { addMono, createStereo, secondsToSamples } from './signal';
+import { addMono, createStereo, dbToGain, secondsToSamples } from './signal';
 import type { Stereo } from './signal';
 
 export type MusicArgs = { kind: 'song'; songId: string } | { kind: 'menu' } | { kind: 'cymbal' };
@@ -92,6 +93,31 @@ export function seedFor(args: MusicArgs): number {
   return seedOf(args.kind, args.kind === 'song' ? args.songId : '');
 }
 
-export function render(args: MusicArgs): Uint8Array {
-  return encodeMp3(renderSignal(args).signal, seedFor(args));
+/** What the decoded MP3 may peak at: under the −1 dBTP limit with a little to spare. */
+const ENCODED_PEAK_LIMIT = -1.2;
+/** How far under the limit a dip aims, so one round of re-encoding usually settles it. */
+const DIP_MARGIN = 0.4;
+const ENCODE_ROUNDS = 3;
+/** Dips are as wide as one MP3 frame: the span over which the codec spreads an attack. */
+const DIP_WIDTH = 1152;
+
+/**
+ * Encodes, decodes and, where the codec's overshoot on sharp attacks breaks the peak limit,
+ * dips the signal there and encodes again. The dips are short, so the loudness stays.
+ */
+export async function encodeWithinPeak(signal: Stereo, seed: number): Promise<Uint8Array> {
+  let bytes = encodeMp3(signal, seed);
+  for (let round = 0; round < ENCODE_ROUNDS; round += 1) {
+    const { signal: decoded } = await decodeMp3(bytes);
+    const limit = dbToGain(ENCODED_PEAK_LIMIT);
+    const envelope = truePeakEnvelope(decoded, limit / 2);
+    if (!envelope.some((peak) => peak > limit)) return bytes;
+    applyNeeds(signal, needsUnder(envelope, dbToGain(ENCODED_PEAK_LIMIT - DIP_MARGIN)), DIP_WIDTH);
+    bytes = encodeMp3(signal, seed);
+  }
+  return bytes;
+}
+
+export function render(args: MusicArgs): Promise<Uint8Array> {
+  return encodeWithinPeak(renderSignal(args).signal, seedFor(args));
 }

@@ -1,7 +1,6 @@
 /** Worker for the benchmark: renders one job as the pipeline does and reports where the time went. */
 import { performance } from 'node:perf_hooks';
-import { encodeMp3 } from './mp3';
-import { renderSignal, seedFor } from './render';
+import { encodeWithinPeak, renderSignal, seedFor } from './render';
 import type { MusicArgs } from './render';
 import { SAMPLE_RATE } from './signal';
 
@@ -9,14 +8,15 @@ export interface RenderTiming {
   audioSeconds: number;
   /** Synthesis and mastering, ms. */
   renderMs: number;
+  /** Encoding, with the decode check and any re-encoding, ms. */
   encodeMs: number;
 }
 
-export function render(args: MusicArgs): Uint8Array {
+export async function render(args: MusicArgs): Promise<Uint8Array> {
   const started = performance.now();
   const { signal } = renderSignal(args);
   const rendered = performance.now();
-  encodeMp3(signal, seedFor(args));
+  await encodeWithinPeak(signal, seedFor(args));
   const timing: RenderTiming = {
     audioSeconds: signal.left.length / SAMPLE_RATE,
     renderMs: rendered - started,

@@ -282,7 +282,8 @@ export function layered(layers: readonly (readonly [Voice, number])[]): Voice {
     const length = Math.max(...parts.map(([buffer]) => buffer.length));
     const output = new Float32Array(length);
     for (const [buffer, level] of parts) {
-      for (let index = 0; index < buffer.length; index += 1) output[index] = (output[index] as number) + (buffer[index] as number) * level;
+      for (let index = 0; index < buffer.length; index += 1)
+        output[index] = (output[index] as number) + (buffer[index] as number) * level;
     }
     return output;
   };

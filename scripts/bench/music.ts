@@ -59,7 +59,11 @@ export async function benchMusic(): Promise<BenchFigure[]> {
     { name: 'audio in the set (30 songs, menu loop, cymbal)', value: round(minutes), unit: 'min' },
     { name: 'synthesis and mastering per minute of audio (one core)', value: perMinute('renderMs'), unit: 's' },
     { name: 'MP3 encoding per minute of audio (one core)', value: perMinute('encodeMs'), unit: 's' },
-    { name: `whole set on ${poolSize} worker threads (budget: 240 s on ${BUDGET_CORES} cores)`, value: round(wallSeconds), unit: 's' },
+    {
+      name: `whole set on ${poolSize} worker threads (budget: 240 s on ${BUDGET_CORES} cores)`,
+      value: round(wallSeconds),
+      unit: 's',
+    },
   ];
 }
 

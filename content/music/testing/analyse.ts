@@ -13,7 +13,7 @@ import { render as renderMp3, renderSignal } from '../render';
 import type { MusicArgs } from '../render';
 import { SAMPLE_RATE } from '../signal';
 import type { Stereo } from '../signal';
-import { decodeMp3 } from './decode';
+import { decodeMp3 } from '../decode';
 
 export interface SongAnalysis {
   songId: string;
@@ -48,9 +48,7 @@ export interface EncodedAnalysis {
 }
 
 export type AnalyseArgs =
-  | { kind: 'analyse'; songId: string }
-  | { kind: 'bytes'; music: MusicArgs }
-  | { kind: 'encoded'; music: MusicArgs };
+  { kind: 'analyse'; songId: string } | { kind: 'bytes'; music: MusicArgs } | { kind: 'encoded'; music: MusicArgs };
 
 function analyse(songId: string): SongAnalysis {
   const facts = SONG_FACTS.find((song) => song.id === songId);
@@ -81,7 +79,7 @@ function energy(channel: Float32Array, from: number, to: number): number {
 
 async function encoded(music: MusicArgs): Promise<EncodedAnalysis> {
   const { signal } = renderSignal(music);
-  const { signal: decoded, sampleRate } = await decodeMp3(renderMp3(music));
+  const { signal: decoded, sampleRate } = await decodeMp3(await renderMp3(music));
   const { left } = signal;
   const span = Math.min(left.length, 20 * SAMPLE_RATE);
   let noise = 0;
@@ -120,6 +118,10 @@ export async function render(args: AnalyseArgs): Promise<Uint8Array> {
       ? analyse(args.songId)
       : args.kind === 'encoded'
         ? await encoded(args.music)
-        : { sha256: createHash('sha256').update(renderMp3(args.music)).digest('hex') };
+        : {
+            sha256: createHash('sha256')
+              .update(await renderMp3(args.music))
+              .digest('hex'),
+          };
   return new TextEncoder().encode(JSON.stringify(result));
 }

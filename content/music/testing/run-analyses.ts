@@ -16,7 +16,9 @@ export async function runAnalyses(tasks: Readonly<Record<string, AnalyseArgs>>):
       () => undefined,
       dir,
     );
-    return new Map(names.map((name) => [name, JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8')) as unknown]));
+    return new Map(
+      names.map((name) => [name, JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8')) as unknown]),
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
