@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { PUNK_BEATMAP } from '../src/songs/beatmaps/punk';
-import { chordsOf, padCentres, touch, waitForPhase, waitUntilSongAt, watchMedia } from './performance-steps';
+import {
+  chordsOf,
+  openGuestRun,
+  padCentres,
+  touch,
+  waitForPhase,
+  waitUntilSongAt,
+  watchMedia,
+} from './performance-steps';
 import { passHealthWarning } from './steps';
 
 test('a guest goes from the title to quick play, plays a preset to the end, sees the results and plays again', async ({
@@ -94,4 +102,17 @@ test('a free tap bursts a Dazaz, and a Videdov Ari run offers a new draw from it
   await page.getByTestId('performance-results').getByRole('button', { name: 'QUICK PLAY MENU' }).tap();
   await expect(page.getByTestId('quick-play')).toBeVisible();
   await expect(page.getByTestId('quick-play')).toHaveCount(1);
+});
+
+test('at the garage a hidden spot shows its news under the notes, and no crowd stands in front', async ({ page }) => {
+  await openGuestRun(page, { venueId: 'garage', songId: 'pop-garage-1', musicStyle: 'Pop' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  await expect(page.getByTestId('performance-crowd')).toHaveCount(0);
+  const stage = await page.getByTestId('rhythm-stage').boundingBox();
+  if (!stage) throw new Error('rhythm stage not laid out');
+  const client = await page.context().newCDPSession(page);
+  // The lamp's spot spans the middle of the stage's top.
+  await touch(client, [{ x: stage.x + stage.width / 2, y: stage.y + stage.height * 0.07 }]);
+  await expect(page.getByText('HIDDEN TAP FOUND!').first()).toBeVisible();
 });
