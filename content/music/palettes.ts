@@ -76,7 +76,7 @@ const pickedBass = filtered(pluck({ decay: 1.4, brightness: 0.75, release: 0.04,
   ['lowpass', 3500],
   ['peak', 90, 1, 3],
 ]);
-const uprightBass = filtered(pluck({ decay: 0.7, brightness: 0.3, release: 0.06, pickPosition: 0.4 }), [
+const uprightBass = filtered(pluck({ decay: 1.3, brightness: 0.3, release: 0.06, pickPosition: 0.4 }), [
   ['lowpass', 1300],
   ['peak', 100, 1, 4],
 ]);
@@ -369,8 +369,10 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
     lead: { voice: banjo, level: 1, pan: 0.1, reverb: 0.15 },
     comps: [
       { voice: banjo, level: 0.25, pan: 0.5, reverb: 0.15, pattern: 'roll', floor: 62 },
-      { voice: acousticGuitar, level: 0.32, pan: -0.45, reverb: 0.15, pattern: 'boomChick', floor: 50, strum: 0.01 },
+      { voice: acousticGuitar, level: 0.3, pan: -0.45, reverb: 0.15, pattern: 'strum', floor: 50, strum: 0.01 },
       { voice: mandolinChop, level: 0.2, pan: -0.2, reverb: 0.1, pattern: 'skank', floor: 67, strum: 0.004 },
+      // A bowed drone under the picking, so the band does not fall silent between notes.
+      { voice: steelPad, level: 0.12, pan: 0.35, reverb: 0.35, pattern: 'hold', floor: 55 },
     ],
     bass: { voice: uprightBass, level: 0.9, pan: 0, reverb: 0, octave: -1 },
     kit: KITS.brushes,

@@ -59,12 +59,16 @@ export function pluck(options: PluckOptions): Voice {
     const whole = Math.floor(period);
     const fraction = period - whole;
     // Excitation: one period of filtered noise, combed at the pick position, without DC.
-    const smoothing = 0.15 + 0.8 * options.brightness * (0.6 + 0.4 * velocity);
+    // Two gentle lowpasses: the highs of a harsh burst die within a few periods anyway and
+    // would only leave a spike; the loop's damping decides how bright the string rings.
+    const smoothing = 0.06 + 0.3 * options.brightness * (0.6 + 0.4 * velocity);
     const burst = new Float32Array(whole);
-    let last = 0;
+    let first = 0;
+    let second = 0;
     for (let index = 0; index < whole; index += 1) {
-      last += smoothing * (random() * 2 - 1 - last);
-      burst[index] = last;
+      first += smoothing * (random() * 2 - 1 - first);
+      second += smoothing * (first - second);
+      burst[index] = second * 1.8;
     }
     const pick = Math.max(1, Math.round(whole * options.pickPosition));
     let mean = 0;
