@@ -29,6 +29,7 @@ interface CrowdLook {
   halo: boolean;
   /** Phones held up to film; a heavenly crowd raises light instead. */
   phones: boolean;
+  hairs: readonly Hair[];
 }
 
 interface Row {
@@ -44,7 +45,6 @@ const ROWS: readonly Row[] = [
 ];
 
 type Hair = 'round' | 'bun' | 'cap' | 'spikes' | 'long';
-const HAIRS: readonly Hair[] = ['round', 'round', 'bun', 'cap', 'spikes', 'long'];
 
 function head(x: number, y: number, s: number, hair: Hair, fill: string): string {
   const parts = [ellipse(x, y, 21 * s, 25 * s, { fill })];
@@ -103,7 +103,7 @@ function person(defs: Defs, look: CrowdLook, row: Row, rowIndex: number, x: numb
   const y = row.y + between(random, -8, 8) * row.scale;
   const body = pick(random, look.rows[rowIndex]!);
   const rim = pick(random, look.rims);
-  const hair = pick(random, HAIRS);
+  const hair = pick(random, look.hairs);
   const arms: Arm[] = [];
   const lift = random();
   if (lift < 0.38) arms.push(raisedArm(x, y, s, random() < 0.5 ? -1 : 1, random));
@@ -217,6 +217,7 @@ const PARTY: CrowdLook = {
   hazeStrength: 0.35,
   halo: false,
   phones: true,
+  hairs: ['round', 'round', 'bun', 'cap', 'spikes', 'long'],
 };
 
 const HEAVENLY: CrowdLook = {
@@ -232,6 +233,8 @@ const HEAVENLY: CrowdLook = {
   hazeStrength: 0.18,
   halo: true,
   phones: false,
+  // No spiked hair under a halo: it reads as horns.
+  hairs: ['round', 'round', 'bun', 'long'],
 };
 
 export const crowdPictures: PictureSource[] = [
