@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import { DESIGNS } from '../dazaz/designs';
 import { BurstLayer } from '../dazaz/BurstLayer';
+import type { BurstLook } from '../dazaz/burst-look';
 import { PerformanceCrowd } from '../crowd/PerformanceCrowd';
 import { ComboBonusBadge } from '../feedback/ComboBonusBadge';
 import { ComboLabel, MilestoneLabel } from '../feedback/ComboLabels';
@@ -11,29 +12,32 @@ import { makeQuantumJamParams, routeParamsOf } from '../quick-play/quantum-jam';
 import { guestBurstSettings, guestRunSummary, isQuantumRun, replayParams } from './guest-run';
 import PerformanceResults from './PerformanceResults';
 
-function GuestBursts({ context }: { context: StageContext }) {
-  const { run, star } = context;
-  const settings = useMemo(() => guestBurstSettings(star), [star]);
+type BurstLookOf = (context: StageContext) => BurstLook;
+
+function Bursts({ context, lookOf }: { context: StageContext; lookOf: BurstLookOf }) {
+  const { run } = context;
+  // Worked out once per run screen; the inputs do not change while it lives.
+  const [look] = useState(() => lookOf(context));
   const onFinished = useCallback((id: number) => run.burstFinished(id), [run]);
   if (!context.effects) return null;
   return (
     <BurstLayer
       bursts={run.state.tapBursts}
-      settings={settings}
-      variant="classic"
-      allowedDesigns={DESIGNS}
+      settings={look.settings}
+      variant={look.variant}
+      allowedDesigns={look.allowedDesigns}
       onFinished={onFinished}
     />
   );
 }
 
 /** Over the pads, bottom to top: bursts, bonus badge, judgement, combo label, milestone label. */
-function OverPads({ context }: { context: StageContext }) {
+function OverPads({ context, lookOf }: { context: StageContext; lookOf: BurstLookOf }) {
   const { display, stageWidth, stageHeight } = context;
   const badge = display.comboBadge;
   return (
     <>
-      <GuestBursts context={context} />
+      <Bursts context={context} lookOf={lookOf} />
       <ComboBonusBadge
         percent={badge.percent}
         opacity={badge.opacity}
@@ -76,31 +80,47 @@ function GuestResults({ context }: { context: StageContext }) {
   return <PerformanceResults {...summary} />;
 }
 
-/** The crowd, the texts and the bursts: the same on every run. */
-export const STAGE_FEEDBACK_SLOTS: PerformanceSlots = {
-  overPerformer: (context) =>
-    context.venue === 'garage' ? null : (
-      <PerformanceCrowd
-        heavenly={context.heavenly}
-        animate={context.animate}
-        beatIndex={context.beatIndex}
-        beatSeconds={context.beatSeconds}
+/** The crowd, the texts and the bursts, the same on every run but for the bursts' look. */
+export function stageFeedbackSlots(lookOf: BurstLookOf): PerformanceSlots {
+  return {
+    overPerformer: (context) =>
+      context.venue === 'garage' ? null : (
+        <PerformanceCrowd
+          heavenly={context.heavenly}
+          animate={context.animate}
+          beatIndex={context.beatIndex}
+          beatSeconds={context.beatSeconds}
+          stageHeight={context.stageHeight}
+        />
+      ),
+    hiddenSpotMessage: (context) => (
+      <HitFeedbackText
+        feedback={context.display.feedback.current}
+        progress={context.display.feedback.progress}
         stageHeight={context.stageHeight}
+        layer="hidden"
       />
     ),
-  hiddenSpotMessage: (context) => (
-    <HitFeedbackText
-      feedback={context.display.feedback.current}
-      progress={context.display.feedback.progress}
-      stageHeight={context.stageHeight}
-      layer="hidden"
-    />
-  ),
-  overPads: (context) => <OverPads context={context} />,
-};
+    overPads: (context) => <OverPads context={context} lookOf={lookOf} />,
+  };
+}
+
+/** Guests burst in the default look, or Videdov Ari's drawn one, from every design. */
+export const guestBurstLook: BurstLookOf = (context) => ({
+  settings: guestBurstSettings(context.star),
+  allowedDesigns: DESIGNS,
+  variant: 'classic',
+});
 
 /** Everything a guest run draws beyond the performance screen's own layers. */
 export const GUEST_SLOTS: PerformanceSlots = {
-  ...STAGE_FEEDBACK_SLOTS,
+  ...stageFeedbackSlots(guestBurstLook),
   results: (context) => <GuestResults context={context} />,
 };
+
+/**
+ * Crowd, texts and bursts for signed-in runs. The run does not yet hand the star's Dazaz settings
+ * and the account's tap-effect unlocks to the stage, so these burst in the default look for now;
+ * `careerBurstLook` takes over once it does.
+ */
+export const STAGE_FEEDBACK_SLOTS: PerformanceSlots = stageFeedbackSlots(guestBurstLook);
