@@ -80,9 +80,9 @@ const uprightBass = filtered(pluck({ decay: 1.3, brightness: 0.3, release: 0.06,
   ['lowpass', 1300],
   ['peak', 100, 1, 4],
 ]);
-const electricPiano = keys({ index: 1.8, decay: 1.4, release: 0.12, tine: 0.25 });
+const electricPiano = keys({ index: 1.8, decay: 1.4, release: 0.12, tine: 0.15 });
 const darkPiano = keys({ index: 1.1, decay: 2.2, release: 0.25, tine: 0.12 });
-const bell = keys({ index: 3.2, decay: 0.55, release: 0.08, tine: 0.5 });
+const bell = keys({ index: 3.2, decay: 0.55, release: 0.08, tine: 0.1 });
 const popLead = synth({
   wave: 'square',
   unison: 2,
