@@ -1,3 +1,4 @@
+import { benchMusic } from './bench/music';
 import { benchPerformance, PERFORMANCE_BENCH_TITLE } from './bench/performance';
 import { benchSongs } from './bench/songs';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './bench/report';
@@ -11,6 +12,7 @@ interface Bench {
 /** Benchmarks of the app and its content; the backend has its own (`npm run bench:backend`). */
 const BENCHES: Bench[] = [
   { name: 'songs', title: 'Songs: chart resolution', run: benchSongs },
+  { name: 'music', title: 'Music: rendering and encoding', run: benchMusic },
   { name: 'performance', title: PERFORMANCE_BENCH_TITLE, run: benchPerformance },
 ];
 
