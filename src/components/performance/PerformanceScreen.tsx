@@ -30,8 +30,9 @@ function KeyedRun({ params, slots }: PerformanceScreenProps) {
         : null;
     return { kind, career };
   });
+  // Back to the screen already in the stack, so hub and quick-play screens never pile up.
   const returnHome = useCallback(() => {
-    router.replace(setup.kind === 'guest' ? '/quick-play' : '/home');
+    router.dismissTo(setup.kind === 'guest' ? '/quick-play' : '/home');
   }, [router, setup.kind]);
   return (
     <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />

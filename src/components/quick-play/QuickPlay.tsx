@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View, type ImageStyle, type TextStyle, type Vi
 import { findSongById } from '../../songs';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { EffectsToggle } from '../shell/EffectsToggle';
-import { QUICK_PLAY_BACKGROUND } from './quick-play-pictures';
+import { BACKGROUND_PICTURE } from '../title/title-pictures';
 import { QUICK_PLAY_PRESETS, type QuickPlayPreset } from './presets';
 import { makeQuantumJamParams, presetRunParams, routeParamsOf, type GuestRunParams } from './quantum-jam';
 
@@ -14,7 +14,7 @@ export function QuickPlay() {
     router.push({ pathname: '/performance', params: routeParamsOf({ ...params }) });
   return (
     <View style={$screen} testID="quick-play">
-      <Image source={QUICK_PLAY_BACKGROUND} style={$background} resizeMode="cover" />
+      <Image source={BACKGROUND_PICTURE} style={$background} resizeMode="cover" />
       <ScrollView contentContainerStyle={$column}>
         <Text style={$title}>QUICK PLAY</Text>
         <EffectsToggle />
