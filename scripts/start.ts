@@ -9,7 +9,9 @@ async function main(): Promise<void> {
   const keys = await loadBackendKeys(settings);
   ensureWebExport({ outDir: 'dist', env: webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey) });
   const server = await startServer({ port: settings.port, staticDir: 'dist', settings });
-  console.log(`\nLumora: Vantelle is running at ${server.url}\n(open it in a phone-sized browser window; Ctrl+C stops)`);
+  console.log(
+    `\nLumora: Vantelle is running at ${server.url}\n(open it in a phone-sized browser window; Ctrl+C stops)`,
+  );
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };
