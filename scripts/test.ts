@@ -8,10 +8,12 @@ import { serveWeb } from './serve-web';
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, '.cache', 'results');
 
-async function runBrowserTests(): Promise<number> {
+/** Serves the web build on a fresh database and runs the browser tests (extra arguments go to Playwright). */
+export async function runBrowserTests(extraArgs: string[] = []): Promise<number> {
   const web = await serveWeb(Number(process.env.E2E_PORT ?? 8095));
   try {
-    return await runCommand('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+    const args = ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', ...extraArgs];
+    return await runCommand('npx', args, {
       E2E_BASE_URL: web.url,
       E2E_DATA_DIR: web.dataDir,
       PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(RESULTS, 'e2e.json'),
@@ -42,14 +44,16 @@ async function main(): Promise<void> {
   const jestArgs = ['jest', '--json', `--outputFile=${path.join(RESULTS, 'jest.json')}`, ...process.argv.slice(2)];
   const codes = [
     await runReported('jest', () => runCommand('npx', jestArgs)),
-    await runReported('e2e', runBrowserTests),
+    await runReported('e2e', () => runBrowserTests()),
   ];
   const tally = tallyDirectory(RESULTS);
   console.log(`\n${formatTally(tally)}`);
   process.exit(tally.failed > 0 || codes.some((code) => code !== 0) ? 1 : 0);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.stack : error);
+    process.exit(1);
+  });
+}
