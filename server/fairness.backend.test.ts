@@ -46,7 +46,6 @@ async function slowdownDuring(player: Player, load: () => Promise<unknown>[]): P
   do during.push(await timedRead(player));
   while (!done);
   await running;
-  if (process.env.SHOW_SLOWDOWN) console.log({ idle, during });
   return median(during) / idle;
 }
 
@@ -123,7 +122,6 @@ it('answers a reset request for a known e-mail as fast as for an unknown one', a
   // How often a known answer is the slower of a pair: near one half when timing tells nothing.
   const slower = knownTimes.flatMap((k) => unknownTimes.map((u) => (k > u ? 1 : k === u ? 0.5 : 0)));
   const share = slower.reduce((sum: number, value) => sum + value, 0) / slower.length;
-  if (process.env.SHOW_SLOWDOWN) console.log({ share });
   expect(share).toBeGreaterThan(0.2);
   expect(share).toBeLessThan(0.8);
   const mailed = await Promise.all(known.map((email) => backend.outbox(email)));
