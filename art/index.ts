@@ -5,6 +5,7 @@ import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
+import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
@@ -20,4 +21,5 @@ export const PICTURES: PictureSource[] = [
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
+  ...PRE_PERFORMANCE_PICTURES,
 ];
