@@ -18,6 +18,7 @@ export {
 } from './cloud-procedures';
 export { loadDazazPacks, loadShopRecords, purchaseCloudDazazPack, purchaseCloudRecord } from './cloud-shop';
 export { getActiveAccount } from './career-database';
+export { loadSongLengthRows, type SongLengthRow } from './song-lengths';
 export { refreshMapProgress } from './career-storage';
 export {
   createAccount,

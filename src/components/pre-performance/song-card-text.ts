@@ -1,11 +1,5 @@
-import type { RecordCatalogRow } from '../../career';
+import type { RecordCatalogRow, SongLengthRow } from '../../career';
 import { SPACESHIP_STARTING_SONG_ID, type SongEntry, type VenueId } from '../../songs';
-
-/** One row of the song-length table as it arrives. */
-export interface SongLengthRow {
-  song_id: unknown;
-  duration_seconds: unknown;
-}
 
 /** Song id → length; rows whose length is not a finite number above 0 are skipped, a later row wins. */
 export function songLengthsFrom(rows: readonly SongLengthRow[]): Map<string, number> {

@@ -65,3 +65,21 @@ export function selectedSong(
     playable[0]
   );
 }
+
+export interface SongSelection {
+  access: SongAccess;
+  priority: SongEntry[];
+  playable: SongEntry[];
+  selected: SongEntry | undefined;
+}
+
+/** Everything the two tabs read about songs, derived on every draw. */
+export function songSelection(
+  catalogue: readonly SongEntry[],
+  access: SongAccess,
+  chosenSongId: string | null,
+): SongSelection {
+  const priority = priorityList(catalogue, access);
+  const playable = playableList(priority, access);
+  return { access, priority, playable, selected: selectedSong(playable, chosenSongId, access.venueId, access.style) };
+}

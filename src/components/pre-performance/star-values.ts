@@ -40,3 +40,18 @@ export function starValues(loadedStar: CareerCharacter | null, route: PrePerform
   }
   return { stageName: routeParams.stageName, style: routeParams.musicStyle, gear: routeParams.gear, routeParams };
 }
+
+const PARAM_NAMES = ['stageName', 'musicStyle', 'gear', ...LOOK_KEYS, 'venueId'] as const;
+
+/** The texts the screen reads from its route; a repeated one counts by its first value. */
+export function readPrePerformanceParams(
+  raw: Readonly<Record<string, string | string[] | undefined>>,
+): PrePerformanceParams {
+  const params: PrePerformanceParams = {};
+  for (const name of PARAM_NAMES) {
+    const value = raw[name];
+    const text = Array.isArray(value) ? value[0] : value;
+    if (text !== undefined) params[name] = text;
+  }
+  return params;
+}

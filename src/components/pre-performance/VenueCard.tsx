@@ -1,0 +1,73 @@
+import { ImageBackground, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import type { GenreTheme } from '../../theme';
+import { LockedOverlay } from '../shell/LockedOverlay';
+import type { VenueCardState } from './venue-cards';
+import { venueArtwork } from './venue-artwork';
+import type { VenueOption } from './venue-options';
+
+export interface VenueCardProps {
+  option: VenueOption;
+  state: VenueCardState;
+  style: string;
+  theme: GenreTheme;
+  onPress: () => void;
+}
+
+const MARKS = { current: '✓', open: '○' } as const;
+
+/** One venue: its picture filling the card, with a caption band at its foot. */
+export function VenueCard({ option, state, style, theme, onPress }: VenueCardProps) {
+  const current = state.mark === 'current';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${option.name}, ${state.mark === 'locked' ? 'locked' : current ? 'chosen' : 'open'}`}
+      accessibilityState={{ selected: current }}
+      testID={`venue-card-${option.id}`}
+      style={[$card, { height: state.height, borderColor: current ? theme.accent : theme.border }]}
+    >
+      <ImageBackground
+        source={venueArtwork(option.id, style)}
+        resizeMode="cover"
+        style={$picture}
+        imageStyle={{ opacity: state.pictureOpacity }}
+      >
+        <View style={[$band, { backgroundColor: `${theme.background}d9` }]}>
+          <View style={$texts}>
+            <Text style={[$name, { color: current ? '#ffe044' : '#ffffff' }]} numberOfLines={1}>
+              {option.name}
+            </Text>
+            <Text style={[$subtitle, { color: theme.muted }]} numberOfLines={1}>
+              {option.subtitle.toUpperCase()}
+            </Text>
+            <Text style={[$caption, { color: theme.accent }]} numberOfLines={1}>
+              {state.caption}
+            </Text>
+          </View>
+          {state.mark === 'locked' ? (
+            <LockedOverlay size={40} />
+          ) : (
+            <Text style={[$mark, { color: current ? '#a5ff24' : theme.muted }]}>{MARKS[state.mark]}</Text>
+          )}
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const $card: ViewStyle = { borderRadius: 14, borderWidth: 2, overflow: 'hidden', backgroundColor: '#0c0620' };
+const $picture: ImageStyle & ViewStyle = { flex: 1, justifyContent: 'flex-end' };
+const $band: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 12,
+  paddingVertical: 5,
+  gap: 8,
+  minHeight: 58,
+};
+const $texts: ViewStyle = { flex: 1 };
+const $name: TextStyle = { fontSize: 16, fontWeight: '900', letterSpacing: 0.5 };
+const $subtitle: TextStyle = { fontSize: 10, fontWeight: '800', letterSpacing: 0.4 };
+const $caption: TextStyle = { fontSize: 11, fontWeight: '900', letterSpacing: 0.4, marginTop: 1 };
+const $mark: TextStyle = { fontSize: 24, fontWeight: '900', width: 40, textAlign: 'center' };
