@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import { LOGO_PICTURE } from '../title/title-pictures';
+import { FitText } from './FitText';
 import { QUANTUM_LABEL_LOCKED, QUANTUM_LABEL_OPEN } from './header-alerts';
 import { QUANTUM_JAM_PICTURE, SAMPLE_PLAY_PICTURE } from './header-pictures';
 
@@ -47,17 +48,13 @@ export function PrePerformanceHeader({
           {quantumOpen ? null : <LockedOverlay size={48} style={$lock} />}
         </Pressable>
         <View style={$titles}>
-          <Text
-            style={[$heading, { color: theme.accent }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-          >
-            CHOOSE PERFORMANCE
-          </Text>
-          <Text style={$starLine} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-            {`★ ${stageName} • ${style} ★`}
-          </Text>
+          <FitText
+            text="CHOOSE PERFORMANCE"
+            style={{ ...$heading, color: theme.accent }}
+            minScale={0.6}
+            containerStyle={$line}
+          />
+          <FitText text={`★ ${stageName} • ${style} ★`} style={$starLine} minScale={0.6} containerStyle={$line} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Sample Play" onPress={onSamplePlay} style={$button}>
           <Image source={SAMPLE_PLAY_PICTURE} resizeMode="contain" style={$buttonPicture} />
@@ -75,6 +72,7 @@ const $button: ViewStyle = { ...BUTTON, alignItems: 'center', justifyContent: 'c
 const $buttonPicture: ImageStyle = { ...BUTTON };
 const $lockedPicture: ImageStyle = { opacity: 0.55 };
 const $lock: ViewStyle = { position: 'absolute' };
-const $titles: ViewStyle = { flex: 1, alignItems: 'center' };
+const $titles: ViewStyle = { flex: 1, alignItems: 'stretch' };
+const $line: ViewStyle = { alignItems: 'center' };
 const $heading: TextStyle = { fontSize: 20, fontWeight: '900', letterSpacing: 1 };
 const $starLine: TextStyle = { color: '#ffffff', fontSize: 13, fontWeight: '800' };

@@ -2,6 +2,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { getSongPlacement, type SongEntry } from '../../songs';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
+import { FitText } from './FitText';
 import { formatSongLength, songDescription } from './song-card-text';
 
 export interface SongCardProps {
@@ -39,25 +40,20 @@ export function SongCard({ song, playable, selected, length, availability, theme
       <Text style={[$note, { color: theme.accent }]}>♫</Text>
       <View style={$texts}>
         <View style={$headingRow}>
-          <Text
-            style={[$placement, { color: theme.accent }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
-          >
-            {getSongPlacement(song)}
-          </Text>
+          <FitText
+            text={getSongPlacement(song)}
+            style={{ ...$placement, color: theme.accent }}
+            minScale={0.75}
+            containerStyle={$placementFrame}
+          />
           <Text style={$length}>{formatSongLength(length)}</Text>
         </View>
         <Text style={$description}>{songDescription(song)}</Text>
-        <Text
-          style={$availability}
-          numberOfLines={playable ? undefined : 1}
-          adjustsFontSizeToFit={!playable}
-          minimumFontScale={0.8}
-        >
-          {availability}
-        </Text>
+        {playable ? (
+          <Text style={$availability}>{availability}</Text>
+        ) : (
+          <FitText text={availability} style={$availability} minScale={0.8} />
+        )}
       </View>
       {playable ? (
         <Text style={[$mark, { color: selected ? AVAILABILITY_COLOR : theme.muted }]}>{selected ? '✓' : '○'}</Text>
@@ -93,7 +89,8 @@ const $pressed: ViewStyle = { opacity: 0.85 };
 const $note: TextStyle = { fontSize: 22, fontWeight: '900' };
 const $texts: ViewStyle = { flex: 1, gap: 2 };
 const $headingRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
-const $placement: TextStyle = { flex: 1, fontSize: 12, fontWeight: '900', letterSpacing: 0.6 };
+const $placementFrame: ViewStyle = { flex: 1 };
+const $placement: TextStyle = { fontSize: 12, fontWeight: '900', letterSpacing: 0.6 };
 const $length: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '900', fontVariant: ['tabular-nums'] };
 const $description: TextStyle = { color: '#ffffff', fontSize: 13, fontWeight: '700' };
 const $availability: TextStyle = { color: AVAILABILITY_COLOR, fontSize: 11, fontWeight: '900', letterSpacing: 0.3 };

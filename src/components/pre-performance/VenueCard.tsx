@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
@@ -33,7 +34,7 @@ export function VenueCard({ option, state, style, theme, onPress }: VenueCardPro
         style={$picture}
         imageStyle={{ opacity: state.pictureOpacity }}
       >
-        <View style={[$band, { backgroundColor: `${theme.background}d9` }]}>
+        <LinearGradient colors={[`${theme.background}8c`, `${theme.background}f0`]} style={$band}>
           <View style={$texts}>
             <Text style={[$name, { color: current ? '#ffe044' : '#ffffff' }]} numberOfLines={1}>
               {option.name}
@@ -50,7 +51,7 @@ export function VenueCard({ option, state, style, theme, onPress }: VenueCardPro
           ) : (
             <Text style={[$mark, { color: current ? '#a5ff24' : theme.muted }]}>{MARKS[state.mark]}</Text>
           )}
-        </View>
+        </LinearGradient>
       </ImageBackground>
     </Pressable>
   );
