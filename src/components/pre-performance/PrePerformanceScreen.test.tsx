@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CareerAccount, CareerCharacter } from '../../career';
 import { PrePerformanceScreen } from './PrePerformanceScreen';
@@ -85,9 +85,8 @@ const ACCOUNT = {
   unlockedSongIds: ['pop-garage-1'],
 } as CareerAccount;
 
-const clubLocked = () => screen.queryByTestId('venue-card-club') && screen.getByTestId('venue-card-club');
 const lockOn = (id: string) =>
-  screen.getByTestId(`venue-card-${id}`).findAll((node) => node.props.testID === 'locked-overlay').length > 0;
+  within(screen.getByTestId(`venue-card-${id}`)).queryAllByTestId('locked-overlay').length > 0;
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 function show(params: PrePerformanceParams) {
@@ -153,7 +152,6 @@ describe('the focus load', () => {
     mockAccountLoads[0]!.resolve(ACCOUNT);
     await settle();
     expect(lockOn('club')).toBe(true);
-    expect(clubLocked()).toBeTruthy();
 
     act(() => setFocused(true));
     act(() => setFocused(false));
