@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import type { VenueCardState } from './venue-cards';
@@ -28,37 +28,41 @@ export function VenueCard({ option, state, style, theme, onPress }: VenueCardPro
       testID={`venue-card-${option.id}`}
       style={[$card, { height: state.height, borderColor: current ? theme.accent : theme.border }]}
     >
-      <ImageBackground
+      <Image
         source={venueArtwork(option.id, style)}
         resizeMode="cover"
-        style={$picture}
-        imageStyle={{ opacity: state.pictureOpacity }}
-      >
-        <LinearGradient colors={[`${theme.background}8c`, `${theme.background}f0`]} style={$band}>
-          <View style={$texts}>
-            <Text style={[$name, { color: current ? '#ffe044' : '#ffffff' }]} numberOfLines={1}>
-              {option.name}
-            </Text>
-            <Text style={[$subtitle, { color: theme.muted }]} numberOfLines={1}>
-              {option.subtitle.toUpperCase()}
-            </Text>
-            <Text style={[$caption, { color: theme.accent }]} numberOfLines={1}>
-              {state.caption}
-            </Text>
-          </View>
-          {state.mark === 'locked' ? (
-            <LockedOverlay size={40} />
-          ) : (
-            <Text style={[$mark, { color: current ? '#a5ff24' : theme.muted }]}>{MARKS[state.mark]}</Text>
-          )}
-        </LinearGradient>
-      </ImageBackground>
+        style={[$picture, { opacity: state.pictureOpacity }]}
+      />
+      <LinearGradient colors={[`${theme.background}8c`, `${theme.background}f0`]} style={$band}>
+        <View style={$texts}>
+          <Text style={[$name, { color: current ? '#ffe044' : '#ffffff' }]} numberOfLines={1}>
+            {option.name}
+          </Text>
+          <Text style={[$subtitle, { color: theme.muted }]} numberOfLines={1}>
+            {option.subtitle.toUpperCase()}
+          </Text>
+          <Text style={[$caption, { color: theme.accent }]} numberOfLines={1}>
+            {state.caption}
+          </Text>
+        </View>
+        {state.mark === 'locked' ? (
+          <LockedOverlay size={40} />
+        ) : (
+          <Text style={[$mark, { color: current ? '#a5ff24' : theme.muted }]}>{MARKS[state.mark]}</Text>
+        )}
+      </LinearGradient>
     </Pressable>
   );
 }
 
-const $card: ViewStyle = { borderRadius: 14, borderWidth: 2, overflow: 'hidden', backgroundColor: '#0c0620' };
-const $picture: ImageStyle & ViewStyle = { flex: 1, justifyContent: 'flex-end' };
+const $card: ViewStyle = {
+  borderRadius: 14,
+  borderWidth: 2,
+  overflow: 'hidden',
+  backgroundColor: '#0c0620',
+  justifyContent: 'flex-end',
+};
+const $picture: ImageStyle = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
 const $band: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
