@@ -6,6 +6,7 @@ import type { PrePerformanceParams } from './star-values';
 
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
+const mockDismissTo = jest.fn();
 const mockAlert = jest.fn();
 
 // Focus as the router would report it: effects run while focused and clean up on blur.
@@ -18,7 +19,8 @@ function setFocused(focused: boolean) {
 jest.mock('expo-router', () => {
   const React = jest.requireActual('react') as typeof import('react');
   return {
-    useRouter: () => ({ push: mockPush, replace: mockReplace }),
+    useRouter: () => ({ push: mockPush, replace: mockReplace, dismissTo: mockDismissTo }),
+    useNavigation: () => ({ getState: () => ({ routes: [] }) }),
     useFocusEffect: (effect: () => void | (() => void)) => {
       const focused = React.useSyncExternalStore(
         (listener) => {
@@ -57,6 +59,7 @@ jest.mock('../../career', () => ({
     return load.promise;
   },
   getCloudUnlockOverride: () => Promise.resolve(false),
+  watchLogin: () => () => {},
   loadShopRecords: () => Promise.resolve([]),
   loadSongLengthRows: () => Promise.resolve([{ song_id: 'pop-garage-1', duration_seconds: '146.444' }]),
 }));
@@ -118,7 +121,7 @@ afterEach(() => {
 describe('the focus load', () => {
   it('opens the club from the loaded star and starts a run there by pushing the performance', async () => {
     show({ venueId: 'club' });
-    act(() => setFocused(true));
+    await act(async () => setFocused(true));
     expect(lockOn('club')).toBe(true);
     mockAccountLoads[0]!.resolve(ACCOUNT);
     await settle();
@@ -131,13 +134,25 @@ describe('the focus load', () => {
     });
   });
 
-  it('keeps the values of an earlier load when a later one fails, and says so', async () => {
+  it('goes back to the home already in the stack with the star', async () => {
     show({});
-    act(() => setFocused(true));
+    await act(async () => setFocused(true));
+    fireEvent.press(screen.getByRole('button', { name: '← BACK TO HOME' }));
+    expect(mockDismissTo).toHaveBeenCalledWith({
+      pathname: '/home',
+      params: expect.objectContaining({ stageName: 'Roxy Star' }),
+    });
     mockAccountLoads[0]!.resolve(ACCOUNT);
     await settle();
-    act(() => setFocused(false));
-    act(() => setFocused(true));
+  });
+
+  it('keeps the values of an earlier load when a later one fails, and says so', async () => {
+    show({});
+    await act(async () => setFocused(true));
+    mockAccountLoads[0]!.resolve(ACCOUNT);
+    await settle();
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
     mockAccountLoads[1]!.reject(new Error('network down'));
     await settle();
     expect(mockAlert).toHaveBeenCalledWith('Save Error', 'Unable to load venue progress. Try again.');
@@ -147,14 +162,14 @@ describe('the focus load', () => {
 
   it('drops a load that ends after the screen lost focus: no values, no alert, still loading', async () => {
     show({});
-    act(() => setFocused(true));
-    act(() => setFocused(false));
+    await act(async () => setFocused(true));
+    await act(async () => setFocused(false));
     mockAccountLoads[0]!.resolve(ACCOUNT);
     await settle();
     expect(lockOn('club')).toBe(true);
 
-    act(() => setFocused(true));
-    act(() => setFocused(false));
+    await act(async () => setFocused(true));
+    await act(async () => setFocused(false));
     mockAccountLoads[1]!.reject(new Error('late failure'));
     await settle();
     expect(mockAlert).not.toHaveBeenCalled();
@@ -169,7 +184,7 @@ describe('the focus load', () => {
 
   it('fails a login without its active star', async () => {
     show({});
-    act(() => setFocused(true));
+    await act(async () => setFocused(true));
     mockAccountLoads[0]!.resolve({ ...ACCOUNT, activeCharacterId: 'row-9' });
     await settle();
     expect(mockAlert).toHaveBeenCalledWith('Save Error', 'Unable to load venue progress. Try again.');

@@ -6,6 +6,7 @@ import { getAllSongs, type VenueId } from '../../songs';
 import { getGenreTheme } from '../../theme';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { returnButtonPalette } from '../shell/arcade-palettes';
+import { routes, useGameNavigation } from '../shell/navigation';
 import { showAlert } from '../shell/show-alert';
 import { PerformanceTabs, type PrePerformanceTab } from './PerformanceTabs';
 import { PrePerformanceHeader } from './PrePerformanceHeader';
@@ -27,6 +28,7 @@ const EMPTY: readonly string[] = [];
 /** Venue and song choice of a career performance, and its start. */
 export function PrePerformanceScreen({ params }: { params: PrePerformanceParams }) {
   const router = useRouter();
+  const navigation = useGameNavigation();
   const insets = useSafeAreaInsets();
   const [currentVenue, setCurrentVenue] = useState<VenueId>(() => initialVenue(params.venueId));
   const [chosenSongId, setChosenSongId] = useState<string | null>(null);
@@ -76,14 +78,14 @@ export function PrePerformanceScreen({ params }: { params: PrePerformanceParams 
       flags,
       starParams: values.routeParams,
     });
-    if (run) router.push({ pathname: '/performance', params: { ...run } });
+    if (run) router.push(routes.performance(run));
   };
 
-  const returnHome = () => router.replace({ pathname: '/home', params: { ...values.routeParams } });
+  const returnHome = () => navigation.goHome(values.routeParams);
 
   const onQuantum = () => {
     const alert = quantumAlert(loading, star, quantumOpen);
-    showAlert(alert.title, alert.message);
+    showAlert(alert.title, alert.message, alert.button ? [{ text: alert.button }] : undefined);
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { CareerAccount, CareerCharacter } from '../../career';
 import { SPACESHIP_STARTING_SONG_ID, findSongById, type VenueId } from '../../songs';
-import { STAR_ROUTE_FALLBACKS } from '../title/star-route-params';
+import { STAR_ROUTE_FALLBACKS } from '../../game/stars/route-params';
 import { fitScale } from './fit-scale';
 import { chipScaleAt, chipScaleRange } from './genre-row';
 import { isQuantumOpen, quantumAlert } from './header-alerts';

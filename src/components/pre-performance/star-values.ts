@@ -1,5 +1,5 @@
 import type { CareerCharacter } from '../../career';
-import { STAR_ROUTE_FALLBACKS, starRouteParams, type StarRouteParams } from '../title/star-route-params';
+import { STAR_ROUTE_FALLBACKS, starRouteParams, type StarRouteParams } from '../../game/stars/route-params';
 
 /** The screen's route parameters, each absent unless the opener wrote it. */
 export type PrePerformanceParams = Partial<StarRouteParams> & { venueId?: string };

@@ -1,5 +1,5 @@
 import type { SongEntry, VenueId } from '../../songs';
-import type { StarRouteParams } from '../title/star-route-params';
+import type { StarRouteParams } from '../../game/stars/route-params';
 import { isSongPlayable, type SongAccess } from './song-selection';
 import { isStartableVenue, isVenueOpen, type VenueFlags } from './venue-options';
 

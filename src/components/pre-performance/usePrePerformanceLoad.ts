@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useEffect } from 'react';
 import {
   getActiveAccount,
   getCloudUnlockOverride,
@@ -8,10 +7,12 @@ import {
   type RecordCatalogRow,
 } from '../../career';
 import { showAlert } from '../shell/show-alert';
+import { useFocusLoad } from '../shell/useFocusLoad';
 import { songLengthsFrom } from './song-card-text';
 import { loadedVenueState, type LoadedVenueState } from './venue-load';
 
 export interface PrePerformanceLoad {
+  /** On from each focus until that focus's account load ends. */
   loading: boolean;
   /** The last successful load; earlier values stay when a later load fails. */
   loaded: LoadedVenueState | null;
@@ -21,52 +22,53 @@ export interface PrePerformanceLoad {
 }
 
 const NO_LENGTHS: ReadonlyMap<string, number> = new Map();
+const NO_RECORDS: readonly RecordCatalogRow[] = [];
+
+// The console lines are written even for a load that has gone stale; only its effects are dropped.
+async function loadVenueProgress(): Promise<LoadedVenueState> {
+  try {
+    const [account, unlockOverride] = await Promise.all([getActiveAccount(), getCloudUnlockOverride()]);
+    return loadedVenueState(account, unlockOverride);
+  } catch (error) {
+    console.error('Could not load venue unlocks:', error);
+    throw error;
+  }
+}
+
+async function loadSongLengths(): Promise<ReadonlyMap<string, number>> {
+  try {
+    return songLengthsFrom(await loadSongLengthRows());
+  } catch (error) {
+    console.warn('Could not load song durations:', error);
+    throw error;
+  }
+}
+
+async function loadRecordPrices(): Promise<readonly RecordCatalogRow[]> {
+  try {
+    return await loadShopRecords();
+  } catch (error) {
+    console.warn('Could not load record prices:', error);
+    throw error;
+  }
+}
 
 /**
- * Loads the account and the unlock override on every focus. Losing focus marks the load
- * stale: its values, its alert and the end of its loading flag are dropped.
+ * The account and the unlock override at every focus, with the song lengths and record prices
+ * beside them; an answer that comes after the screen lost focus changes nothing and shows nothing.
  */
 export function usePrePerformanceLoad(): PrePerformanceLoad {
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<LoadedVenueState | null>(null);
-  const [records, setRecords] = useState<readonly RecordCatalogRow[]>([]);
-  const [lengths, setLengths] = useState<ReadonlyMap<string, number>>(NO_LENGTHS);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      setLoading(true);
-      loadSongLengthRows().then(
-        (rows) => {
-          const next = songLengthsFrom(rows);
-          if (current) setLengths(next);
-        },
-        (error: unknown) => console.warn('Could not load song durations:', error),
-      );
-      loadShopRecords().then(
-        (rows) => {
-          if (current) setRecords(rows);
-        },
-        (error: unknown) => console.warn('Could not load record prices:', error),
-      );
-      Promise.all([getActiveAccount(), getCloudUnlockOverride()])
-        .then(([account, override]) => {
-          if (!current) return;
-          const state = loadedVenueState(account, override);
-          setLoaded(state);
-        })
-        .catch((error: unknown) => {
-          console.error('Could not load venue unlocks:', error);
-          if (current) showAlert('Save Error', 'Unable to load venue progress. Try again.');
-        })
-        .finally(() => {
-          if (current) setLoading(false);
-        });
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
-
-  return { loading, loaded, records, lengths };
+  const venue = useFocusLoad(loadVenueProgress);
+  const lengths = useFocusLoad(loadSongLengths);
+  const records = useFocusLoad(loadRecordPrices);
+  const failed = venue.status === 'failed';
+  useEffect(() => {
+    if (failed) showAlert('Save Error', 'Unable to load venue progress. Try again.');
+  }, [failed, venue.error]);
+  return {
+    loading: venue.status === 'loading',
+    loaded: venue.value ?? null,
+    records: records.value ?? NO_RECORDS,
+    lengths: lengths.value ?? NO_LENGTHS,
+  };
 }
