@@ -23,6 +23,15 @@ async function openPrePerformance(page: Page, email: string, password: string, q
 
 const venueCard = (page: Page, id: string) => page.getByTestId(`venue-card-${id}`);
 
+/** The game's alert window: its title and sentence, closed with its one button. */
+async function expectAlert(page: Page, title: string, message: string, button: string): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert.getByText(title, { exact: true })).toBeVisible();
+  await expect(alert.getByText(message, { exact: true })).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
 test('a new player sees the locked venues, filters to one genre and starts at the garage', async ({ page }) => {
   const player = await backend.createPlayer('garage', { stageName: 'Neon Nova', musicStyle: 'Pop' });
   await openPrePerformance(page, player.email, player.password);
@@ -34,7 +43,21 @@ test('a new player sees the locked venues, filters to one genre and starts at th
   }
   for (const id of ['garage', 'spaceship'])
     await expect(venueCard(page, id).getByTestId('locked-overlay')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/pre-performance-venues.png' });
+
+  // A locked venue explains itself; so does the locked Videdov Ari, with its own button.
+  await venueCard(page, 'club').click();
+  await expectAlert(page, '🔒 Venue Locked', 'LOCAL CLUB is not available yet. Keep building your music career!', 'OK');
+  await venueCard(page, 'music-park').click();
+  await expectAlert(page, '🔒 Venue Locked', 'Reach account level 25.', 'OK');
+  await page.getByRole('button', { name: 'Videdov Ari, locked. View requirements' }).click();
+  await expectAlert(
+    page,
+    'VIDEDOV ARI — LOCKED',
+    'Reach account level 30 or complete Mountain Trails to unlock the Mysterious Tower. Current level: 1.',
+    'AWESOME',
+  );
+  await page.getByRole('button', { name: 'Sample Play' }).click();
+  await expectAlert(page, 'Sample Play', 'Coming soon!', 'OK');
 
   await page.getByRole('tab', { name: 'SONG ♫' }).click();
   await page.getByTestId('genre-row').getByRole('button', { name: 'Punk', exact: true }).click();
@@ -50,8 +73,6 @@ test('a new player sees the locked venues, filters to one genre and starts at th
     venueId: 'garage',
     songId: 'pop-garage-1',
   });
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: 'test-results/pre-performance-started.png' });
 });
 
 test('a player at level 5 opens the screen at the club and starts its first song there', async ({ page }) => {
