@@ -11,15 +11,9 @@ import {
 } from './song-card-text';
 import { DEFAULT_FILTERS, chooseFilter, resetFilters, shownSongs, type SongFilters } from './song-filters';
 import { compareSongPriority, isSongPlayable, playableList, priorityList, type SongAccess } from './song-selection';
+import { NEW_ACCOUNT_SONGS } from './test-fixtures';
 
-const OWNED = [
-  'pop-garage-1',
-  'country-garage-1',
-  'punk-garage-1',
-  'metal-garage-1',
-  'rap-garage-1',
-  'electronic-garage-1',
-];
+const OWNED = NEW_ACCOUNT_SONGS;
 const song = (id: string) => findSongById(id)!;
 const ids = (list: readonly SongEntry[]) => list.map((entry) => entry.id);
 
@@ -128,13 +122,13 @@ describe('filter choices', () => {
 });
 
 describe('the genre row', () => {
-  const access = (venueId: VenueId, owned: string[]): SongAccess => ({
+  const access = (venueId: VenueId, owned: readonly string[]): SongAccess => ({
     style: 'Pop',
     ownedSongIds: owned,
     unlockOverride: false,
     venueId,
   });
-  const genresFor = (venueId: VenueId, owned: string[]) => {
+  const genresFor = (venueId: VenueId, owned: readonly string[]) => {
     const rules = access(venueId, owned);
     return genreList(getAllSongs(), playableList(priorityList(getAllSongs(), rules), rules));
   };

@@ -7,16 +7,7 @@ import {
   songPriorityRank,
   type SongAccess,
 } from './song-selection';
-
-/** The six garage starting songs every new account owns. */
-const NEW_ACCOUNT_SONGS = [
-  'pop-garage-1',
-  'country-garage-1',
-  'punk-garage-1',
-  'metal-garage-1',
-  'rap-garage-1',
-  'electronic-garage-1',
-];
+import { NEW_ACCOUNT_SONGS } from './test-fixtures';
 
 const access = (venueId: VenueId, style = 'Pop', extra: Partial<SongAccess> = {}): SongAccess => ({
   style,

@@ -1,5 +1,10 @@
 import type { CareerCharacter } from '../../career';
-import { STAR_ROUTE_FALLBACKS, starRouteParams, type StarRouteParams } from '../../game/stars/route-params';
+import {
+  STAR_ROUTE_FALLBACKS,
+  STAR_ROUTE_PARAM_NAMES,
+  starRouteParams,
+  type StarRouteParams,
+} from '../../game/stars/route-params';
 
 /** The screen's route parameters, each absent unless the opener wrote it. */
 export type PrePerformanceParams = Partial<StarRouteParams> & { venueId?: string };
@@ -12,15 +17,8 @@ export interface StarValues {
   routeParams: StarRouteParams;
 }
 
-const LOOK_KEYS = [
-  'characterId',
-  'characterIndex',
-  'hairstyle',
-  'hairColor',
-  'skinTone',
-  'outfit',
-  'showRoxyFullArt',
-] as const satisfies readonly (keyof StarRouteParams)[];
+/** Taken from the route whenever present: the three the screen shows take an empty text too. */
+const SHOWN_KEYS: readonly (keyof StarRouteParams)[] = ['stageName', 'musicStyle', 'gear'];
 
 /** The loaded star once there is one; until then the route's values, then the defaults. */
 export function starValues(loadedStar: CareerCharacter | null, route: PrePerformanceParams): StarValues {
@@ -28,20 +26,15 @@ export function starValues(loadedStar: CareerCharacter | null, route: PrePerform
     const routeParams = starRouteParams(loadedStar);
     return { stageName: routeParams.stageName, style: routeParams.musicStyle, gear: routeParams.gear, routeParams };
   }
-  const routeParams: StarRouteParams = {
-    ...STAR_ROUTE_FALLBACKS,
-    stageName: route.stageName ?? STAR_ROUTE_FALLBACKS.stageName,
-    musicStyle: route.musicStyle ?? STAR_ROUTE_FALLBACKS.musicStyle,
-    gear: route.gear ?? STAR_ROUTE_FALLBACKS.gear,
-  };
-  for (const key of LOOK_KEYS) {
+  const routeParams: StarRouteParams = { ...STAR_ROUTE_FALLBACKS };
+  for (const key of STAR_ROUTE_PARAM_NAMES) {
     const value = route[key];
-    if (value !== undefined && value !== '') routeParams[key] = value;
+    if (value !== undefined && (value !== '' || SHOWN_KEYS.includes(key))) routeParams[key] = value;
   }
   return { stageName: routeParams.stageName, style: routeParams.musicStyle, gear: routeParams.gear, routeParams };
 }
 
-const PARAM_NAMES = ['stageName', 'musicStyle', 'gear', ...LOOK_KEYS, 'venueId'] as const;
+const PARAM_NAMES: readonly (keyof PrePerformanceParams)[] = [...STAR_ROUTE_PARAM_NAMES, 'venueId'];
 
 /** The texts the screen reads from its route; a repeated one counts by its first value. */
 export function readPrePerformanceParams(

@@ -1,4 +1,4 @@
-import type { VenueId } from '../../songs';
+import { VENUE_TITLES, type VenueId } from '../../game/venues';
 
 /** One card of the venue list. */
 export interface VenueOption {
@@ -16,69 +16,81 @@ export interface VenueOption {
 export const VENUE_OPTIONS: readonly VenueOption[] = Object.freeze([
   {
     id: 'garage',
-    name: 'THE GARAGE',
+    name: VENUE_TITLES.garage,
     subtitle: 'Where every legend begins',
     levels: 'AVAILABLE FROM LEVEL 1',
     unlocked: true,
   },
   {
     id: 'club',
-    name: 'LOCAL CLUB',
+    name: VENUE_TITLES.club,
     subtitle: 'Your first real audience',
     levels: 'UNLOCKS AT LEVEL 5',
     unlocked: false,
   },
   {
     id: 'block-party',
-    name: 'BLOCK PARTY',
+    name: VENUE_TITLES['block-party'],
     subtitle: 'Neighborhood outdoor stage',
     levels: '2× CASH • LEVEL 10+',
     unlocked: false,
   },
   {
     id: 'festival',
-    name: '24/7 MUSIC FESTIVAL',
+    name: VENUE_TITLES.festival,
     subtitle: 'The crowd keeps growing',
     levels: 'MAJESTIC MOUNTAIN • LEVEL 20+',
     unlocked: false,
   },
   {
     id: 'music-park',
-    name: 'MUSIC PARK',
+    name: VENUE_TITLES['music-park'],
     subtitle: 'Mountain amusement park',
     levels: '2× XP • LEVEL 25+',
     unlocked: false,
   },
   {
     id: 'beach-party',
-    name: 'BEACH PARTY',
+    name: VENUE_TITLES['beach-party'],
     subtitle: 'One Love Beach sunset stage',
     levels: '2× FANS • LEVEL 30+',
     unlocked: false,
   },
   {
     id: 'desert-solstice',
-    name: 'DESERT SOLSTICE',
+    name: VENUE_TITLES['desert-solstice'],
     subtitle: 'Southern Crossroads sunset stage',
     levels: 'LEVEL 30+',
     unlocked: false,
   },
   {
     id: 'grand-country-hall',
-    name: 'GRAND COUNTRY HALL',
+    name: VENUE_TITLES['grand-country-hall'],
     subtitle: 'Southern Crossroads country stage',
     levels: 'LEVEL 50+',
     unlocked: false,
   },
   {
     id: 'neon-springs',
-    name: 'NEON SPRINGS',
+    name: VENUE_TITLES['neon-springs'],
     subtitle: 'Southern Crossroads neon night stage',
     levels: 'LEVEL 50+',
     unlocked: false,
   },
-  { id: 'tiki-hut', name: 'TIKI HUT', subtitle: 'One Love Beach tropical stage', levels: 'LEVEL 50+', unlocked: false },
-  { id: 'yacht', name: 'YACHT', subtitle: 'One Love Beach yacht stage', levels: 'LEVEL 50+', unlocked: false },
+  {
+    id: 'tiki-hut',
+    name: VENUE_TITLES['tiki-hut'],
+    subtitle: 'One Love Beach tropical stage',
+    levels: 'LEVEL 50+',
+    unlocked: false,
+  },
+  {
+    id: 'yacht',
+    name: VENUE_TITLES.yacht,
+    subtitle: 'One Love Beach yacht stage',
+    levels: 'LEVEL 50+',
+    unlocked: false,
+  },
   {
     id: 'tech-city',
     name: 'TECH CITY',
@@ -93,7 +105,7 @@ export const VENUE_OPTIONS: readonly VenueOption[] = Object.freeze([
     levels: 'COMING LATER',
     unlocked: false,
   },
-  { id: 'spaceship', name: 'SPACESHIP (TEST)', subtitle: 'Intergalactic concert', levels: '', unlocked: true },
+  { id: 'spaceship', name: VENUE_TITLES.spaceship, subtitle: 'Intergalactic concert', levels: '', unlocked: true },
 ] satisfies VenueOption[]);
 
 /** Venues whose lock comes from the loaded account. */
