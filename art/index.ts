@@ -6,6 +6,7 @@ import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
+import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
@@ -22,4 +23,5 @@ export const PICTURES: PictureSource[] = [
   ...STAGE_BACKDROPS,
   ...crowdPictures,
   ...CHARACTER_PICTURES,
+  ...PRE_PERFORMANCE_PICTURES,
 ];
