@@ -1,3 +1,4 @@
+import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
@@ -20,4 +21,5 @@ export const PICTURES: PictureSource[] = [
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
+  ...CHARACTER_PICTURES,
 ];
