@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+import { MapFrame } from '../components/map/MapFrame';
+import { renderMap } from '../components/map/MapContent';
 
 export default function MapScreen() {
-  return <PlaceholderScreen name="World map" />;
+  return <MapFrame renderMap={renderMap} />;
 }
