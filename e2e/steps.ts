@@ -72,3 +72,11 @@ export async function logOutFromTitle(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
 }
+
+/** The game's own alert window (the browser's stand-in for the system alert): its text, then a button. */
+export async function answerGameAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
