@@ -170,3 +170,11 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
     },
   };
 }
+
+/** The game's own alert window (the browser's stand-in for the system alert): its text, then a button. */
+export async function answerGameAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
