@@ -1,3 +1,4 @@
+import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
@@ -22,4 +23,5 @@ export const PICTURES: PictureSource[] = [
   ...STAGE_BACKDROPS,
   ...crowdPictures,
   ...PRE_PERFORMANCE_PICTURES,
+  ...CHARACTER_PICTURES,
 ];

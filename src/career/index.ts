@@ -91,3 +91,11 @@ export {
   type VersionRead,
 } from './version/version-check';
 export { versionVerdict, type VersionRecord, type VersionVerdict } from './version/version';
+export {
+  createCareerRunSession,
+  type CareerRunBaseline,
+  type CareerRunCalls,
+  type CareerRunRequest,
+  type CareerRunSession,
+  type CareerRunStart,
+} from './performance/run-session';
