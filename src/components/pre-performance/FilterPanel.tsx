@@ -3,6 +3,7 @@ import type { GenreTheme } from '../../theme';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { returnButtonPalette } from '../shell/arcade-palettes';
 import { FILTER_GROUPS, type FilterGroupKey, type SongFilters } from './song-filters';
+import { choiceColors } from './choice-colors';
 
 export interface FilterPanelProps {
   open: boolean;
@@ -12,8 +13,6 @@ export interface FilterPanelProps {
   onChoose: (key: FilterGroupKey, value: string) => void;
   onReset: () => void;
 }
-
-const HIGHLIGHT = '#ffe044';
 
 /** "⚙ SONG FILTERS": a heading that opens four chip groups and RESET FILTERS. */
 export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset }: FilterPanelProps) {
@@ -41,11 +40,13 @@ export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset 
                       onPress={() => onChoose(group.key, chip.value)}
                       style={[
                         $chip,
-                        { borderColor: chosen ? HIGHLIGHT : theme.border },
-                        chosen ? { backgroundColor: HIGHLIGHT } : { backgroundColor: theme.card },
+                        { borderColor: chosen ? choiceColors.highlight : theme.border },
+                        chosen ? { backgroundColor: choiceColors.highlight } : { backgroundColor: theme.card },
                       ]}
                     >
-                      <Text style={[$chipText, { color: chosen ? '#171024' : '#ffffff' }]}>{chip.text}</Text>
+                      <Text style={[$chipText, { color: chosen ? choiceColors.onChosenChip : choiceColors.text }]}>
+                        {chip.text}
+                      </Text>
                     </Pressable>
                   );
                 })}

@@ -4,6 +4,7 @@ import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import { FitText } from './FitText';
 import { formatSongLength, songDescription } from './song-card-text';
+import { choiceColors } from './choice-colors';
 
 export interface SongCardProps {
   song: SongEntry;
@@ -14,8 +15,6 @@ export interface SongCardProps {
   theme: GenreTheme;
   onChoose: () => void;
 }
-
-const AVAILABILITY_COLOR = '#a5ff24';
 
 /** One song of the list; a locked song is dimmed under its lock and takes no press. */
 export function SongCard({ song, playable, selected, length, availability, theme, onChoose }: SongCardProps) {
@@ -56,7 +55,7 @@ export function SongCard({ song, playable, selected, length, availability, theme
         )}
       </View>
       {playable ? (
-        <Text style={[$mark, { color: selected ? AVAILABILITY_COLOR : theme.muted }]}>{selected ? '✓' : '○'}</Text>
+        <Text style={[$mark, { color: selected ? choiceColors.available : theme.muted }]}>{selected ? '✓' : '○'}</Text>
       ) : (
         <LockedOverlay size={30} />
       )}
@@ -91,7 +90,7 @@ const $texts: ViewStyle = { flex: 1, gap: 2 };
 const $headingRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
 const $placementFrame: ViewStyle = { flex: 1 };
 const $placement: TextStyle = { fontSize: 12, fontWeight: '900', letterSpacing: 0.6 };
-const $length: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '900', fontVariant: ['tabular-nums'] };
-const $description: TextStyle = { color: '#ffffff', fontSize: 13, fontWeight: '700' };
-const $availability: TextStyle = { color: AVAILABILITY_COLOR, fontSize: 11, fontWeight: '900', letterSpacing: 0.3 };
+const $length: TextStyle = { color: choiceColors.text, fontSize: 12, fontWeight: '900', fontVariant: ['tabular-nums'] };
+const $description: TextStyle = { color: choiceColors.text, fontSize: 13, fontWeight: '700' };
+const $availability: TextStyle = { color: choiceColors.available, fontSize: 11, fontWeight: '900', letterSpacing: 0.3 };
 const $mark: TextStyle = { fontSize: 22, fontWeight: '900', width: 30, textAlign: 'center' };
