@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
 import { ArcadeButton } from '../shell/ArcadeButton';
+import { Panel } from '../shell/Panel';
 import { returnButtonPalette } from '../shell/arcade-palettes';
 import { FILTER_GROUPS, type FilterGroupKey, type SongFilters } from './song-filters';
 import { choiceColors } from './choice-colors';
@@ -17,7 +18,7 @@ export interface FilterPanelProps {
 /** "⚙ SONG FILTERS": a heading that opens four chip groups and RESET FILTERS. */
 export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset }: FilterPanelProps) {
   return (
-    <View style={[$panel, { borderColor: theme.border, backgroundColor: theme.panel }]} testID="song-filters">
+    <Panel preset="theme" theme={theme} style={$panel} testID="song-filters">
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={$heading}>
         <Text style={[$headingText, { color: theme.accent }]}>⚙ SONG FILTERS</Text>
         <Text style={[$headingText, { color: theme.accent }]}>{open ? '⌃' : '⌄'}</Text>
@@ -56,11 +57,11 @@ export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset 
           <ArcadeButton label="RESET FILTERS" compact palette={returnButtonPalette(theme)} onPress={onReset} />
         </View>
       ) : null}
-    </View>
+    </Panel>
   );
 }
 
-const $panel: ViewStyle = { borderWidth: 2, borderRadius: 12, marginHorizontal: 12, overflow: 'hidden' };
+const $panel: ViewStyle = { marginHorizontal: 12, padding: 0, gap: 0, overflow: 'hidden' };
 const $heading: ViewStyle = {
   flexDirection: 'row',
   justifyContent: 'space-between',

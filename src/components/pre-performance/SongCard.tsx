@@ -2,6 +2,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { getSongPlacement, type SongEntry } from '../../songs';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
+import { panelLook, panelStyle } from '../shell/panel-looks';
 import { FitText } from './FitText';
 import { formatSongLength, songDescription } from './song-card-text';
 import { choiceColors } from './choice-colors';
@@ -29,10 +30,8 @@ export function SongCard({ song, playable, selected, length, availability, theme
       testID={`song-card-${song.id}`}
       style={({ pressed }) => [
         $card,
-        {
-          borderColor: selected ? theme.accent : theme.border,
-          backgroundColor: selected ? theme.selected : theme.card,
-        },
+        panelStyle(panelLook('themeCard', theme)),
+        selected && { borderColor: theme.accent, backgroundColor: theme.selected },
         !playable ? $locked : pressed ? $pressed : null,
       ]}
     >
@@ -66,7 +65,7 @@ export function SongCard({ song, playable, selected, length, availability, theme
 /** The single card shown when the filters leave nothing. */
 export function NoSongsCard({ theme }: { theme: GenreTheme }) {
   return (
-    <View style={[$card, $empty, { borderColor: theme.border, backgroundColor: theme.card }]}>
+    <View style={[$card, $empty, panelStyle(panelLook('themeCard', theme))]}>
       <Text style={[$placement, { color: theme.accent }]}>NO SONGS MATCH THESE FILTERS</Text>
       <Text style={$description}>Try another genre or reset the filters.</Text>
     </View>
@@ -77,8 +76,6 @@ const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: 10,
-  borderWidth: 2,
-  borderRadius: 12,
   paddingHorizontal: 10,
   paddingVertical: 8,
 };
