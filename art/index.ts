@@ -1,4 +1,5 @@
 import { crowdPictures } from './crowd/crowds';
+import { appIcon } from './shell/app-icon';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
@@ -17,6 +18,7 @@ export const PICTURES: PictureSource[] = [
   beachMap,
   crossroadsMap,
   lockedOverlay,
+  appIcon,
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
