@@ -1,5 +1,6 @@
 import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
+import { appIcon } from './shell/app-icon';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
@@ -19,6 +20,7 @@ export const PICTURES: PictureSource[] = [
   beachMap,
   crossroadsMap,
   lockedOverlay,
+  appIcon,
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
