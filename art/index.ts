@@ -1,4 +1,5 @@
 import { crowdPictures } from './crowd/crowds';
+import { EVENT_PICTURES } from './events';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
@@ -20,4 +21,5 @@ export const PICTURES: PictureSource[] = [
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
+  ...EVENT_PICTURES,
 ];
