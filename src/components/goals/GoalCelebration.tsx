@@ -56,7 +56,7 @@ export default function GoalCelebration({ goal, goals, onDone }: GoalCelebration
   const [artworkShowing, setArtworkShowing] = useState(goal.artwork !== undefined);
   const [continueDisabled, setContinueDisabled] = useState(false);
   const continuing = useRef(false);
-  const slide = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!artworkShowing) return;

@@ -41,11 +41,13 @@ export interface ReadyLoadKey {
 
 /** The account's challenge progress, read fresh for the ready screen; a load left behind changes nothing. */
 export function useReadyProgress(key: ReadyLoadKey): ReadyProgress {
-  const [progress, setProgress] = useState<ReadyProgress>(EMPTY_PROGRESS);
   const { songId, isBlockParty, isClub, isFestival, isMusicPark, isBeachParty } = key;
+  const loadKey = JSON.stringify([songId, isBlockParty, isClub, isFestival, isMusicPark, isBeachParty]);
+  // Answers are kept with the load they belong to, so a new load starts from empty at once.
+  const [loaded, setLoaded] = useState<{ key: string; progress: ReadyProgress } | null>(null);
   useEffect(() => {
     let current = true;
-    setProgress(EMPTY_PROGRESS);
+    const setProgress = (progress: ReadyProgress) => setLoaded({ key: loadKey, progress });
     getActiveAccount()
       .then((account) => {
         if (!current) return;
@@ -71,6 +73,6 @@ export function useReadyProgress(key: ReadyLoadKey): ReadyProgress {
     return () => {
       current = false;
     };
-  }, [songId, isBlockParty, isClub, isFestival, isMusicPark, isBeachParty]);
-  return progress;
+  }, [loadKey, songId, isMusicPark]);
+  return loaded?.key === loadKey ? loaded.progress : EMPTY_PROGRESS;
 }
