@@ -1,3 +1,4 @@
+import { canPlaySong } from '../songs';
 import { checkRunGates, SONG_LOCKED_MESSAGE, VENUE_LOCK_MESSAGES, venueLockMessage } from './venue-locks';
 
 describe('venue locks', () => {
@@ -36,6 +37,7 @@ describe('venue locks', () => {
 
 describe('run gates', () => {
   const base = {
+    canPlaySong,
     musicStyle: 'Pop',
     star: { unlockedVenues: ['garage'] },
     account: { unlockedSongIds: ['pop-garage-1'] },

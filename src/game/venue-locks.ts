@@ -1,5 +1,4 @@
 /** The career-load checks of a run: the venue must be open for the star or the account, the song playable. */
-import { canPlaySong } from '../songs';
 
 export const VENUE_LOCK_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   club: 'Local Club is locked for this account.',
@@ -48,6 +47,8 @@ export interface RunGateInput {
   star: LockStar;
   account: LockAccount;
   override: boolean;
+  /** The catalogue's song rule (song id, style, owned ids, venue). */
+  canPlaySong(songId: string, musicStyle: string, ownedSongIds: readonly string[], venueId: string): boolean;
 }
 
 /** Throws the lock text when the run may not start; the override opens every venue and song. */
@@ -59,6 +60,6 @@ export function checkRunGates(input: RunGateInput): void {
   const lock = venueLockMessage(input.venue, input.star, input.account);
   if (lock) throw new Error(lock);
   const owned = input.account.unlockedSongIds ?? [];
-  if (input.songId === null || !canPlaySong(input.songId, input.musicStyle, owned, input.venue))
+  if (input.songId === null || !input.canPlaySong(input.songId, input.musicStyle, owned, input.venue))
     throw new Error(SONG_LOCKED_MESSAGE);
 }
