@@ -5,11 +5,9 @@ import type { PerformanceReport } from './cloud-types';
 
 let backend: TestBackend;
 let career: Awaited<ReturnType<typeof startCareerBackend>>['career'];
-let run: typeof import('./career-run');
 
 beforeAll(async () => {
   ({ backend, career } = await startCareerBackend());
-  run = require('./career-run');
 });
 
 afterAll(async () => {
@@ -48,10 +46,10 @@ describe('a career run against the backend', () => {
   it('from start to saved finish: what the run shows is what the backend stored', async () => {
     const login = await newPlayer();
     const request = { venue: 'garage', songFor: () => titled('pop-garage-1'), canPlaySong };
-    const loaded = await run.loadCareerRun(request);
+    const loaded = await career.loadCareerRun(request);
     expect(loaded.garageLighting.owned).toEqual(expect.arrayContaining(['roomGlow', 'dimmer']));
     const stored = await totals(login.userId);
-    const careerRun = run.createCareerRun(request, loaded);
+    const careerRun = career.createCareerRun(request, loaded);
     const session = await careerRun.open();
     await backdateSession(backend, session.id, 3600);
     const report: PerformanceReport = {
@@ -85,7 +83,7 @@ describe('a career run against the backend', () => {
   it('a start retried after a failure sends the same request and opens one session', async () => {
     const login = await newPlayer();
     const request = { venue: 'garage', songFor: () => titled('pop-garage-1'), canPlaySong };
-    const careerRun = run.createCareerRun(request, await run.loadCareerRun(request));
+    const careerRun = career.createCareerRun(request, await career.loadCareerRun(request));
     const first = await careerRun.open();
     const second = await careerRun.open();
     expect(second.id).toBe(first.id);
@@ -103,7 +101,7 @@ describe('a career run against the backend', () => {
   ])('refuses %s', async (_name, venue, songId, message) => {
     await newPlayer();
     await expect(
-      run.loadCareerRun({ venue, songFor: () => (songId ? titled(songId) : null), canPlaySong }),
+      career.loadCareerRun({ venue, songFor: () => (songId ? titled(songId) : null), canPlaySong }),
     ).rejects.toThrow(message);
   });
 
@@ -111,7 +109,7 @@ describe('a career run against the backend', () => {
     const login = await signUpOnApp(career);
     await career.createAccount('Country Crew', draft(1));
     const songFor = jest.fn((style: string) => titled(style === 'Country' ? 'country-garage-1' : 'pop-garage-1'));
-    const loaded = await run.loadCareerRun({ venue: 'garage', songFor, canPlaySong });
+    const loaded = await career.loadCareerRun({ venue: 'garage', songFor, canPlaySong });
     expect(songFor).toHaveBeenCalledWith('Country');
     expect(loaded.song.id).toBe('country-garage-1');
     expect(login.userId).toBe(loaded.account.id);

@@ -77,3 +77,14 @@ export { createRecoveryClient } from './recovery-client';
 export { requireUserId } from './require-user-id';
 export { createInFlightMark, type InFlightMark } from './in-flight';
 export { useInFlightMark } from './use-in-flight-mark';
+export {
+  loadCareerRun,
+  createCareerRun,
+  NO_ACTIVE_ACCOUNT,
+  NO_ACTIVE_STAR,
+  type CareerRun,
+  type CareerRunLoad,
+  type CareerRunRequest,
+  type RunSongChoice,
+  type SavedRun,
+} from './career-run';
