@@ -72,3 +72,56 @@ export async function logOutFromTitle(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
 }
+
+/** The served backend's publishable key, derived as the test server derives it. */
+async function servedBackendKey(): Promise<string> {
+  const { readFileSync } = await import('node:fs');
+  const path = await import('node:path');
+  const { loadBackendKeys, resolveServerSettings } = await import('../server/settings');
+  const secret = readFileSync(path.join(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim();
+  const settings = resolveServerSettings({ PORT: '0', DATA_DIR: process.env.E2E_DATA_DIR, JWT_SECRET: secret });
+  return (await loadBackendKeys(settings)).publishableKey;
+}
+
+export interface BackendPlayer extends TestPlayer {
+  userId: string;
+  /** A client signed in as the player, for reading what the backend stored. */
+  client: import('@supabase/supabase-js').SupabaseClient;
+}
+
+/** A player signed up through the served backend with one preset star (0 Roxy Star … 5 DJ Luna). */
+export async function playerWithStar(
+  label: string,
+  preset: { characterId: string; characterIndex: number; stageName: string; musicStyle: string; gear: string },
+): Promise<BackendPlayer> {
+  const { createClient } = await import('@supabase/supabase-js');
+  const player = newPlayer(label);
+  const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { data, error } = await client.auth.signUp({
+    email: player.email,
+    password: player.password,
+    options: { data: { account_name: player.accountName } },
+  });
+  if (error || !data.user) throw error ?? new Error('sign-up gave no user');
+  const created = await client.rpc('create_player_character', {
+    p_character_id: preset.characterId,
+    p_character_index: preset.characterIndex,
+    p_stage_name: preset.stageName,
+    p_music_style: preset.musicStyle,
+    p_gear: preset.gear,
+    p_hairstyle: 1,
+    p_hair_color: 3,
+    p_skin_tone: 2,
+    p_outfit: 0,
+  });
+  if (created.error) throw created.error;
+  return { ...player, userId: data.user.id, client };
+}
+
+/** Logs the player in on the title screen, so the app holds the session. */
+export async function logInOnTitle(page: Page, player: TestPlayer): Promise<void> {
+  await openTitle(page);
+  await logIn(page, player.email, player.password);
+}
