@@ -1,12 +1,7 @@
-import {
-  applyAward,
-  FREE_TAP_BASES,
-  HIDDEN_TAP_BASES,
-  ZERO_TOTALS,
-  type AwardBases,
-} from '../../src/components/performance/scoring';
-import { JUDGEMENT_BASES } from '../../src/components/performance/judgement';
+import { applyAward, FREE_TAP_BASES, HIDDEN_TAP_BASES, ZERO_TOTALS, type AwardBases } from '../../src/game/run/scoring';
+import { JUDGEMENT_BASES } from '../../src/game/run/judgement';
 import { SONG_FACTS } from '../../src/songs/song-list';
+import { PLAYABLE_VENUES, VENUE_IDS } from '../../src/game/venues';
 import { startTestBackend, type TestBackend } from '../testing/harness';
 import { asServer, grantUnlock, playerWithStar, playRun } from '../testing/career';
 
@@ -85,6 +80,17 @@ describe('song placement', () => {
     expect([...rows].sort((a, b) => a.song_id.localeCompare(b.song_id))).toEqual(
       [...expected].sort((a, b) => a.song_id.localeCompare(b.song_id)),
     );
+  });
+});
+
+describe('career venues', () => {
+  it("are the app's playable venues, and only those", async () => {
+    const rows = await asServer<{ venue: string; playable: boolean }>(
+      backend,
+      'select v as venue, career.is_career_venue(v) as playable from unnest($1::text[]) as v',
+      [[...VENUE_IDS, 'constructor', '']],
+    );
+    expect(rows.filter((row) => row.playable).map((row) => row.venue)).toEqual([...PLAYABLE_VENUES]);
   });
 });
 

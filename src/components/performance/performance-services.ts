@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
-import { UNAVAILABLE_CAREER_SESSION, type CareerRunSession } from './career-session';
-import type { PerformanceRouteParams, PlayableVenue } from './run-params';
+import { UNAVAILABLE_CAREER_SESSION, type CareerRunSession } from '../../game/run/career-run';
+import type { PerformanceRouteParams } from '../../game/run/route-params';
+import type { PlayableVenue } from '../../game/venues';
 
 export interface CareerRunRequest {
   params: PerformanceRouteParams;

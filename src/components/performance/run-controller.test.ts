@@ -1,5 +1,5 @@
 import type { ResolvedNote } from '../../songs';
-import type { CareerRunSession } from './career-session';
+import type { CareerRunSession } from '../../game/run/career-run';
 import { LOAD_FAILED_MESSAGE, START_FAILED_MESSAGE, clockTime } from './run-controller';
 import { fakeRun } from './testing/fake-run';
 

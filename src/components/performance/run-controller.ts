@@ -1,12 +1,12 @@
 import { calculateRhythmGrade, type ResolvedNote, type RhythmGradeResult } from '../../songs';
-import type { HiddenTapId } from '../stage/scene-features';
+import type { HiddenTapId } from '../../game/hidden-spots';
 import {
   DEFAULT_ENABLED_GARAGE_LIGHTS,
   joinRewardEvents,
   type CareerRunSession,
   type LoadedStarValues,
   type PerformanceReport,
-} from './career-session';
+} from '../../game/run/career-run';
 import { SILENT_STATUS, beatIndexAt, lateNotes, type SongStatus } from './clock';
 import {
   JUDGEMENT_BASES,
@@ -16,9 +16,9 @@ import {
   judgementFor,
   PERFECT_WINDOW,
   GREAT_WINDOW,
-} from './judgement';
+} from '../../game/run/judgement';
 import { LANE_COUNT } from './lane-geometry';
-import type { PlayableVenue } from './run-params';
+import type { PlayableVenue } from '../../game/venues';
 import {
   FREE_TAP_BASES,
   HIDDEN_TAP_BASES,
@@ -27,7 +27,7 @@ import {
   type AwardBases,
   type AwardTotals,
   type RewardEvent,
-} from './scoring';
+} from '../../game/run/scoring';
 import { routeTouch, type StageRect } from './touch-routing';
 
 export type PerformancePhase = 'ready' | 'countdown' | 'performing' | 'paused' | 'results';

@@ -3,7 +3,7 @@ import PerformanceReady, { type PerformanceReadyProps } from './PerformanceReady
 
 const mockGetActiveAccount = jest.fn();
 jest.mock('../../career', () => {
-  const actual = jest.requireActual('../../career/level');
+  const actual = jest.requireActual('../../career/progress/level');
   return {
     getActiveAccount: () => mockGetActiveAccount(),
     getGarageProgress: actual.getGarageProgress,

@@ -1,5 +1,5 @@
 import { getAllSongs } from '../../songs';
-import { STAR_ROUTE_FALLBACKS, type StarRouteParams } from '../title/star-route-params';
+import { STAR_ROUTE_FALLBACKS, type StarRouteParams } from '../../game/stars/route-params';
 import { encoreRouteParams, encoreSongIds, encoreSongsOf, homeStarParams } from './after-run-routes';
 
 const EMPTY: StarRouteParams = {

@@ -1,6 +1,6 @@
 /** Where the after-run flow of a career run goes, with the star's route values and their fillers. */
 import { canPlaySong, getAllSongs, type SongEntry } from '../../songs';
-import type { StarRouteParams } from '../title/star-route-params';
+import type { StarRouteParams } from '../../game/stars/route-params';
 import type { EncoreSong } from './run-summary';
 
 /** The run's star values as the home hub and the pre-performance screen take them; empty ones filled. */

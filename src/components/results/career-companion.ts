@@ -10,10 +10,11 @@ import {
   type SavedRun,
 } from '../../career';
 import { canPlaySong } from '../../songs';
-import type { CareerRunSession } from '../performance/career-session';
+import type { CareerRunSession } from '../../game/run/career-run';
 import type { PerformanceServices } from '../performance/performance-services';
-import { resolveRunSong, type PerformanceRouteParams, type PlayableVenue } from '../performance/run-params';
-import { starRouteParams } from '../title/star-route-params';
+import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/route-params';
+import type { PlayableVenue } from '../../game/venues';
+import { starRouteParams } from '../../game/stars/route-params';
 
 export interface CareerCompanion {
   session: CareerRunSession;

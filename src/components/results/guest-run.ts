@@ -1,8 +1,8 @@
-import { BASIC_COLORS } from '../dazaz/colors';
-import { isDazazDesign } from '../dazaz/designs';
-import { DEFAULT_DAZAZ, type DazazSettings } from '../dazaz/settings';
+import { BASIC_COLORS } from '../../game/dazaz/colors';
+import { isDazazDesign } from '../../game/dazaz/designs';
+import { DEFAULT_DAZAZ, type DazazSettings } from '../../game/dazaz/settings';
 import type { RunState } from '../performance/run-controller';
-import type { PerformanceRouteParams } from '../performance/run-params';
+import type { PerformanceRouteParams } from '../../game/run/route-params';
 import { routeParamsOf } from '../quick-play/quantum-jam';
 import type { RunSummary } from './run-summary';
 
