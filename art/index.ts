@@ -1,3 +1,4 @@
+import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { EVENT_PICTURES } from './events';
 import { homeClassic } from './home/home-classic';
@@ -22,4 +23,5 @@ export const PICTURES: PictureSource[] = [
   ...STAGE_BACKDROPS,
   ...crowdPictures,
   ...EVENT_PICTURES,
+  ...CHARACTER_PICTURES,
 ];

@@ -91,13 +91,20 @@ export {
 } from './version/version-check';
 export { versionVerdict, type VersionRecord, type VersionVerdict } from './version/version';
 export {
+  createCareerRunSession,
+  type CareerRunBaseline,
+  type CareerRunCalls,
+  type CareerRunRequest,
+  type CareerRunSession,
+  type CareerRunStart,
+} from './performance/run-session';
+export {
   loadCareerRun,
   createCareerRun,
   NO_ACTIVE_ACCOUNT,
   NO_ACTIVE_STAR,
   type CareerRun,
   type CareerRunLoad,
-  type CareerRunRequest,
   type RunSongChoice,
   type SavedRun,
 } from './performance/career-run';
