@@ -98,13 +98,3 @@ export {
   type CareerRunSession,
   type CareerRunStart,
 } from './performance/run-session';
-export {
-  loadCareerRun,
-  createCareerRun,
-  NO_ACTIVE_ACCOUNT,
-  NO_ACTIVE_STAR,
-  type CareerRun,
-  type CareerRunLoad,
-  type RunSongChoice,
-  type SavedRun,
-} from './performance/career-run';

@@ -5,7 +5,12 @@ import {
   acknowledgeVenueCelebration,
   getActiveAccount,
   getCloudUnlockOverride,
+  trophyChanges,
+  type CareerAccount,
+  type CareerRunSession,
+  type RewardedAccount,
 } from '../../career';
+import { saveOutcome, type SaveOutcome } from '../../game/goals';
 import { createAfterRunFlow, SLIDE_MS, type AfterRunFlow } from './after-run-flow';
 
 /** What the flow needs of the run itself. */
@@ -36,11 +41,25 @@ export interface CareerHost {
   attach(run: RunHandle, leaves: Leaves): void;
   subscribe(listener: () => void): () => void;
   version(): number;
+  /** Works out what a save brought, once per save, and hands it to the flow. */
+  settle(save: SettledSave): void;
+  outcome(): SaveOutcome | null;
   dispose(): void;
+}
+
+export interface SettledSave {
+  before: CareerAccount | null;
+  after: RewardedAccount;
+  venue: string;
+  songId: string;
+  songTitle: string;
+  songAlreadyUnlocked: boolean;
 }
 
 export function createCareerHost(): CareerHost {
   let run: RunHandle | null = null;
+  let settled: RewardedAccount | null = null;
+  let outcome: SaveOutcome | null = null;
   let leaves: Leaves | null = null;
   let version = 0;
   const listeners = new Set<() => void>();
@@ -103,6 +122,33 @@ export function createCareerHost(): CareerHost {
       return () => listeners.delete(listener);
     },
     version: () => version,
+    settle(save) {
+      if (settled === save.after) return;
+      settled = save.after;
+      outcome = saveOutcome({
+        venue: save.venue,
+        before: save.before,
+        after: save.after,
+        trophyLines: trophyChanges(save.before?.trophyStatus ?? [], save.after.trophyStatus ?? []),
+        songId: save.songId,
+        songTitle: save.songTitle,
+        songAlreadyUnlocked: save.songAlreadyUnlocked,
+      });
+      flow.saved(outcome);
+    },
+    outcome: () => outcome,
     dispose: () => flow.dispose(),
   };
+}
+
+const hosts = new WeakMap<CareerRunSession, CareerHost>();
+
+/** The after-run flow of the run screen that holds this career session. */
+export function hostFor(session: CareerRunSession): CareerHost {
+  let host = hosts.get(session);
+  if (!host) {
+    host = createCareerHost();
+    hosts.set(session, host);
+  }
+  return host;
 }

@@ -1,10 +1,8 @@
-import type { SavedRun } from '../../career';
+import type { SaveOutcome } from '../../game/goals';
 import type { RunState } from '../performance/run-controller';
 import type { AfterRunFlow } from './after-run-flow';
 import { encoreSongsOf } from './after-run-routes';
 import type { RunSummary } from './run-summary';
-
-const finiteOr = (value: number, fallback: number) => (Number.isFinite(value) ? value : fallback);
 
 /**
  * What a career run's results show: the run's own figures until the save answers, then the backend's
@@ -12,11 +10,11 @@ const finiteOr = (value: number, fallback: number) => (Number.isFinite(value) ? 
  */
 export function careerRunSummary(
   state: RunState,
-  saved: SavedRun | null,
+  outcome: SaveOutcome | null,
   flow: AfterRunFlow,
   run: { noteCount: number; musicStyle: string; songId: string },
 ): RunSummary {
-  const outcome = saved?.outcome;
+  const { tally } = state;
   return {
     guest: false,
     musicStyle: run.musicStyle,
@@ -25,16 +23,16 @@ export function careerRunSummary(
     rhythmGrade: state.grade.grade,
     rhythmAccuracy: state.grade.accuracy,
     noteCount: run.noteCount,
-    score: saved ? finiteOr(saved.score, state.score) : state.score,
-    sessionCash: saved ? finiteOr(saved.cash, state.sessionCash) : state.sessionCash,
-    sessionXp: outcome?.sessionXp ?? state.sessionXp,
-    sessionFans: outcome?.sessionFans ?? null,
-    perfects: state.perfects,
-    greats: state.greats,
-    goods: state.goods,
-    misses: state.misses,
-    bestCombo: state.bestCombo,
-    taps: state.taps,
+    score: state.serverScore ?? tally.score,
+    sessionCash: state.sessionCash,
+    sessionXp: state.sessionXp,
+    sessionFans: state.rewardsSaved ? (outcome?.sessionFans ?? null) : null,
+    perfects: tally.perfects,
+    greats: tally.greats,
+    goods: tally.goods,
+    misses: tally.misses,
+    bestCombo: tally.bestCombo,
+    taps: tally.taps,
     songUnlocked: flow.announcements.state.shown.includes('song'),
     onOpenSong: () => flow.announcements.reopen(),
     encoreOpen: flow.state.encoreOpen,

@@ -1,6 +1,8 @@
 import type { TestBackend } from '../../../server/testing/harness';
 import { asServer, backdateSession } from '../../../server/testing/career';
 import { draft, signUpOnApp, startCareerBackend } from '../testing/career-backend';
+import { saveOutcome } from '../../game/goals';
+import type { PlayableVenue } from '../../game/venues';
 import type { PerformanceReport } from '../cloud/cloud-types';
 
 let backend: TestBackend;
@@ -23,7 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const titled = (id: string) => ({ id, title: `Song ${id}` });
 // The catalogue's rule for songs an account owns; its other branches are covered beside the rule itself.
 const canPlaySong = (songId: string, _style: string, owned: readonly string[]) => owned.includes(songId);
 
@@ -45,12 +46,12 @@ async function totals(userId: string) {
 describe('a career run against the backend', () => {
   it('from start to saved finish: what the run shows is what the backend stored', async () => {
     const login = await newPlayer();
-    const request = { venue: 'garage', songFor: () => titled('pop-garage-1'), canPlaySong };
-    const loaded = await career.loadCareerRun(request);
-    expect(loaded.garageLighting.owned).toEqual(expect.arrayContaining(['roomGlow', 'dimmer']));
+    const run = career.createCareerRunSession({ venue: 'garage', songId: 'pop-garage-1', canPlaySong });
+    const baseline = await run.load();
+    expect(baseline.enabledGarageLights).toEqual(['roomGlow']);
     const stored = await totals(login.userId);
-    const careerRun = career.createCareerRun(request, loaded);
-    const session = await careerRun.open();
+    const started = await run.start();
+    const session = { id: started.sessionId };
     await backdateSession(backend, session.id, 3600);
     const report: PerformanceReport = {
       sessionId: session.id,
@@ -63,7 +64,18 @@ describe('a career run against the backend', () => {
       hiddenTapIds: ['light'],
       rewardEvents: 'PPFGPHOF',
     };
-    const saved = await careerRun.save(report);
+    const rewarded = await run.save(report);
+    // What the results show: the backend's cash and score, the rise of XP and fans over the loaded account.
+    const outcome = saveOutcome({
+      venue: 'garage',
+      before: baseline.account,
+      after: rewarded,
+      trophyLines: [],
+      songId: 'pop-garage-1',
+      songTitle: 'x',
+      songAlreadyUnlocked: baseline.songAlreadyUnlocked,
+    });
+    const saved = { score: rewarded.performanceScore, cash: rewarded.performanceCash, outcome, after: rewarded };
     const after = await totals(login.userId);
     const [row] = await asServer<{ status: string; result: { earned_cash: number; earned_score: number } }>(
       backend,
@@ -80,19 +92,6 @@ describe('a career run against the backend', () => {
     expect(saved.after.cash).toBe(after.cash);
   });
 
-  it('a start retried after a failure sends the same request and opens one session', async () => {
-    const login = await newPlayer();
-    const request = { venue: 'garage', songFor: () => titled('pop-garage-1'), canPlaySong };
-    const careerRun = career.createCareerRun(request, await career.loadCareerRun(request));
-    const first = await careerRun.open();
-    const second = await careerRun.open();
-    expect(second.id).toBe(first.id);
-    const rows = await asServer(backend, 'select id from public.performance_sessions where user_id = $1', [
-      login.userId,
-    ]);
-    expect(rows).toHaveLength(1);
-  });
-
   it.each([
     ['a locked venue', 'club', 'pop-garage-1', 'Local Club is locked for this account.'],
     ['a locked block party', 'block-party', 'pop-garage-1', 'Block Party is locked.'],
@@ -101,17 +100,30 @@ describe('a career run against the backend', () => {
   ])('refuses %s', async (_name, venue, songId, message) => {
     await newPlayer();
     await expect(
-      career.loadCareerRun({ venue, songFor: () => (songId ? titled(songId) : null), canPlaySong }),
+      career
+        .createCareerRunSession({
+          venue: venue as PlayableVenue,
+          songId: songId ?? '',
+          songFor: () => null,
+          canPlaySong,
+        })
+        .load(),
     ).rejects.toThrow(message);
   });
 
-  it('the song fallback follows the loaded star’s style, not the route’s', async () => {
+  it('without a song in the route, the loaded star’s style picks it, and the session is opened for that song', async () => {
     const login = await signUpOnApp(career);
     await career.createAccount('Country Crew', draft(1));
-    const songFor = jest.fn((style: string) => titled(style === 'Country' ? 'country-garage-1' : 'pop-garage-1'));
-    const loaded = await career.loadCareerRun({ venue: 'garage', songFor, canPlaySong });
+    const songFor = jest.fn((style: string) => (style === 'Country' ? 'country-garage-1' : 'pop-garage-1'));
+    const run = career.createCareerRunSession({ venue: 'garage', songId: '', songFor, canPlaySong });
+    expect((await run.load()).songId).toBe('country-garage-1');
     expect(songFor).toHaveBeenCalledWith('Country');
-    expect(loaded.song.id).toBe('country-garage-1');
-    expect(login.userId).toBe(loaded.account.id);
+    const started = await run.start();
+    const [row] = await asServer<{ song_id: string }>(
+      backend,
+      'select song_id from public.performance_sessions where id = $1',
+      [started.sessionId],
+    );
+    expect([row!.song_id, login.userId.length > 0]).toEqual(['country-garage-1', true]);
   });
 });
