@@ -1,4 +1,10 @@
+// The client library wants a WebSocket at construction; nothing here uses realtime.
+import '../server/testing/no-websocket';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 
 /** The health and content warning stands before the game at every start; CONTINUE passes it. */
 export async function passHealthWarning(page: Page): Promise<void> {
@@ -75,9 +81,6 @@ export async function logOutFromTitle(page: Page): Promise<void> {
 
 /** The served backend's publishable key, derived as the test server derives it. */
 async function servedBackendKey(): Promise<string> {
-  const { readFileSync } = await import('node:fs');
-  const path = await import('node:path');
-  const { loadBackendKeys, resolveServerSettings } = await import('../server/settings');
   const secret = readFileSync(path.join(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim();
   const settings = resolveServerSettings({ PORT: '0', DATA_DIR: process.env.E2E_DATA_DIR, JWT_SECRET: secret });
   return (await loadBackendKeys(settings)).publishableKey;
@@ -86,7 +89,7 @@ async function servedBackendKey(): Promise<string> {
 export interface BackendPlayer extends TestPlayer {
   userId: string;
   /** A client signed in as the player, for reading what the backend stored. */
-  client: import('@supabase/supabase-js').SupabaseClient;
+  client: SupabaseClient;
 }
 
 /** A player signed up through the served backend with one preset star (0 Roxy Star … 5 DJ Luna). */
@@ -94,7 +97,6 @@ export async function playerWithStar(
   label: string,
   preset: { characterId: string; characterIndex: number; stageName: string; musicStyle: string; gear: string },
 ): Promise<BackendPlayer> {
-  const { createClient } = await import('@supabase/supabase-js');
   const player = newPlayer(label);
   const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
     auth: { persistSession: false, autoRefreshToken: false },
