@@ -1,3 +1,4 @@
+import { fakeTimers } from './testing/fake-timers';
 import type { PerformanceGoal } from '../../game/goals';
 import {
   BLOCK_PARTY_FOLLOW_UP_MS,
@@ -7,31 +8,6 @@ import {
   type AfterRunPorts,
   type FlowAccount,
 } from './after-run-flow';
-
-function fakeTimers() {
-  let now = 0;
-  const timers: { at: number; run: () => void; live: boolean }[] = [];
-  return {
-    setTimer(run: () => void, ms: number) {
-      const timer = { at: now + ms, run, live: true };
-      timers.push(timer);
-      return () => {
-        timer.live = false;
-      };
-    },
-    advance(ms: number) {
-      const until = now + ms;
-      for (;;) {
-        const next = timers.filter((t) => t.live && t.at <= until).sort((a, b) => a.at - b.at)[0];
-        if (!next) break;
-        now = next.at;
-        next.live = false;
-        next.run();
-      }
-      now = until;
-    },
-  };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,30 +1,5 @@
+import { fakeTimers } from './testing/fake-timers';
 import { AUTO_CLOSE_MS, createAnnouncementQueue, NEXT_AFTER_CLOSE_MS } from './announcements';
-
-function fakeTimers() {
-  let now = 0;
-  const timers: { at: number; run: () => void; live: boolean }[] = [];
-  return {
-    setTimer(run: () => void, ms: number) {
-      const timer = { at: now + ms, run, live: true };
-      timers.push(timer);
-      return () => {
-        timer.live = false;
-      };
-    },
-    advance(ms: number) {
-      const until = now + ms;
-      for (;;) {
-        const next = timers.filter((t) => t.live && t.at <= until).sort((a, b) => a.at - b.at)[0];
-        if (!next) break;
-        now = next.at;
-        next.live = false;
-        next.run();
-      }
-      now = until;
-    },
-    live: () => timers.filter((t) => t.live).length,
-  };
-}
 
 function setup() {
   const timers = fakeTimers();
