@@ -1,6 +1,7 @@
 import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
+import { EVENT_PICTURES } from './events';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
@@ -24,6 +25,7 @@ export const PICTURES: PictureSource[] = [
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
+  ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
   ...PRE_PERFORMANCE_PICTURES,
 ];
