@@ -77,3 +77,12 @@ export { createRecoveryClient } from './recovery-client';
 export { requireUserId } from './require-user-id';
 export { createInFlightMark, type InFlightMark } from './in-flight';
 export { useInFlightMark } from './use-in-flight-mark';
+export {
+  ITEM_NOT_OWNED,
+  loadDecor,
+  loadOwnedDecor,
+  saveDecor,
+  loadDecorCatalog,
+  loadDecorCash,
+  type DecorCatalogRow,
+} from './home-decor';
