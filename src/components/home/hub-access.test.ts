@@ -1,0 +1,24 @@
+import { decorShopAllowed, townRoomState } from './hub-access';
+
+describe('town room access', () => {
+  it.each([
+    // access, override, load finished → state
+    [true, false, true, 'open'],
+    [true, false, false, 'open'],
+    [false, true, false, 'open'],
+    [false, true, true, 'open'],
+    [false, false, false, 'loading'],
+    [false, false, true, 'locked'],
+  ] as const)('access %s, override %s, load finished %s: %s', (access, override, finished, state) => {
+    expect(townRoomState(access, override, finished)).toBe(state);
+  });
+
+  it.each([
+    [true, 'user-1', true, true],
+    [false, 'user-1', true, false],
+    [true, null, true, false],
+    [true, 'user-1', false, false],
+  ] as const)('decor shop with shopping %s, account %s, loaded %s: %s', (shopping, account, loaded, allowed) => {
+    expect(decorShopAllowed(shopping, account, loaded)).toBe(allowed);
+  });
+});
