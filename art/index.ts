@@ -1,5 +1,6 @@
 import { crowdPictures } from './crowd/crowds';
-import { homeClassic } from './home/home-classic';
+import { DECOR_OVERLAYS } from './decor';
+import { HOUSE_ROOMS } from './home/house-rooms';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
@@ -11,7 +12,8 @@ import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
 export const PICTURES: PictureSource[] = [
-  homeClassic,
+  ...HOUSE_ROOMS,
+  ...DECOR_OVERLAYS,
   hometownMap,
   mountainMap,
   beachMap,
