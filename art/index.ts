@@ -1,10 +1,12 @@
 import { crowdPictures } from './crowd/crowds';
 import { DECOR_OVERLAYS } from './decor';
 import { HOUSE_ROOMS } from './home/house-rooms';
+import { SIDE_ROOMS } from './home/side-rooms';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
+import { TOWN_ROOMS } from './map/town-rooms';
 import { lockedOverlay } from './shell/locked-overlay';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
@@ -14,6 +16,8 @@ import type { PictureSource } from './types';
 export const PICTURES: PictureSource[] = [
   ...HOUSE_ROOMS,
   ...DECOR_OVERLAYS,
+  ...SIDE_ROOMS,
+  ...TOWN_ROOMS,
   hometownMap,
   mountainMap,
   beachMap,

@@ -11,6 +11,7 @@ import { createDefs, glowFilter, type Defs } from '../lib/paint';
 import { ink, neon } from '../lib/palette';
 import { sparkle, star } from '../lib/props';
 import { seeded } from '../lib/random';
+import { feature } from '../lib/stage';
 import { circle, ellipse, g, path, polygon, rect, svgDocument } from '../lib/svg';
 import type { PictureSource } from '../types';
 import {
@@ -313,8 +314,11 @@ function closet(defs: Defs, c: RoomColors): string {
     );
   });
   const signTop = CLOSET_SIGN.y - 8;
-  return g(
-    {},
+  const spot = HOUSE_HOTSPOTS['storage-closet'];
+  return feature(
+    'storage-closet',
+    spot.x + spot.width / 2,
+    spot.y + spot.height / 2,
     rect(box.x - 12, box.y - 14, box.width + 24, box.height + 14, {
       fill: '#fff6ea',
       stroke: shade(c.wood, -0.3),
@@ -366,29 +370,35 @@ function stairs(defs: Defs, c: RoomColors): string {
     const y = bottom - index * stepH;
     balusters.push(path(`M${x} ${y} L${x} ${y - 70}`, { stroke: shade(c.wood, -0.2), strokeWidth: 5 }));
   }
+  const spot = HOUSE_HOTSPOTS['upstairs'];
   return g(
     {},
     // Warm light spilling down from the floor above.
     ellipse(right - 40, top - 10, 120, 80, { fill: glow }),
     rect(right - 96, top - 34, 96, 30, { fill: '#fff3c0' }),
-    polygon(
-      [
-        [left, bottom],
-        [right, top],
-        [right, bottom],
-      ],
-      { fill: shade(c.loftWall, -0.2) },
+    feature(
+      'upstairs',
+      spot.x + spot.width / 2,
+      spot.y + spot.height / 2,
+      polygon(
+        [
+          [left, bottom],
+          [right, top],
+          [right, bottom],
+        ],
+        { fill: shade(c.loftWall, -0.2) },
+      ),
+      ...treads,
+      // Stringer under the flight and down the slab face.
+      path(`M${left - 4} ${bottom + 4} L${right} ${top - 4}`, {
+        stroke: shade(c.wood, -0.25),
+        strokeWidth: 12,
+        strokeLinecap: 'round',
+      }),
+      ...balusters,
+      path(rail, { stroke: shade(c.wood, -0.1), strokeWidth: 10, strokeLinecap: 'round' }),
+      circle(left + 6, bottom - 72, 9, { fill: '#ffd24a', stroke: shade(c.wood, -0.3), strokeWidth: 3 }),
     ),
-    ...treads,
-    // Stringer under the flight and down the slab face.
-    path(`M${left - 4} ${bottom + 4} L${right} ${top - 4}`, {
-      stroke: shade(c.wood, -0.25),
-      strokeWidth: 12,
-      strokeLinecap: 'round',
-    }),
-    ...balusters,
-    path(rail, { stroke: shade(c.wood, -0.1), strokeWidth: 10, strokeLinecap: 'round' }),
-    circle(left + 6, bottom - 72, 9, { fill: '#ffd24a', stroke: shade(c.wood, -0.3), strokeWidth: 3 }),
   );
 }
 
@@ -526,34 +536,40 @@ function studioDoor(defs: Defs): string {
       }
     }
   }
+  const spot = HOUSE_HOTSPOTS['home-studio'];
   return g(
     {},
-    // Frame.
-    rect(x - 14, y - 14, width + 28, height + 14, { fill: '#3a2470', rx: 8 }),
-    rect(x - 8, y - 8, width + 16, height + 8, { fill: '#5a3fa0', rx: 6 }),
-    rect(x, y, half - 3, height, { fill: pad, rx: 6 }),
-    rect(x + half + 3, y, half - 3, height, { fill: pad, rx: 6 }),
-    // Round portholes.
-    ...[0, 1].map((side) =>
-      g(
-        {},
-        circle(x + side * (half + 3) + half / 2, y + 80, 30, { fill: '#2a1650', stroke: '#c9bfe8', strokeWidth: 6 }),
-        circle(x + side * (half + 3) + half / 2, y + 80, 24, { fill: '#8fe6ff' }),
-        path(
-          `M${x + side * (half + 3) + half / 2 - 14} ${y + 70} Q${x + side * (half + 3) + half / 2 - 4} ${y + 60} ${x + side * (half + 3) + half / 2 + 8} ${y + 62}`,
-          {
-            stroke: '#ffffff',
-            strokeWidth: 4,
-            fill: 'none',
-            strokeLinecap: 'round',
-            opacity: 0.7,
-          },
+    feature(
+      'home-studio',
+      spot.x + spot.width / 2,
+      spot.y + spot.height / 2,
+      // Frame.
+      rect(x - 14, y - 14, width + 28, height + 14, { fill: '#3a2470', rx: 8 }),
+      rect(x - 8, y - 8, width + 16, height + 8, { fill: '#5a3fa0', rx: 6 }),
+      rect(x, y, half - 3, height, { fill: pad, rx: 6 }),
+      rect(x + half + 3, y, half - 3, height, { fill: pad, rx: 6 }),
+      // Round portholes.
+      ...[0, 1].map((side) =>
+        g(
+          {},
+          circle(x + side * (half + 3) + half / 2, y + 80, 30, { fill: '#2a1650', stroke: '#c9bfe8', strokeWidth: 6 }),
+          circle(x + side * (half + 3) + half / 2, y + 80, 24, { fill: '#8fe6ff' }),
+          path(
+            `M${x + side * (half + 3) + half / 2 - 14} ${y + 70} Q${x + side * (half + 3) + half / 2 - 4} ${y + 60} ${x + side * (half + 3) + half / 2 + 8} ${y + 62}`,
+            {
+              stroke: '#ffffff',
+              strokeWidth: 4,
+              fill: 'none',
+              strokeLinecap: 'round',
+              opacity: 0.7,
+            },
+          ),
         ),
       ),
+      ...studs,
+      rect(x + half - 18, y + height * 0.55, 10, 40, { fill: '#c9bfe8', rx: 4 }),
+      rect(x + half + 8, y + height * 0.55, 10, 40, { fill: '#c9bfe8', rx: 4 }),
     ),
-    ...studs,
-    rect(x + half - 18, y + height * 0.55, 10, 40, { fill: '#c9bfe8', rx: 4 }),
-    rect(x + half + 8, y + height * 0.55, 10, 40, { fill: '#c9bfe8', rx: 4 }),
     // ON AIR light over the door.
     rect(box.x + box.width / 2 - 62, SLAB_BOTTOM_Y + 16, 124, 38, {
       fill: '#2a1650',
@@ -586,34 +602,40 @@ function trophyDoor(defs: Defs): string {
   const half = width / 2;
   const cupX = box.x + box.width / 2;
   const cupY = SLAB_BOTTOM_Y + 18;
+  const spot = HOUSE_HOTSPOTS['trophy-room'];
   return g(
     {},
-    rect(x - 14, y - 14, width + 28, height + 14, { fill: '#b8860b', rx: 8 }),
-    rect(x - 8, y - 8, width + 16, height + 8, { fill: '#ffd24a', rx: 6 }),
-    // Arched top panels.
-    rect(x, y, half - 3, height, { fill: panel, rx: 6 }),
-    rect(x + half + 3, y, half - 3, height, { fill: panel, rx: 6 }),
-    ...[0, 1].map((side) =>
-      g(
-        {},
-        rect(x + side * (half + 3) + 16, y + 180, half - 35, 160, {
-          fill: 'none',
-          stroke: '#ffd24a',
-          strokeWidth: 4,
-          rx: 6,
-        }),
-        rect(x + side * (half + 3) + 16, y + 30, half - 35, 120, {
-          fill: 'none',
-          stroke: '#ffd24a',
-          strokeWidth: 4,
-          rx: 6,
-        }),
+    feature(
+      'trophy-room',
+      spot.x + spot.width / 2,
+      spot.y + spot.height / 2,
+      rect(x - 14, y - 14, width + 28, height + 14, { fill: '#b8860b', rx: 8 }),
+      rect(x - 8, y - 8, width + 16, height + 8, { fill: '#ffd24a', rx: 6 }),
+      // Arched top panels.
+      rect(x, y, half - 3, height, { fill: panel, rx: 6 }),
+      rect(x + half + 3, y, half - 3, height, { fill: panel, rx: 6 }),
+      ...[0, 1].map((side) =>
+        g(
+          {},
+          rect(x + side * (half + 3) + 16, y + 180, half - 35, 160, {
+            fill: 'none',
+            stroke: '#ffd24a',
+            strokeWidth: 4,
+            rx: 6,
+          }),
+          rect(x + side * (half + 3) + 16, y + 30, half - 35, 120, {
+            fill: 'none',
+            stroke: '#ffd24a',
+            strokeWidth: 4,
+            rx: 6,
+          }),
+        ),
       ),
+      circle(x + half, y + 90, 42, { fill: '#2450b8', stroke: '#ffd24a', strokeWidth: 6 }),
+      star(x + half, y + 92, 30, { fill: neon.yellow, stroke: '#fff6c0', strokeWidth: 3, filter: glow }),
+      circle(x + half - 14, y + height * 0.58, 7, { fill: '#ffd24a' }),
+      circle(x + half + 14, y + height * 0.58, 7, { fill: '#ffd24a' }),
     ),
-    circle(x + half, y + 90, 42, { fill: '#2450b8', stroke: '#ffd24a', strokeWidth: 6 }),
-    star(x + half, y + 92, 30, { fill: neon.yellow, stroke: '#fff6c0', strokeWidth: 3, filter: glow }),
-    circle(x + half - 14, y + height * 0.58, 7, { fill: '#ffd24a' }),
-    circle(x + half + 14, y + height * 0.58, 7, { fill: '#ffd24a' }),
     // Gold cup over the door.
     path(
       `M${cupX - 26} ${cupY} L${cupX + 26} ${cupY} Q${cupX + 24} ${cupY + 30} ${cupX} ${cupY + 34} Q${cupX - 24} ${cupY + 30} ${cupX - 26} ${cupY} Z`,
