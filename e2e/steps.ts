@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { createClient } from '@supabase/supabase-js';
+import { derivePublishableKey } from '../server/settings';
+import '../server/testing/no-websocket';
 
 /** The health and content warning stands before the game at every start; CONTINUE passes it. */
 export async function passHealthWarning(page: Page): Promise<void> {
@@ -71,4 +76,50 @@ export async function logOutFromTitle(page: Page): Promise<void> {
   await expect(page.getByText('LOG OUT?', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
+}
+
+export interface StarDraft {
+  characterId: string;
+  characterIndex: number;
+  stageName: string;
+  musicStyle: string;
+  gear: string;
+}
+
+/** The backend's publishable key, made from the test server's secret as the web build's was. */
+function backendKey(): string {
+  return derivePublishableKey(readFileSync(path.join(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim());
+}
+
+/** A signed-up player with one star, made through the backend as the title and creator would. */
+export async function playerWithStar(label: string, draft: StarDraft): Promise<TestPlayer> {
+  const player = newPlayer(label);
+  const client = createClient(process.env.E2E_BASE_URL!, backendKey(), { auth: { persistSession: false } });
+  const signUp = await client.auth.signUp({
+    email: player.email,
+    password: player.password,
+    options: { data: { account_name: player.accountName } },
+  });
+  if (signUp.error) throw signUp.error;
+  const created = await client.rpc('create_player_character', {
+    p_character_id: draft.characterId,
+    p_character_index: draft.characterIndex,
+    p_stage_name: draft.stageName,
+    p_music_style: draft.musicStyle,
+    p_gear: draft.gear,
+    p_hairstyle: 1,
+    p_hair_color: 3,
+    p_skin_tone: 2,
+    p_outfit: 0,
+  });
+  if (created.error) throw created.error;
+  return player;
+}
+
+/** From the title: log in and CONTINUE into the home hub. */
+export async function continueHome(page: Page, player: TestPlayer): Promise<void> {
+  await openTitle(page);
+  await logIn(page, player.email, player.password);
+  await page.getByRole('button', { name: '▶ CONTINUE' }).click();
+  await expect(page.getByTestId('home-hub')).toBeVisible();
 }

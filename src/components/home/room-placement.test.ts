@@ -1,6 +1,7 @@
 import { HOUSE_HOTSPOTS } from './house-hotspots';
 import { ROOM_FRAMES, STUDIO_COMPUTER } from './room-hotspots';
 import { placeBox, placePicture } from './room-placement';
+import { fittedFontSize } from './sign-text';
 
 // Room areas left between the header and the action area on three phone shapes.
 const PHONES = [
@@ -61,5 +62,16 @@ describe('room placement', () => {
     { width: 0, height: 560 },
   ])('gives no box before the area is measured (%o)', (area) => {
     expect(placePicture(area, ROOM_FRAMES.house.design, 'contain')).toBeNull();
+  });
+});
+
+describe('closet sign type', () => {
+  it.each([
+    // word, width, size → size
+    ['STORAGE', 113, 15, 15],
+    ['STORAGE', 30, 7, 30 / (7 * 0.72)],
+    ['STORAGE', 10, 7, 3.5],
+  ])('%s in %d points at %d points reads at %d', (word, width, size, fitted) => {
+    expect(fittedFontSize(word, width, size)).toBeCloseTo(fitted, 6);
   });
 });
