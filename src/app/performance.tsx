@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { PerformanceScreen } from '../components/performance/PerformanceScreen';
-import { readRouteParams, type RawParams } from '../components/performance/run-params';
+import { readRouteParams } from '../game/run/route-params';
+import type { RawParams } from '../game/stars/route-params';
 import { GUEST_SLOTS, STAGE_FEEDBACK_SLOTS } from '../components/results/guest-slots';
 
 export default function PerformanceRoute() {

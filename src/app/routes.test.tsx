@@ -19,9 +19,9 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-jest.mock('../career/app-version', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('../career/version/app-version', () => ({ appVersion: () => '1.0.0' }));
 // The backend passes the version check and holds no login.
-jest.mock('../career/backend-client', () => {
+jest.mock('../career/backend/backend-client', () => {
   const versionRow = { data: { minimum_version: '0.0.0', latest_version: '0.0.0', update_url: null }, error: null };
   const query = { select: () => query, eq: () => query, abortSignal: () => query, single: async () => versionRow };
   return {

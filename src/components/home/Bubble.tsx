@@ -1,8 +1,14 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { GenreTheme } from '../../theme';
+import { bubbleGradient, gradients, type Gradient, type GenreTheme } from '../../theme';
 import { drawingScopedId } from '../shell/svg-id';
+
+function stops(gradient: Gradient) {
+  return gradient.colors.map((color, index) => (
+    <Stop key={index} offset={gradient.locations?.[index] ?? index / (gradient.colors.length - 1)} stopColor={color} />
+  ));
+}
 
 /** The glossy fill of the hub's tiles and pills, stretched to its host and taking no touches. */
 export function Bubble({ theme }: { theme: GenreTheme }) {
@@ -20,13 +26,10 @@ export function Bubble({ theme }: { theme: GenreTheme }) {
     >
       <Defs>
         <LinearGradient id={body} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={theme.border} />
-          <Stop offset="0.44" stopColor={theme.selected} />
-          <Stop offset="1" stopColor={theme.background} />
+          {stops(bubbleGradient(theme))}
         </LinearGradient>
         <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ffffff" stopOpacity={0.3} />
-          <Stop offset="1" stopColor="#ffffff" stopOpacity={0.02} />
+          {stops(gradients.gloss)}
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={100} height={60} rx={10} fill={`url(#${body})`} />

@@ -8,14 +8,16 @@ import { findSongById } from '../../songs/lookup';
 import { getGenreTheme, type GenreTheme } from '../../theme';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { themePalette } from '../shell/arcade-palettes';
+import { routes, useGameNavigation } from '../shell/navigation';
 import { PreviewMusicContext } from '../shell/PreviewMusicContext';
 import { showAlert } from '../shell/show-alert';
 import { ActionArea } from './ActionArea';
 import { BackPill } from './BackPill';
 import { HouseRoom } from './HouseRoom';
+import { HouseStar } from './HouseStar';
 import { decorShopAllowed, TOWN_ROOM_TEXTS, townRoomState } from './hub-access';
 import { hubLoadReducer, INITIAL_HUB_LOAD } from './hub-load';
-import { backToMap, goHomeFromMap, goPerform, goTitle, openWorldMap } from './hub-navigation';
+import { openWorldMap } from './hub-navigation';
 import { HUB_PANELS } from './hub-panel-registry';
 import { HUB_PANEL_ORDER, type HubPanelApi, type HubPanelRegistry, type ShopTab } from './hub-panels';
 import {
@@ -41,16 +43,15 @@ export interface HomeScreenProps {
   renderMap?: (refreshKey: string) => ReactNode;
   /** The panels that can open; the game's own list unless a test gives another. */
   panels?: HubPanelRegistry;
-  /** The star drawn in the house, for the look given. */
-  renderStar?: (look: ReturnType<typeof starLook>) => ReactNode;
 }
 
 const comingSoon = (title: string) => () => showAlert(title, `${title} is coming soon to Lumora!`);
 const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** The player's home: header, room (or the map) and the action area, with the panels over them. */
-export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeScreenProps) {
+export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) {
   const router = useRouter();
+  const navigation = useGameNavigation();
   const insets = useSafeAreaInsets();
   const setPreview = useContext(PreviewMusicContext);
   const raw = useLocalSearchParams();
@@ -79,7 +80,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeS
       hide('decorMenu', 'decorShop', 'mallRecordsSign');
       setShopTab(null);
       setPreviewSongId(null);
-    }, [hide]),
+    }, [hide, setShopTab, setPreviewSongId]),
   );
 
   const { view } = load;
@@ -200,7 +201,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeS
           background={background}
           failed={load.loadFailed}
           onRetry={() => setRetry((count) => count + 1)}
-          onTitle={() => goTitle(router)}
+          onTitle={navigation.goTitle}
         />
       </>
     );
@@ -224,7 +225,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeS
             placement={placement}
             decor={view.decor}
             layered={look.layered}
-            star={renderStar?.(look) ?? null}
+            star={<HouseStar look={look} name={naming.stageName} />}
             zones={{
               'storage-closet': opener('decorMenu', () => void openCloset()),
               'home-studio': () => setStudioShown(true),
@@ -273,7 +274,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeS
 
   const backPill = (): ReactNode => {
     if (frame.back === 'home') return <BackPill to="home" theme={theme} onPress={leaveSideRooms} />;
-    if (frame.back === 'map') return <BackPill to="map" theme={theme} onPress={() => backToMap(router)} />;
+    if (frame.back === 'map') return <BackPill to="map" theme={theme} onPress={() => router.replace(routes.map())} />;
     return null;
   };
 
@@ -323,7 +324,9 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeS
         mapMode={mapMode}
         sideRoom={sideRoom}
         bottomInset={insets.bottom}
-        onPerform={inHouse ? () => goPerform(router, performParams(naming, look, star, params)) : undefined}
+        onPerform={
+          inHouse ? () => router.push(routes.prePerformance(performParams(naming, look, star, params))) : undefined
+        }
         onRecords={location === 'music-shop' && musicShopOpen ? openShopTab('records') : undefined}
         onStickers={location === 'music-shop' && musicShopOpen ? openShopTab('stickers') : undefined}
         onHomeDecor={location === 'mall' && mallOpen ? opener('decorShop', openDecorShop) : undefined}
@@ -334,7 +337,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS, renderStar }: HomeS
         })}
         onWorldMap={
           mapMode
-            ? () => goHomeFromMap(router)
+            ? () => navigation.goHome()
             : () => {
                 leaveSideRooms();
                 openWorldMap(router, location);

@@ -1,5 +1,4 @@
-import type { CareerAccount } from '../../career/career-types';
-import type { CareerCharacter } from '../../career/cloud-types';
+import type { CareerAccount, CareerCharacter } from '../../career';
 import { defaultDecor } from '../../game/decor';
 import { hubLoadReducer, INITIAL_HUB_LOAD, runHubLoad, type HubLoadReads, type HubLoadState } from './hub-load';
 
@@ -43,6 +42,7 @@ function harness(start: HubLoadState = INITIAL_HUB_LOAD) {
         getActiveAccount: async () => account('a1'),
         getCloudUnlockOverride: async () => false,
         loadDecor: async () => ({ ...defaultDecor, room: 'future' }),
+        characterSlots: (loaded) => 7 + loaded.unlockedRegions.filter((region) => region !== 'hometown').length,
         ...reads,
       };
       return runHubLoad(full, state.lastLoadedAccountId, (event) => (state = hubLoadReducer(state, event)), isCurrent);

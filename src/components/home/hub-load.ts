@@ -1,6 +1,4 @@
-import type { CareerAccount } from '../../career/career-types';
-import type { CareerCharacter, TrophyStatus } from '../../career/cloud-types';
-import { getCharacterSlots } from '../../career/level';
+import type { CareerAccount, CareerCharacter, TrophyStatus } from '../../career';
 import { defaultDecor, type DecorSelection } from '../../game/decor';
 
 /** What the hub shows of the account, filled by each focus load. */
@@ -65,7 +63,7 @@ export type HubLoadEvent =
   | { type: 'start' }
   | { type: 'override'; on: boolean }
   | { type: 'account-changed' }
-  | { type: 'loaded'; account: CareerAccount; decor: DecorSelection }
+  | { type: 'loaded'; account: CareerAccount; decor: DecorSelection; starSlots: number }
   | { type: 'failed' }
   | { type: 'finished' }
   | { type: 'view'; change: Partial<HubAccountView> };
@@ -74,14 +72,14 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
 const orZero = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-function viewOf(account: CareerAccount, decor: DecorSelection): HubAccountView {
+function viewOf(account: CareerAccount, decor: DecorSelection, starSlots: number): HubAccountView {
   const roster = list(account.characters);
   const activeStar = roster.find((star) => star.id === account.activeCharacterId) ?? null;
   return {
     accountId: account.id,
     activeStar,
     roster,
-    starSlots: getCharacterSlots(account),
+    starSlots,
     cash: orZero(account.cash),
     diamonds: orZero(account.diamonds),
     level: activeStar ? activeStar.level : 1,
@@ -114,7 +112,7 @@ export function hubLoadReducer(state: HubLoadState, event: HubLoadEvent): HubLoa
       const locations = list(event.account.unlockedLocations);
       return {
         ...state,
-        view: viewOf(event.account, event.decor),
+        view: viewOf(event.account, event.decor, event.starSlots),
         shoppingAccess: locations.includes('shopping'),
         musicShopAccess: locations.includes('music-shop'),
         lastLoadedAccountId: event.account.id,
@@ -135,6 +133,7 @@ export interface HubLoadReads {
   getActiveAccount(): Promise<CareerAccount | null | undefined>;
   getCloudUnlockOverride(): Promise<boolean>;
   loadDecor(userId: string): Promise<DecorSelection>;
+  characterSlots(account: CareerAccount): number;
 }
 
 export const NO_ACTIVE_ACCOUNT = 'No active account';
@@ -164,7 +163,7 @@ export async function runHubLoad(
       if (!account) throw new Error(NO_ACTIVE_ACCOUNT);
       if (account.id !== lastLoadedAccountId) send({ type: 'account-changed' });
       const decor = await reads.loadDecor(account.id);
-      send({ type: 'loaded', account, decor });
+      send({ type: 'loaded', account, decor, starSlots: reads.characterSlots(account) });
     } catch (error) {
       console.warn('Could not refresh House balances:', error);
       send({ type: 'failed' });

@@ -1,6 +1,6 @@
-import type { CareerCharacter } from '../../career/cloud-types';
-import { getLevelProgress } from '../../career/level';
-import type { StarRouteParams } from '../title/star-route-params';
+import type { CareerCharacter } from '../../career';
+import { getLevelProgress } from '../../game/level';
+import type { StarRouteParams } from '../../game/stars/route-params';
 import type { RoomKind } from './room-hotspots';
 
 export type HubRouteParams = Partial<StarRouteParams> & { location?: string };

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { GenreTheme } from '../../theme';
 import type { LaneColors } from './lane-colors';
 import type { RunController } from './run-controller';
-import type { PerformanceRouteParams, PlayableVenue } from './run-params';
+import type { PerformanceRouteParams } from '../../game/run/route-params';
+import type { PlayableVenue } from '../../game/venues';
 import type { RunDisplayValues } from './useRunDisplay';
 
 /** Everything the layers of other parts of the stage draw from, worked out once per drawing. */
