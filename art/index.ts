@@ -9,6 +9,7 @@ import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { TOWN_ROOMS } from './map/town-rooms';
 import { lockedOverlay } from './shell/locked-overlay';
+import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
@@ -28,4 +29,5 @@ export const PICTURES: PictureSource[] = [
   ...STAGE_BACKDROPS,
   ...crowdPictures,
   ...CHARACTER_PICTURES,
+  ...PRE_PERFORMANCE_PICTURES,
 ];

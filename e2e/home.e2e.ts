@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOUSE_FRAME, HOUSE_HOTSPOTS } from '../src/components/home/house-hotspots';
-import { continueHome, passHealthWarning, playerWithStar } from './steps';
+import { continueHome, passHealthWarning, startCareerTestBackend, type CareerTestBackend } from './steps';
+
+let backend: CareerTestBackend;
+
+test.beforeEach(async ({ page }) => {
+  backend = await startCareerTestBackend();
+  await backend.serve(page);
+});
+
+test.afterEach(async () => {
+  await backend.close();
+});
 
 const VEX = { characterId: 'vex-riot', characterIndex: 2, stageName: 'Vex Riot', musicStyle: 'Punk', gear: 'Drums' };
 
@@ -9,11 +20,13 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('CONTINUE opens the hub with the header, the house and PERFORM leads to the venue choice', async ({ page }) => {
-  const player = await playerWithStar('hub', VEX);
+  const player = await backend.createPlayer('hub', VEX);
+  // 600 XP: two levels up, the third level just begun.
+  await backend.setAccountXp(player.userId, 600);
   await continueHome(page, player);
   const header = page.getByTestId('player-header');
   await expect(header.getByText('Vex Riot')).toBeVisible();
-  await expect(header.getByText('LV 1 • Punk • 0 Fans')).toBeVisible();
+  await expect(header.getByText('LV 3 • Punk • 0 Fans')).toBeVisible();
   await expect(page.getByTestId('header-cash')).toHaveText('● 0');
   await expect(page.getByTestId('header-diamonds')).toHaveText('◆ 0');
   await expect(page.getByTestId('house-picture')).toBeVisible();
@@ -24,7 +37,7 @@ test('CONTINUE opens the hub with the header, the house and PERFORM leads to the
 });
 
 test('the house hotspots answer taps: studio, trophy room, STAR TV, and back home', async ({ page }) => {
-  const player = await playerWithStar('rooms', VEX);
+  const player = await backend.createPlayer('rooms', VEX);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Home studio' }).tap();
   await expect(page.getByTestId('room-home-studio')).toBeVisible();
@@ -44,7 +57,7 @@ test('the house hotspots answer taps: studio, trophy room, STAR TV, and back hom
 });
 
 test('World Map and Home cycle back to the one hub; the town rooms follow their access', async ({ page }) => {
-  const player = await playerWithStar('map', VEX);
+  const player = await backend.createPlayer('map', VEX);
   await continueHome(page, player);
   for (let round = 0; round < 2; round++) {
     await page.getByRole('button', { name: 'World Map' }).tap();
@@ -87,7 +100,7 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width} × ${viewport.height} every house hotspot lies on its drawn object`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    const player = await playerWithStar(`fit-${viewport.width}`, VEX);
+    const player = await backend.createPlayer(`fit-${viewport.width}`, VEX);
     await continueHome(page, player);
     const house = (await page.getByTestId('house-picture').boundingBox())!;
     const room = (await page.getByTestId('room-area').boundingBox())!;

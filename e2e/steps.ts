@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { createClient } from '@supabase/supabase-js';
-import { derivePublishableKey } from '../server/settings';
 import '../server/testing/no-websocket';
+import { createClient } from '@supabase/supabase-js';
+import { startServer } from '../server';
+import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 
 /** The health and content warning stands before the game at every start; CONTINUE passes it. */
 export async function passHealthWarning(page: Page): Promise<void> {
@@ -78,6 +80,17 @@ export async function logOutFromTitle(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
 }
 
+/** A backend of one test's own, where the test may arrange what no player could (such as XP). */
+export interface CareerTestBackend {
+  /** Sends the page's backend calls here instead of to the shared server. */
+  serve(page: Page): Promise<void>;
+  /** Signs a new player up and creates their star. */
+  createPlayer(label: string, star?: Partial<StarDraft>): Promise<TestPlayer & { userId: string }>;
+  /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
+  setAccountXp(userId: string, xp: number): Promise<void>;
+  close(): Promise<void>;
+}
+
 export interface StarDraft {
   characterId: string;
   characterIndex: number;
@@ -86,34 +99,76 @@ export interface StarDraft {
   gear: string;
 }
 
-/** The backend's publishable key, made from the test server's secret as the web build's was. */
-function backendKey(): string {
-  return derivePublishableKey(readFileSync(path.join(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim());
-}
+const DEFAULT_STAR: StarDraft = {
+  characterId: 'roxy-star',
+  characterIndex: 0,
+  stageName: 'Roxy Star',
+  musicStyle: 'Pop',
+  gear: 'Guitar',
+};
 
-/** A signed-up player with one star, made through the backend as the title and creator would. */
-export async function playerWithStar(label: string, draft: StarDraft): Promise<TestPlayer> {
-  const player = newPlayer(label);
-  const client = createClient(process.env.E2E_BASE_URL!, backendKey(), { auth: { persistSession: false } });
-  const signUp = await client.auth.signUp({
-    email: player.email,
-    password: player.password,
-    options: { data: { account_name: player.accountName } },
-  });
-  if (signUp.error) throw signUp.error;
-  const created = await client.rpc('create_player_character', {
-    p_character_id: draft.characterId,
-    p_character_index: draft.characterIndex,
-    p_stage_name: draft.stageName,
-    p_music_style: draft.musicStyle,
-    p_gear: draft.gear,
-    p_hairstyle: 1,
-    p_hair_color: 3,
-    p_skin_tone: 2,
-    p_outfit: 0,
-  });
-  if (created.error) throw created.error;
-  return player;
+/** Backend calls of the web build: the only requests the redirect takes. */
+const BACKEND_CALL = (url: URL): boolean =>
+  url.pathname.startsWith('/rest/v1/') || url.pathname.startsWith('/auth/v1/');
+
+/**
+ * A fresh in-memory backend signed with the shared server's secret, so the web build's key and
+ * the tokens it issues are taken by both.
+ */
+export async function startCareerTestBackend(): Promise<CareerTestBackend> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'lumora-career-'));
+  const secret = readFileSync(path.resolve(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim();
+  const settings = resolveServerSettings({ PORT: '0', DATA_DIR: dataDir, JWT_SECRET: secret, DATABASE_URL: undefined });
+  const server = await startServer({ port: 0, host: '127.0.0.1', settings, databaseDir: 'memory://' });
+  const { database } = server;
+  if (!database) throw new Error('the career backend started without its database');
+  const { publishableKey } = await loadBackendKeys(settings);
+  const origin = `http://127.0.0.1:${server.port}`;
+
+  return {
+    async serve(page) {
+      await page.route(BACKEND_CALL, async (route) => {
+        const request = route.request();
+        const original = new URL(request.url());
+        const response = await route.fetch({ url: `${origin}${original.pathname}${original.search}` });
+        await route.fulfill({ response });
+      });
+    },
+    async createPlayer(label, star = {}) {
+      const player = newPlayer(label);
+      const client = createClient(origin, publishableKey, { auth: { persistSession: false, autoRefreshToken: false } });
+      const { data, error } = await client.auth.signUp({
+        email: player.email,
+        password: player.password,
+        options: { data: { account_name: player.accountName } },
+      });
+      if (error || !data.user) throw error ?? new Error('sign-up gave no user');
+      const draft = { ...DEFAULT_STAR, ...star };
+      const created = await client.rpc('create_player_character', {
+        p_character_id: draft.characterId,
+        p_character_index: draft.characterIndex,
+        p_stage_name: draft.stageName,
+        p_music_style: draft.musicStyle,
+        p_gear: draft.gear,
+        p_hairstyle: 1,
+        p_hair_color: 3,
+        p_skin_tone: 2,
+        p_outfit: 0,
+      });
+      if (created.error) throw new Error(created.error.message);
+      return { ...player, userId: data.user.id };
+    },
+    async setAccountXp(userId, xp) {
+      await database.transaction(async (session) => {
+        await session.query('update public.player_accounts set total_account_xp = $2 where user_id = $1', [userId, xp]);
+        await session.query('select career.apply_level_unlocks($1, career.level_for_xp($2))', [userId, xp]);
+      });
+    },
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** From the title: log in and CONTINUE into the home hub. */
