@@ -9,7 +9,9 @@ test.beforeEach(async ({ page }) => {
   await backend.serve(page);
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // Calls still on their way when the test ends must not fail it.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
 
