@@ -32,7 +32,13 @@ test('CONTINUE opens the hub with the header, the house and PERFORM leads to the
   await expect(page.getByTestId('header-cash')).toHaveText('● 0');
   await expect(page.getByTestId('header-diamonds')).toHaveText('◆ 0');
   await expect(page.getByTestId('house-picture')).toBeVisible();
-  await expect(page.getByTestId('star-area')).toBeAttached();
+  // The star stands in the house, drawn inside its area.
+  const star = page.getByTestId('house-star-vex-riot');
+  await expect(star).toBeVisible();
+  const area = (await page.getByTestId('star-area').boundingBox())!;
+  const picture = (await star.locator('img').boundingBox())!;
+  expect(picture.width).toBeLessThanOrEqual(area.width + 0.5);
+  expect(picture.height).toBeLessThanOrEqual(area.height + 0.5);
   await shot(page, 'house');
   await page.getByRole('button', { name: '★ PERFORM ★' }).click();
   await expect(page).toHaveURL(/\/pre-performance\?.*stageName=Vex%20Riot.*characterId=vex-riot/);
