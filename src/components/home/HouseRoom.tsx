@@ -93,4 +93,4 @@ export function HouseRoom({ placement, decor, zones, layered, star }: HouseRoomP
 
 const $box: ViewStyle = { position: 'absolute', overflow: 'hidden' };
 const $sign: ViewStyle = { position: 'absolute', alignItems: 'center' };
-const $signText: TextStyle = { color: '#ffe14d', fontWeight: '900', textAlign: 'center', letterSpacing: 0.5 };
+const $signText: TextStyle = { color: '#ffe14d', fontWeight: '900', textAlign: 'center' };

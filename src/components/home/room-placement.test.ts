@@ -69,7 +69,7 @@ describe('closet sign type', () => {
   it.each([
     // word, width, size → size
     ['STORAGE', 113, 15, 15],
-    ['STORAGE', 30, 7, 30 / (7 * 0.72)],
+    ['STORAGE', 30, 7, 30 / (7 * 0.84)],
     ['STORAGE', 10, 7, 3.5],
   ])('%s in %d points at %d points reads at %d', (word, width, size, fitted) => {
     expect(fittedFontSize(word, width, size)).toBeCloseTo(fitted, 6);

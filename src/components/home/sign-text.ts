@@ -1,5 +1,5 @@
 /** Heavy capitals run about this wide per letter, as a share of the type size. */
-const CAP_WIDTH = 0.72;
+const CAP_WIDTH = 0.84;
 
 /**
  * The type size at which a one-line word fits its width: the given size, shrunk as needed but
