@@ -210,3 +210,10 @@ export async function logInOnTitle(page: Page, player: TestPlayer): Promise<void
   await openTitle(page);
   await logIn(page, player.email, player.password);
 }
+
+/** From the title: log in and CONTINUE into the home hub. */
+export async function continueHome(page: Page, player: TestPlayer): Promise<void> {
+  await logInOnTitle(page, player);
+  await page.getByRole('button', { name: '▶ CONTINUE' }).click();
+  await expect(page.getByTestId('home-hub')).toBeVisible();
+}
