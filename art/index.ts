@@ -2,7 +2,6 @@ import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
 import { EVENT_PICTURES } from './events';
-import { homeClassic } from './home/home-classic';
 import { DECOR_OVERLAYS } from './decor';
 import { HOUSE_ROOMS } from './home/house-rooms';
 import { SIDE_ROOMS } from './home/side-rooms';
