@@ -69,7 +69,6 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
   const context: StageContext = {
     run,
     career,
-    leave: returnHome,
     display,
     venue,
     star,

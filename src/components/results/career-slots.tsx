@@ -99,6 +99,7 @@ function CareerReady({ context }: { context: StageContext }) {
   const songId = context.run.state.careerSongId ?? context.star.songId;
   const song = useMemo(() => findSongById(songId), [songId]);
   const host = context.career ? hostFor(context.career) : null;
+  const { goHome } = useGameNavigation();
   return (
     <PerformanceReady
       musicStyle={context.musicStyle}
@@ -114,8 +115,12 @@ function CareerReady({ context }: { context: StageContext }) {
       isStartingSong={song?.originVenue === venue && song?.venueSongNumber === 2}
       onPerform={() => void context.run.startPerformance()}
       onReturnHome={() => {
+        // A beatmap test has no session: nothing to save on the way home.
         if (host) void host.flow.returnHome();
-        else context.leave();
+        else {
+          context.run.pauseSong();
+          goHome(homeStarParams(context.star, context.musicStyle, context.characterId));
+        }
       }}
     />
   );
