@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { handleAuth, type AuthContext } from './auth/handler';
-import { createRateLimiter } from './auth/rate-limit';
 import type { Database } from './db/database';
 import { applyMigrations, MIGRATIONS_DIR } from './db/migrate';
 import { openPglite } from './db/pglite';
@@ -15,6 +14,7 @@ import { loadCatalogue } from './rest/catalogue';
 import { resolveCaller } from './rest/caller';
 import { handleRest } from './rest/handler';
 import { loadBackendKeys, type BackendKeys, type ServerSettings } from './settings';
+import { sharedRateLimiter } from './shared-rate-limit';
 
 export interface BackendOptions {
   settings: ServerSettings;
@@ -22,6 +22,8 @@ export interface BackendOptions {
   databaseDir?: string;
   migrationsDir?: string;
   accessTokenSeconds?: number;
+  /** PostgreSQL connections this process may open. */
+  databasePoolSize?: number;
 }
 
 export interface Backend {
@@ -41,7 +43,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const { settings } = options;
   const keys = await loadBackendKeys(settings);
   const db: Database = settings.databaseUrl
-    ? openPostgres(settings.databaseUrl)
+    ? openPostgres(settings.databaseUrl, options.databasePoolSize)
     : await openPglite(options.databaseDir ?? path.join(settings.dataDir, 'pglite'));
   try {
     await applyMigrations(db, options.migrationsDir ?? MIGRATIONS_DIR);
@@ -51,12 +53,12 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   }
   const catalogue = await db.transaction(loadCatalogue);
   const outbox = outboxDir(settings.dataDir);
-  const perWindow = (limit: number) => createRateLimiter(limit, FIVE_MINUTES);
+  const perWindow = (name: string) => sharedRateLimiter(name, settings.authRateLimit, FIVE_MINUTES);
   const limits: AuthContext['limits'] = {
-    signUp: perWindow(settings.authRateLimit),
-    signIn: perWindow(settings.authRateLimit),
-    recover: perWindow(settings.authRateLimit),
-    verify: perWindow(settings.authRateLimit),
+    signUp: perWindow('sign-up'),
+    signIn: perWindow('sign-in'),
+    recover: perWindow('recover'),
+    verify: perWindow('verify'),
   };
   // Work left running after an answer: the outbox waits for it, and closing finishes it first.
   // It starts a moment later, once the answer has left, so it can't delay the answer.
@@ -81,7 +83,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     accessTokenSeconds: options.accessTokenSeconds ?? 3600,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outbox }),
     limits,
-    recoverPerEmail: createRateLimiter(settings.authRateLimit === 0 ? 0 : 1, 60 * 1000),
+    recoverPerEmail: sharedRateLimiter('recover-per-email', settings.authRateLimit === 0 ? 0 : 1, 60 * 1000),
     later,
   };
 

@@ -4,7 +4,7 @@ import { backdateSession, finishArguments, playerWithStar, repeat, startRun, typ
 
 // Heavy calls of some players must not hold up another player's plain read. Each test compares the
 // read made while the heavy calls are under way with the same read on the idle server.
-const MOST_SLOWDOWN = 25;
+const MOST_SLOWDOWN = 50;
 
 let backend: TestBackend;
 

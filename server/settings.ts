@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { signJwt } from './auth/jwt';
 
@@ -19,6 +20,8 @@ export interface ServerSettings {
   production: boolean;
   /** Auth attempts per client address and action in five minutes. */
   authRateLimit: number;
+  /** Server processes with DATABASE_URL; the embedded database is always served by one. */
+  workers: number;
 }
 
 export interface BackendKeys {
@@ -63,6 +66,7 @@ export function resolveServerSettings(env: Record<string, string | undefined> = 
     mailFrom: optional(env.MAIL_FROM) ?? 'Lumora: Vantelle <no-reply@localhost>',
     production,
     authRateLimit: positiveInteger(env.AUTH_RATE_LIMIT, 30, 'AUTH_RATE_LIMIT'),
+    workers: Math.max(1, positiveInteger(env.SERVER_WORKERS, os.availableParallelism(), 'SERVER_WORKERS')),
   };
 }
 

@@ -4,6 +4,7 @@
  * picture fills its hair box, so all of them line up when stacked.
  */
 import { type FrameBox, hairBox, LAYERED_FRAME, type LayeredHairStyle } from '../../src/components/star/star-frames';
+import { HAIR_COLORS, SKIN_TONES } from '../../src/game/stars/appearance';
 import { star as starShape } from '../lib/props';
 import { g, path } from '../lib/svg';
 import type { PictureSource } from '../types';
@@ -24,26 +25,6 @@ export const LAYERED_VIEW = {
   width: LAYERED_FRAME.width / SCALE,
   height: LAYERED_FRAME.height / SCALE,
 } as const;
-
-export const SKIN_TONES = [
-  { name: 'light', color: '#ffd7ba' },
-  { name: 'fair', color: '#ffb77e' },
-  { name: 'medium', color: '#e99956' },
-  { name: 'tan', color: '#bc7044' },
-  { name: 'deep', color: '#75412f' },
-] as const;
-
-export const HAIR_COLORS = [
-  { name: 'black', color: '#242026' },
-  { name: 'brunette', color: '#75452D' },
-  { name: 'orange', color: '#E87532' },
-  { name: 'blonde', color: '#FFE16B' },
-  { name: 'red', color: '#E52222' },
-  { name: 'pink', color: '#F500A8' },
-  { name: 'blue', color: '#00CFFF' },
-  { name: 'purple', color: '#A51AFF' },
-  { name: 'green', color: '#39D52B' },
-] as const;
 
 const BALD: Hairstyle = { back: () => '', front: () => '' };
 

@@ -79,6 +79,13 @@ export async function openPglite(dir: string): Promise<Database> {
           },
         }),
       ),
+    // In-process: there is no round trip to save, so the statements simply run in turn.
+    batch: (statements) =>
+      db.transaction(async (tx) => {
+        const answers: Row[][] = [];
+        for (const statement of statements) answers.push((await tx.query<Row>(statement.sql, statement.params)).rows);
+        return answers;
+      }),
     close: () => db.close(),
   };
 }

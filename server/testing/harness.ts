@@ -57,7 +57,7 @@ export interface TestBackendOptions extends Partial<ServerSettings> {
 }
 
 /** The project's migrations plus the test's own, in a folder of their own. */
-async function migrationsWith(fixtures: string, dataDir: string): Promise<string> {
+export async function migrationsWith(fixtures: string, dataDir: string): Promise<string> {
   const dir = path.join(dataDir, 'migrations');
   await mkdir(dir);
   for (const name of await listMigrations(MIGRATIONS_DIR))

@@ -18,6 +18,7 @@ export {
 } from './cloud/cloud-procedures';
 export { loadDazazPacks, loadShopRecords, purchaseCloudDazazPack, purchaseCloudRecord } from './shop/cloud-shop';
 export { getActiveAccount } from './mirror/career-database';
+export { loadSongLengthRows, type SongLengthRow } from './cloud/song-lengths';
 export { refreshMapProgress } from './mirror/career-storage';
 export {
   createAccount,

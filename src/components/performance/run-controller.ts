@@ -1,7 +1,7 @@
 import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
 import type { DazazSettings } from '../../game/dazaz/settings';
 import type { HiddenTapId } from '../../game/hidden-spots';
-import { candidateNote, hitPoints, judgementFor, JUDGEMENT_BASES } from '../../game/run/judgement';
+import { candidateNote, hitPoints, judgementFor, JUDGEMENT_BASES, offsetMs } from '../../game/run/judgement';
 import { joinRewardEvents, type PerformanceReport } from '../../game/run/report';
 import { freshCounts, tallyRun, type RunTally, type TallyAction, type TallyContext } from '../../game/run/tally';
 import type { StarRouteParams } from '../../game/stars/route-params';
@@ -371,7 +371,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     }
     state.hitNoteIds.add(note.id);
     state.judgeRevision += 1;
-    const judgement = judgementFor(note.time - t) ?? 'good';
+    const judgement = judgementFor(offsetMs(note.time, t)) ?? 'good';
     const bases = JUDGEMENT_BASES[judgement];
     showFeedback(beatmapTest ? `${bases.word}!` : `${bases.word}! +${hitPoints(bases.score, state.tally.combo)}`);
     if (!beatmapTest) count({ type: 'hit', judgement });

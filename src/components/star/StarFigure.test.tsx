@@ -3,18 +3,20 @@ import { Image, StyleSheet } from 'react-native';
 import { StarFigure } from './StarFigure';
 import { HAIR_OVERLAYS, OUTFIT_OVERLAYS, SKIN_TONE_BASES, STAR_FULL_ART } from './star-pictures';
 
-const look = { characterId: 'vex-riot', hairstyle: 2, hairColor: 6, skinTone: 4, outfit: 2 };
+const appearance = { hairstyle: 2, hairColor: 6, skinTone: 4, outfit: 2 };
 
 describe('StarFigure', () => {
   it('draws a preset as its full art, contain-fitted', () => {
-    const { UNSAFE_getAllByType } = render(<StarFigure look={look} />);
+    const { UNSAFE_getAllByType } = render(<StarFigure characterId="vex-riot" appearance={appearance} />);
     const images = UNSAFE_getAllByType(Image);
     expect(images.map((image) => image.props.source)).toEqual([STAR_FULL_ART['vex-riot']]);
     expect(images[0]!.props.resizeMode).toBe('contain');
   });
 
   it('draws the layered look in the centred square once measured, hair in its box', () => {
-    const { UNSAFE_queryAllByType } = render(<StarFigure look={look} layered accessibilityLabel="Your star" />);
+    const { UNSAFE_queryAllByType } = render(
+      <StarFigure characterId="roxy-star" appearance={appearance} layered accessibilityLabel="Your star" />,
+    );
     expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByLabelText('Your star')).toBeTruthy();
     fireEvent(screen.getByTestId('star-layers'), 'layout', {

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { centredSquare, hairBox, type FrameBox } from './star-frames';
-import { fullArtPicture, layeredPictures, type StarLook } from './star-look';
+import type { StarAppearance } from '../../game/stars/appearance';
+import { fullArtPicture, layeredPictures } from './star-look';
 
 export interface StarFigureProps {
-  look: StarLook;
+  /** The preset id; an unknown one shows Roxy Star's full art. */
+  characterId: string;
+  appearance: StarAppearance;
   /** The layered look (base, outfit, hair) instead of the preset's full art. */
   layered?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +18,7 @@ export interface StarFigureProps {
  * A star as drawn everywhere it stands: its full art, contain-fitted into the view, or the layered
  * look in the largest centred square with the hair in its box. Takes no touches.
  */
-export function StarFigure({ look, layered = false, style, accessibilityLabel }: StarFigureProps) {
+export function StarFigure({ characterId, appearance, layered = false, style, accessibilityLabel }: StarFigureProps) {
   return (
     <View
       style={[styles.area, style]}
@@ -24,21 +27,21 @@ export function StarFigure({ look, layered = false, style, accessibilityLabel }:
       accessibilityLabel={accessibilityLabel}
     >
       {layered ? (
-        <LayeredStar look={look} />
+        <LayeredStar appearance={appearance} />
       ) : (
-        <Image source={fullArtPicture(look.characterId)} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image source={fullArtPicture(characterId)} style={StyleSheet.absoluteFill} resizeMode="contain" />
       )}
     </View>
   );
 }
 
-function LayeredStar({ look }: { look: StarLook }) {
+function LayeredStar({ appearance }: { appearance: StarAppearance }) {
   const [frame, setFrame] = useState<FrameBox | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setFrame(centredSquare(width, height));
   };
-  const pictures = layeredPictures(look);
+  const pictures = layeredPictures(appearance);
   const box = (b: FrameBox) => ({
     position: 'absolute' as const,
     left: b.x,

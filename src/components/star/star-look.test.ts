@@ -3,7 +3,6 @@ import { HAIR_OVERLAYS, OUTFIT_OVERLAYS, SKIN_TONE_BASES } from './star-pictures
 import { centredSquare, hairBox } from './star-frames';
 
 const look = (hairstyle: number, hairColor: number, skinTone: number, outfit: number) => ({
-  characterId: 'roxy-star',
   hairstyle,
   hairColor,
   skinTone,

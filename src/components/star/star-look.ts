@@ -1,22 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
+import { DEFAULT_APPEARANCE, type StarAppearance } from '../../game/stars/appearance';
+import type { PresetStarId } from '../../game/stars/presets';
 import { HAIR_OVERLAYS, OUTFIT_OVERLAYS, SKIN_TONE_BASES, STAR_FULL_ART } from './star-pictures';
 import type { LayeredHairStyle } from './star-frames';
-
-/** What a star view needs to know to draw a star. */
-export interface StarLook {
-  characterId: string;
-  hairstyle: number;
-  hairColor: number;
-  skinTone: number;
-  outfit: number;
-}
 
 /** Looks a look value up in a table of `count`; anything but a whole number inside it takes the default. */
 export function tableIndex(value: number, count: number, fallback: number): number {
   return Number.isInteger(value) && value >= 0 && value < count ? value : fallback;
 }
-
-export const LOOK_DEFAULTS = { hairstyle: 1, hairColor: 3, skinTone: 2, outfit: 0 } as const;
 
 const HAIRSTYLES: readonly (LayeredHairStyle | null)[] = [null, 'ponytail', 'long-wavy'];
 
@@ -27,15 +18,15 @@ export interface LayeredPictures {
 }
 
 /** The pictures of the layered look, bottom to top. */
-export function layeredPictures(look: StarLook): LayeredPictures {
-  const skin = tableIndex(look.skinTone, SKIN_TONE_BASES.length, LOOK_DEFAULTS.skinTone);
-  const outfit = tableIndex(look.outfit, OUTFIT_OVERLAYS.length, LOOK_DEFAULTS.outfit);
-  const style = HAIRSTYLES[tableIndex(look.hairstyle, HAIRSTYLES.length, LOOK_DEFAULTS.hairstyle)]!;
+export function layeredPictures(look: StarAppearance): LayeredPictures {
+  const skin = tableIndex(look.skinTone, SKIN_TONE_BASES.length, DEFAULT_APPEARANCE.skinTone);
+  const outfit = tableIndex(look.outfit, OUTFIT_OVERLAYS.length, DEFAULT_APPEARANCE.outfit);
+  const style = HAIRSTYLES[tableIndex(look.hairstyle, HAIRSTYLES.length, DEFAULT_APPEARANCE.hairstyle)]!;
   const hair = style
     ? {
         style,
         picture:
-          HAIR_OVERLAYS[style][tableIndex(look.hairColor, HAIR_OVERLAYS[style].length, LOOK_DEFAULTS.hairColor)]!,
+          HAIR_OVERLAYS[style][tableIndex(look.hairColor, HAIR_OVERLAYS[style].length, DEFAULT_APPEARANCE.hairColor)]!,
       }
     : null;
   return { base: SKIN_TONE_BASES[skin]!, outfit: OUTFIT_OVERLAYS[outfit]!, hair };
@@ -43,5 +34,5 @@ export function layeredPictures(look: StarLook): LayeredPictures {
 
 /** A preset's full art; an unknown id shows Roxy Star's. */
 export function fullArtPicture(characterId: string): ImageSourcePropType {
-  return STAR_FULL_ART[characterId] ?? STAR_FULL_ART['roxy-star']!;
+  return STAR_FULL_ART[characterId as PresetStarId] ?? STAR_FULL_ART['roxy-star'];
 }

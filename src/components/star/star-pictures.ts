@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { PresetStarId } from '../../game/stars/presets';
 import type { LayeredHairStyle } from './star-frames';
 
 // The one place that bundles the star pictures; the asset pipeline renders them from art/characters.
 
 /** Full art of the six presets, by preset id. */
-export const STAR_FULL_ART: Readonly<Record<string, ImageSourcePropType>> = {
+export const STAR_FULL_ART: Readonly<Record<PresetStarId, ImageSourcePropType>> = {
   'roxy-star': require('../../../assets/characters/roxy-star.png'),
   'jake-rivers': require('../../../assets/characters/jake-rivers.png'),
   'vex-riot': require('../../../assets/characters/vex-riot.png'),
