@@ -98,7 +98,7 @@ function CareerReady({ context }: { context: StageContext }) {
   const { venue } = context;
   const songId = context.run.state.careerSongId ?? context.star.songId;
   const song = useMemo(() => findSongById(songId), [songId]);
-  const host = context.career ? hostFor(context.career) : null;
+  const host = context.career ? hostFor(context.run) : null;
   const { goHome } = useGameNavigation();
   return (
     <PerformanceReady
@@ -139,7 +139,7 @@ export const CAREER_SLOTS: PerformanceSlots = {
     }),
   ),
   readyView: (context) => <CareerReady context={context} />,
-  results: (context) => (context.career ? <CareerResults context={context} host={hostFor(context.career)} /> : null),
+  results: (context) => (context.career ? <CareerResults context={context} host={hostFor(context.run)} /> : null),
   screenOverlays: (context) =>
-    context.career ? <CareerHostView context={context} host={hostFor(context.career)} /> : null,
+    context.career ? <CareerHostView context={context} host={hostFor(context.run)} /> : null,
 };
