@@ -1,6 +1,6 @@
-import { MapFrame } from '../components/map/MapFrame';
+import { HomeScreen } from '../components/home/HomeScreen';
 import { renderMap } from '../components/map/MapContent';
 
-export default function MapScreen() {
-  return <MapFrame renderMap={renderMap} />;
+export default function MapRoute() {
+  return <HomeScreen renderMap={renderMap} />;
 }

@@ -29,7 +29,7 @@ export function StarFigure({ characterId, appearance, layered = false, style, ac
       {layered ? (
         <LayeredStar appearance={appearance} />
       ) : (
-        <Image source={fullArtPicture(characterId)} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image source={fullArtPicture(characterId)} style={styles.fullArt} resizeMode="contain" />
       )}
     </View>
   );
@@ -70,4 +70,6 @@ function LayeredStar({ appearance }: { appearance: StarAppearance }) {
 
 const styles = StyleSheet.create({
   area: { overflow: 'visible' },
+  // Sized in full: without a width and height the browser draws the picture at its own size.
+  fullArt: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });
