@@ -68,7 +68,7 @@ async function openMap() {
     },
     { initialUrl: '/map' },
   );
-  fireEvent(screen.getByTestId('map-content'), 'layout', { nativeEvent: { layout: { width: 512, height: 768 } } });
+  fireEvent(screen.getByTestId('world-map'), 'layout', { nativeEvent: { layout: { width: 512, height: 768 } } });
   await act(async () => undefined);
 }
 
@@ -91,10 +91,10 @@ describe('MapContent', () => {
     expect(screen.getAllByTestId('locked-overlay')).toHaveLength(3);
 
     fireEvent.press(zone('Majestic Mountain'));
-    expect(screen.getByTestId('map-sheet-mountain')).toBeTruthy();
     expect(zone('Mountain Trails').props.accessibilityLabel).toBe('Mountain Trails, unlocked');
+    expect(screen.queryByLabelText('Local Club, unlocked')).toBeNull();
     fireEvent.press(zone('Hometown'));
-    expect(screen.getByTestId('map-sheet-hometown')).toBeTruthy();
+    expect(zone('Local Club')).toBeTruthy();
   });
 
   it('explains a locked zone in an alert', async () => {
@@ -113,7 +113,7 @@ describe('MapContent', () => {
     await act(async () => undefined);
     expect(screen.getByText('pre-performance at club')).toBeTruthy();
     await act(async () => testRouter.back());
-    expect(screen.getByTestId('map-sheet-hometown')).toBeTruthy();
+    expect(zone('Local Club')).toBeTruthy();
   });
 
   it('loads again when the refresh key changes, and keeps its data when a load fails', async () => {

@@ -45,7 +45,7 @@ export function MapContent({ refreshKey, loadUnlocks, onNavigate }: MapContentPr
   };
 
   return (
-    <View style={$area} onLayout={onLayout} testID="map-content">
+    <View style={$area} onLayout={onLayout} testID="world-map">
       {box.scale > 0 ? (
         <>
           <Image
@@ -53,7 +53,7 @@ export function MapContent({ refreshKey, loadUnlocks, onNavigate }: MapContentPr
             resizeMode="stretch"
             style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
             accessible={false}
-            testID={`map-sheet-${region}`}
+            testID="map-sheet"
           />
           <Svg
             pointerEvents="none"
