@@ -37,7 +37,7 @@ export function MountainTrailsScreen() {
 
   return (
     <View style={[$screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="mountain-trails">
-      <View style={$area} onLayout={onLayout}>
+      <View style={$area} onLayout={onLayout} testID="trails-area">
         <Image
           source={current.picture}
           resizeMode="contain"

@@ -133,7 +133,13 @@ export function StoryDialogue({ lines, width, height, closeTop = 8, closeRight =
             <Text style={$fallbackSign}>✕</Text>
           </View>
         ) : (
-          <Image source={STORY_X} resizeMode="contain" style={$fill} onError={() => setPictureFailed(true)} />
+          <Image
+            source={STORY_X}
+            resizeMode="contain"
+            style={$fill}
+            onError={() => setPictureFailed(true)}
+            testID="story-x"
+          />
         )}
       </Pressable>
     </View>
