@@ -26,7 +26,8 @@ const BUST_VIEW = { x: 36, y: 84, width: 440, height: 476 } as const;
 const BUST_HEIGHT = 560;
 const BUST_WIDTH = (BUST_HEIGHT * BUST_VIEW.width) / BUST_VIEW.height;
 
-const PANEL = { x: 16, y: 120, width: CARD.width - 32, height: 440 } as const;
+// The panel ends well above the bottom edge, so the screen's corner button never covers the words.
+const PANEL = { x: 16, y: 120, width: CARD.width - 32, height: 380 } as const;
 export const TEXT_SIZE = 34;
 const LINE_GAP = 56;
 /** The words' column beside the bust, on either side. */
@@ -58,7 +59,7 @@ function cardSvg(line: StoryLineText): string {
   const textRight = left ? PANEL.x + PANEL.width - 40 : CARD.width - BUST_WIDTH + 10;
   const textCentre = (textLeft + textRight) / 2;
   const rows = wrapWords(line.words, TEXT_WIDTH, TEXT_SIZE);
-  const textTop = PANEL.y + 120 + Math.max(0, (MAX_ROWS - rows.length) * LINE_GAP) / 2;
+  const textTop = PANEL.y + 80 + Math.max(0, (MAX_ROWS - rows.length) * LINE_GAP) / 2;
 
   const name = line.speaker.toUpperCase();
   const plateWidth = textWidth(name, 40) + 70;
@@ -68,7 +69,7 @@ function cardSvg(line: StoryLineText): string {
     'svg',
     {
       x: bustX,
-      y: CARD.height - BUST_HEIGHT - 8,
+      y: CARD.height - BUST_HEIGHT,
       width: BUST_WIDTH,
       height: BUST_HEIGHT,
       viewBox: `${BUST_VIEW.x} ${BUST_VIEW.y} ${BUST_VIEW.width} ${BUST_VIEW.height}`,
