@@ -1,4 +1,5 @@
 import { CHARACTER_PICTURES } from './characters';
+import { CREATOR_STAGES } from './creator/stages';
 import { crowdPictures } from './crowd/crowds';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
@@ -22,4 +23,5 @@ export const PICTURES: PictureSource[] = [
   ...STAGE_BACKDROPS,
   ...crowdPictures,
   ...CHARACTER_PICTURES,
+  ...CREATOR_STAGES,
 ];
