@@ -72,3 +72,41 @@ export async function logOutFromTitle(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
 }
+
+/** On the in-game alert: checks its title and message, then presses one of its buttons. */
+export async function answerAlert(page: Page, title: string, message: string, button = 'OK'): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert.getByText(title, { exact: true })).toBeVisible();
+  await expect(alert.getByText(message, { exact: true })).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+export interface BackendReader {
+  /** Rows of one table as the signed-in player may read them. */
+  rows(table: string, select: string): Promise<Record<string, unknown>[]>;
+}
+
+/**
+ * Reads the backend as the page's signed-in player: the page's own requests carry the key and the
+ * player's token, which this borrows. Start it before the page signs in.
+ */
+export function readBackendAsPlayer(page: Page): BackendReader {
+  let headers: Record<string, string> | null = null;
+  page.on('request', (request) => {
+    if (!request.url().includes('/rest/v1/')) return;
+    const sent = request.headers();
+    if (sent.apikey && sent.authorization?.startsWith('Bearer ')) {
+      headers = { apikey: sent.apikey, authorization: sent.authorization };
+    }
+  });
+  return {
+    async rows(table, select) {
+      await expect.poll(() => headers !== null).toBe(true);
+      const base = new URL(page.url()).origin;
+      const answer = await page.request.get(`${base}/rest/v1/${table}?select=${select}`, { headers: headers! });
+      expect(answer.ok()).toBe(true);
+      return (await answer.json()) as Record<string, unknown>[];
+    },
+  };
+}

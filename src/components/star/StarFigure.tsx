@@ -29,7 +29,7 @@ export function StarFigure({ characterId, appearance, layered = false, style, ac
       {layered ? (
         <LayeredStar appearance={appearance} />
       ) : (
-        <Image source={fullArtPicture(characterId)} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image source={fullArtPicture(characterId)} style={FILL_PICTURE} resizeMode="contain" />
       )}
     </View>
   );
@@ -67,6 +67,9 @@ function LayeredStar({ appearance }: { appearance: StarAppearance }) {
     </View>
   );
 }
+
+// Web images take their picture's own size unless told a width and a height.
+export const FILL_PICTURE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   area: { overflow: 'visible' },
