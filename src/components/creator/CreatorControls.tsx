@@ -39,6 +39,16 @@ export interface CreatorControlsProps {
 const TILE_NAMES = CREATOR_TILES.map((tile) => tile.name);
 const colorsOf = (table: readonly { color: string }[]) => table.map((entry) => entry.color);
 
+/** The custom tile's strips, top to bottom; the outfit colour only shows with the casual outfit. */
+const LOOK_STRIPS: readonly { field: LookField; title: string; items: readonly string[]; swatches: boolean }[] = [
+  { field: 'hairstyle', title: 'Hairstyle', items: HAIRSTYLE_LABELS, swatches: false },
+  { field: 'hairColor', title: 'Hair Color', items: colorsOf(HAIR_COLORS), swatches: true },
+  { field: 'skinTone', title: 'Skin Tone', items: colorsOf(SKIN_TONES), swatches: true },
+  { field: 'eyeColor', title: 'Eye Color', items: EYE_COLORS, swatches: true },
+  { field: 'outfit', title: 'Outfit', items: OUTFIT_LABELS, swatches: false },
+  { field: 'outfitColor', title: 'Outfit Color', items: OUTFIT_COLORS, swatches: true },
+];
+
 /** The right column: stage name, the Look and Style tabs and the scrolling panel of choices. */
 export function CreatorControls(props: CreatorControlsProps) {
   const { choice, theme, tab } = props;
@@ -105,60 +115,18 @@ function LookTab(props: CreatorControlsProps & { kind: ReturnType<typeof tileKin
       {kind === 'custom' ? (
         <>
           <Notice theme={theme} title="CUSTOM CHARACTERS IN DEVELOPMENT" />
-          <ArrowSelector
-            title="Hairstyle"
-            items={HAIRSTYLE_LABELS}
-            selectedIndex={choice.hairstyle}
-            onSelect={(value) => onLook('hairstyle', value)}
-            theme={theme}
-            compact={compact}
-          />
-          <ArrowSelector
-            title="Hair Color"
-            items={colorsOf(HAIR_COLORS)}
-            selectedIndex={choice.hairColor}
-            onSelect={(value) => onLook('hairColor', value)}
-            theme={theme}
-            colorSwatches
-            compact={compact}
-          />
-          <ArrowSelector
-            title="Skin Tone"
-            items={colorsOf(SKIN_TONES)}
-            selectedIndex={choice.skinTone}
-            onSelect={(value) => onLook('skinTone', value)}
-            theme={theme}
-            colorSwatches
-            compact={compact}
-          />
-          <ArrowSelector
-            title="Eye Color"
-            items={EYE_COLORS}
-            selectedIndex={choice.eyeColor}
-            onSelect={(value) => onLook('eyeColor', value)}
-            theme={theme}
-            colorSwatches
-            compact={compact}
-          />
-          <ArrowSelector
-            title="Outfit"
-            items={OUTFIT_LABELS}
-            selectedIndex={choice.outfit}
-            onSelect={(value) => onLook('outfit', value)}
-            theme={theme}
-            compact={compact}
-          />
-          {choice.outfit === 1 ? (
+          {LOOK_STRIPS.filter((strip) => strip.field !== 'outfitColor' || choice.outfit === 1).map((strip) => (
             <ArrowSelector
-              title="Outfit Color"
-              items={OUTFIT_COLORS}
-              selectedIndex={choice.outfitColor}
-              onSelect={(value) => onLook('outfitColor', value)}
+              key={strip.field}
+              title={strip.title}
+              items={strip.items}
+              selectedIndex={choice[strip.field]}
+              onSelect={(value) => onLook(strip.field, value)}
               theme={theme}
-              colorSwatches
+              colorSwatches={strip.swatches}
               compact={compact}
             />
-          ) : null}
+          ))}
           <Text style={[$heading, { color: theme.text }]}>Choose Your Gear</Text>
           <View style={$buttons}>
             {GEARS.map((gear, index) => (
@@ -222,7 +190,7 @@ export function SelectionButton(props: { label: string; selected: boolean; theme
         },
       ]}
     >
-      <Text style={[$choiceLabel, { color: theme.text }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      <Text style={[$choiceLabel, { color: theme.text }]} numberOfLines={2}>
         {props.label}
       </Text>
     </Pressable>
@@ -299,7 +267,7 @@ const $choice: ViewStyle = {
   justifyContent: 'center',
   paddingHorizontal: 4,
 };
-const $choiceLabel: TextStyle = { fontSize: 12, fontWeight: '900' };
+const $choiceLabel: TextStyle = { fontSize: 11.5, fontWeight: '900', textAlign: 'center' };
 const $help: TextStyle = { fontSize: 11, fontWeight: '600', lineHeight: 15, marginTop: 2 };
 const $notice: ViewStyle = { borderWidth: 2, borderRadius: 12, padding: 8, marginBottom: 8 };
 const $noticeTitle: TextStyle = { fontSize: 12, fontWeight: '900', marginBottom: 2 };

@@ -108,10 +108,10 @@ const $hiddenBody: ViewStyle = {
   borderTopRightRadius: 120,
   backgroundColor: '#080b14',
 };
-const $hiddenLock: ViewStyle = { position: 'absolute', bottom: '56%', zIndex: 2 };
+const $hiddenLock: ViewStyle = { position: 'absolute', bottom: '19%', zIndex: 2 };
 const $hiddenText: TextStyle = {
   position: 'absolute',
-  bottom: '22%',
+  bottom: '8%',
   zIndex: 2,
   color: '#e5dcff',
   fontSize: 14,
