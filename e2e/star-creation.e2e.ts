@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  answerAlert,
-  newPlayer,
-  openTitle,
-  passHealthWarning,
-  readBackendAsPlayer,
-  signUp,
-  type BackendReader,
-} from './steps';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { answerGameAlert, clientAs, newPlayer, openTitle, passHealthWarning, signUp, type TestPlayer } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -18,27 +11,36 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${width}x${height}-${name}.png` });
 }
 
-async function openCreatorAsNewPlayer(page: Page, label: string): Promise<BackendReader> {
-  const backend = readBackendAsPlayer(page);
+/** The creator's refusal: its alert's title and sentence, closed with OK. */
+async function answerAlert(page: Page, title: string, message: string): Promise<void> {
+  await expect(page.getByTestId('game-alert')).toContainText(title);
+  await answerGameAlert(page, message);
+}
+
+async function openCreatorAsNewPlayer(page: Page, label: string): Promise<TestPlayer> {
+  const player = newPlayer(label);
   await openTitle(page);
-  await signUp(page, newPlayer(label));
+  await signUp(page, player);
   await page.getByRole('button', { name: '▶ CONTINUE' }).click();
   await expect(page).toHaveURL(/\/star-creation\?/);
   await expect(page.getByText('★ CREATE YOUR STAR ★')).toBeVisible();
-  return backend;
+  return player;
 }
 
 const creator = (page: Page) => page.getByTestId('character-creator');
 const tile = (page: Page, name: string) =>
   creator(page).getByTestId('creator-controls').getByRole('button', { name, exact: true }).first();
 
-async function activeStar(backend: BackendReader): Promise<Record<string, unknown>> {
-  const [account] = await backend.rows('player_accounts', 'active_character_id');
-  const stars = await backend.rows(
-    'player_characters',
-    'id,stage_name,character_id,character_index,music_style,gear,hairstyle,hair_color,skin_tone,outfit,show_roxy_full_art',
-  );
-  const star = stars.find((row) => row.id === account?.active_character_id);
+/** The account's active star as the backend holds it. */
+async function activeStar(player: TestPlayer): Promise<Record<string, unknown>> {
+  const client: SupabaseClient = await clientAs(player);
+  const account = await client.from('player_accounts').select('active_character_id').single();
+  const stars = await client
+    .from('player_characters')
+    .select(
+      'id,stage_name,character_id,character_index,music_style,gear,hairstyle,hair_color,skin_tone,outfit,show_roxy_full_art',
+    );
+  const star = stars.data?.find((row) => row.id === account.data?.active_character_id);
   expect(star).toBeDefined();
   return star!;
 }
@@ -46,7 +48,7 @@ async function activeStar(backend: BackendReader): Promise<Record<string, unknow
 test('a new player shapes a custom look, launches Roxy Star with it and lands on the hub with her active', async ({
   page,
 }) => {
-  const backend = await openCreatorAsNewPlayer(page, 'creator');
+  const player = await openCreatorAsNewPlayer(page, 'creator');
   await shot(page, '01-new-account');
 
   await tile(page, 'Custom').click();
@@ -103,7 +105,7 @@ test('a new player shapes a custom look, launches Roxy Star with it and lands on
     outfit: '1',
     showRoxyFullArt: 'true',
   });
-  expect(await activeStar(backend)).toMatchObject({
+  expect(await activeStar(player)).toMatchObject({
     stage_name: 'Neon Nova',
     character_id: 'roxy-star',
     character_index: 0,
@@ -118,11 +120,11 @@ test('a new player shapes a custom look, launches Roxy Star with it and lands on
 });
 
 test('adding a star dims the owned one, refuses it, and makes the new star active', async ({ page }) => {
-  const backend = await openCreatorAsNewPlayer(page, 'adder');
+  const player = await openCreatorAsNewPlayer(page, 'adder');
   await tile(page, 'Jake Rivers').click();
   await page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' }).click();
   await expect(page).toHaveURL(/\/home\?/);
-  expect(await activeStar(backend)).toMatchObject({ character_id: 'jake-rivers', stage_name: 'Jake Rivers' });
+  expect(await activeStar(player)).toMatchObject({ character_id: 'jake-rivers', stage_name: 'Jake Rivers' });
 
   await page.goto('/star-creation?creationMode=add-character');
   await passHealthWarning(page);
@@ -137,7 +139,7 @@ test('adding a star dims the owned one, refuses it, and makes the new star activ
   await expect(page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' })).toBeVisible();
   await page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' }).click();
   await expect(page).toHaveURL(/\/home\?/);
-  expect(await activeStar(backend)).toMatchObject({
+  expect(await activeStar(player)).toMatchObject({
     character_id: 'dj-luna',
     music_style: 'Electronic',
     gear: 'Turntables',

@@ -1,5 +1,7 @@
+import { pathToFileURL } from 'node:url';
 import { allJobs } from './pipeline/jobs';
 import { renderJobs, staleJobs } from './pipeline/run';
+import { runCommand } from './run-command';
 
 /** Renders every generated asset that is missing or stale. */
 export async function ensureAssets(): Promise<void> {
@@ -18,6 +20,13 @@ export async function ensureAssets(): Promise<void> {
   });
   if (interactive) process.stdout.write('\n');
   console.log(`assets: ${stale.length} rendered in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The same in a process of its own, so that what rendering takes is returned when it ends. */
+export async function ensureAssetsInChild(): Promise<void> {
+  const loader = pathToFileURL(require.resolve('tsx')).href;
+  const code = await runCommand(process.execPath, ['--import', loader, __filename]);
+  if (code !== 0) throw new Error(`assets: rendering failed (exit code ${code})`);
 }
 
 if (require.main === module) {

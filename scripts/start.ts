@@ -1,16 +1,21 @@
-import { startServer } from '../server';
+import { startServing } from '../server/cluster';
 import { loadBackendKeys, resolveServerSettings } from '../server/settings';
-import { ensureAssets } from './assets';
+import { ensureAssetsInChild } from './assets';
 import { ensureWebExport, webBuildSettings } from './export-web';
 
 async function main(): Promise<void> {
   const settings = resolveServerSettings();
-  await ensureAssets();
+  // Rendering takes gigabytes; in a process of its own they are returned when it ends.
+  await ensureAssetsInChild();
   const keys = await loadBackendKeys(settings);
-  ensureWebExport({ outDir: 'dist', env: webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey) });
-  const server = await startServer({ port: settings.port, staticDir: 'dist', settings });
+  await ensureWebExport({
+    outDir: 'dist',
+    env: webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey),
+  });
+  const server = await startServing({ port: settings.port, staticDir: 'dist', settings }, settings.workers);
+  const processes = server.processes > 1 ? ` by ${server.processes} server processes` : '';
   console.log(
-    `\nLumora: Vantelle is running at ${server.url}\n(open it in a phone-sized browser window; Ctrl+C stops)`,
+    `\nLumora: Vantelle is running at ${server.url}${processes}\n(open it in a phone-sized browser window; Ctrl+C stops)`,
   );
   const stop = () => {
     void server.close().finally(() => process.exit(0));

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { ensureAssets } from './assets';
+import { ensureAssetsInChild } from './assets';
+import { buildPhoneBundles } from './phone-bundles';
 import { formatTally, tallyDirectory } from './results';
 import { runCommand } from './run-command';
 import { serveWeb } from './serve-web';
@@ -38,13 +39,14 @@ async function runReported(name: string, run: () => Promise<number>): Promise<nu
 }
 
 async function main(): Promise<void> {
-  await ensureAssets();
+  await ensureAssetsInChild();
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   const jestArgs = ['jest', '--json', `--outputFile=${path.join(RESULTS, 'jest.json')}`, ...process.argv.slice(2)];
   const codes = [
     await runReported('jest', () => runCommand('npx', jestArgs)),
     await runReported('e2e', () => runBrowserTests()),
+    await runReported('phone-bundles', () => buildPhoneBundles(path.join(RESULTS, 'phone-bundles.json'))),
   ];
   const tally = tallyDirectory(RESULTS);
   console.log(`\n${formatTally(tally)}`);

@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { handleAuth, type AuthContext } from './auth/handler';
-import { createRateLimiter } from './auth/rate-limit';
 import type { Database } from './db/database';
 import { applyMigrations, MIGRATIONS_DIR } from './db/migrate';
 import { openPglite } from './db/pglite';
@@ -15,6 +14,7 @@ import { loadCatalogue } from './rest/catalogue';
 import { resolveCaller } from './rest/caller';
 import { handleRest } from './rest/handler';
 import { loadBackendKeys, type BackendKeys, type ServerSettings } from './settings';
+import { sharedRateLimiter } from './shared-rate-limit';
 
 export interface BackendOptions {
   settings: ServerSettings;
@@ -22,6 +22,8 @@ export interface BackendOptions {
   databaseDir?: string;
   migrationsDir?: string;
   accessTokenSeconds?: number;
+  /** PostgreSQL connections this process may open. */
+  databasePoolSize?: number;
 }
 
 export interface Backend {
@@ -34,13 +36,14 @@ export interface Backend {
 }
 
 const FIVE_MINUTES = 5 * 60 * 1000;
+const LATER_DELAY_MS = 25;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   const { settings } = options;
   const keys = await loadBackendKeys(settings);
   const db: Database = settings.databaseUrl
-    ? openPostgres(settings.databaseUrl)
+    ? openPostgres(settings.databaseUrl, options.databasePoolSize)
     : await openPglite(options.databaseDir ?? path.join(settings.dataDir, 'pglite'));
   try {
     await applyMigrations(db, options.migrationsDir ?? MIGRATIONS_DIR);
@@ -50,20 +53,38 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   }
   const catalogue = await db.transaction(loadCatalogue);
   const outbox = outboxDir(settings.dataDir);
-  const perWindow = (limit: number) => createRateLimiter(limit, FIVE_MINUTES);
+  const perWindow = (name: string) => sharedRateLimiter(name, settings.authRateLimit, FIVE_MINUTES);
   const limits: AuthContext['limits'] = {
-    signUp: perWindow(settings.authRateLimit),
-    signIn: perWindow(settings.authRateLimit),
-    recover: perWindow(settings.authRateLimit),
-    verify: perWindow(settings.authRateLimit),
+    signUp: perWindow('sign-up'),
+    signIn: perWindow('sign-in'),
+    recover: perWindow('recover'),
+    verify: perWindow('verify'),
   };
+  // Work left running after an answer: the outbox waits for it, and closing finishes it first.
+  // It starts a moment later, once the answer has left, so it can't delay the answer.
+  const pending = new Set<Promise<void>>();
+  const later = (work: () => Promise<void>) => {
+    const task = new Promise((resolve) => setTimeout(resolve, LATER_DELAY_MS))
+      .then(work)
+      .catch((error: unknown) => {
+        console.error(
+          'Background work failed:',
+          error instanceof Error ? `${error.name}: ${error.message}` : 'unknown',
+        );
+      })
+      .finally(() => pending.delete(task));
+    pending.add(task);
+  };
+  const settled = () => Promise.all([...pending]);
+
   const authBase = {
     db,
     jwtSecret: keys.jwtSecret,
     accessTokenSeconds: options.accessTokenSeconds ?? 3600,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outbox }),
     limits,
-    recoverPerEmail: createRateLimiter(settings.authRateLimit === 0 ? 0 : 1, 60 * 1000),
+    recoverPerEmail: sharedRateLimiter('recover-per-email', settings.authRateLimit === 0 ? 0 : 1, 60 * 1000),
+    later,
   };
 
   async function serveOutbox(req: IncomingMessage, res: ServerResponse, params: URLSearchParams): Promise<void> {
@@ -75,6 +96,8 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       res.writeHead(403, { 'Content-Type': 'text/plain' }).end('The outbox is readable from this machine only.');
       return;
     }
+    // Mail of requests already answered is in the outbox before it is read.
+    await settled();
     const messages = await readOutbox(outbox, params.get('email') ?? '');
     send(res, { status: 200, body: JSON.stringify({ messages }) });
   }
@@ -107,11 +130,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       const hasBody = req.method === 'POST' || req.method === 'PUT' || req.method === 'PATCH';
       const body = hasBody ? await readBody(req) : { ok: true as const, text: '' };
       if (!body.ok)
-        throw requestError(
-          413,
-          'request_too_large',
-          `The request body is larger than ${MAX_BODY_BYTES / (1024 * 1024)} MB.`,
-        );
+        throw requestError(413, 'request_too_large', `The request body is larger than ${MAX_BODY_BYTES / 1024} KB.`);
       const rest = url.pathname.slice(9);
       let reply: Reply;
       if (area === 'auth') {
@@ -131,5 +150,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     return true;
   }
 
-  return { keys, db, handle, close: () => db.close() };
+  return {
+    keys,
+    db,
+    handle,
+    close: async () => {
+      await settled();
+      await db.close();
+    },
+  };
 }

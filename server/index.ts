@@ -20,6 +20,8 @@ export interface ServerOptions {
   migrationsDir?: string;
   /** Lifetime of issued access tokens; one hour unless set. */
   accessTokenSeconds?: number;
+  /** PostgreSQL connections this process may open. */
+  databasePoolSize?: number;
 }
 
 export interface RunningServer {
@@ -40,6 +42,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         databaseDir: options.databaseDir,
         migrationsDir: options.migrationsDir,
         accessTokenSeconds: options.accessTokenSeconds,
+        databasePoolSize: options.databasePoolSize,
       })
     : null;
   let publicUrl = '';

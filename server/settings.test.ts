@@ -14,6 +14,7 @@ describe('resolveServerSettings', () => {
       smtpUrl: undefined,
       production: false,
       authRateLimit: 30,
+      workers: os.availableParallelism(),
     });
   });
 
@@ -26,6 +27,7 @@ describe('resolveServerSettings', () => {
       SMTP_URL: 'smtp://mail:25',
       NODE_ENV: 'production',
       AUTH_RATE_LIMIT: '0',
+      SERVER_WORKERS: '3',
     });
     expect(settings).toMatchObject({
       port: 9000,
@@ -35,6 +37,7 @@ describe('resolveServerSettings', () => {
       smtpUrl: 'smtp://mail:25',
       production: true,
       authRateLimit: 0,
+      workers: 3,
     });
   });
 
@@ -43,6 +46,8 @@ describe('resolveServerSettings', () => {
     [{ PORT: '70000' }, /PORT/],
     [{ JWT_SECRET: 'short' }, /JWT_SECRET/],
     [{ AUTH_RATE_LIMIT: '-1' }, /AUTH_RATE_LIMIT/],
+    // Reset codes would only reach the outbox, which production mode does not serve.
+    [{ NODE_ENV: 'production' }, /NODE_ENV=production needs SMTP_URL/],
   ])('refuses %p', (env, message) => {
     expect(() => resolveServerSettings(env)).toThrow(message);
   });

@@ -1,8 +1,13 @@
+import os from 'node:os';
 import { performance } from 'node:perf_hooks';
+import pg from 'pg';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { TEST_PASSWORD, type TestBackend } from '../../server/testing/harness';
-import { benchFinishes, FINISH_TABLE_HEAD, finishRows } from './backend-finish';
-import { onEachDatabase, percentile } from './databases';
+import { readStatement } from '../../server/rest/sql';
+import { TEST_PASSWORD } from '../../server/testing/harness';
+import { benchFinishes, FINISH_TABLE_HEAD, finishRows, type FinishMeasure } from './backend-finish';
+import type { BenchRequest } from './backend-load';
+import { onEachDatabase, percentile, type BenchServer } from './databases';
+import { startLoadPool, type LoadPool } from './load-pool';
 import { writeBenchSection } from './report';
 
 // A procedure shaped like the career's: it reads the caller's own account row.
@@ -11,6 +16,20 @@ create function public.bench_account_summary() returns jsonb language sql stable
   select jsonb_build_object('name', account_name, 'cash', cash) from public.player_accounts where user_id = auth.uid()
 $$;`;
 
+const READ_COLUMNS = ['minimum_version', 'latest_version', 'update_url'];
+/** The statement the gateway runs for the one-row read. */
+const READ = readStatement({
+  table: { name: 'app_version_control', columns: new Map(), primaryKey: ['id'] },
+  columns: READ_COLUMNS,
+  filters: [{ column: 'id', value: '1' }],
+  order: [],
+  limit: null,
+});
+const IN_FLIGHT = 16;
+const MANY = 20_000;
+/** Client processes that share the load. */
+export const CLIENT_PROCESSES = 4;
+
 interface Measure {
   name: string;
   requests: number;
@@ -18,7 +37,11 @@ interface Measure {
   perSecond: number;
   p50: number;
   p99: number;
+  /** One-minute load average when the measure ended. */
+  load: number;
 }
+
+const loadAverage = () => os.loadavg()[0] ?? 0;
 
 /** Runs `requests` calls with `concurrency` in flight; every call must succeed. */
 async function measure(
@@ -50,65 +73,186 @@ async function measure(
     perSecond: requests / seconds,
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
+    load: loadAverage(),
   };
 }
 
-async function benchOne(backend: TestBackend): Promise<Measure[]> {
+/** Like `measure`, with the requests sent by the client processes. */
+async function measureLoad(
+  pool: LoadPool,
+  server: BenchServer,
+  name: string,
+  request: BenchRequest,
+  requests: number,
+): Promise<Measure> {
+  const { latencies, seconds } = await pool.run(server.url, [request], requests, IN_FLIGHT);
+  return {
+    name,
+    requests,
+    concurrency: IN_FLIGHT,
+    perSecond: requests / seconds,
+    p50: percentile(latencies, 0.5),
+    p99: percentile(latencies, 0.99),
+    load: loadAverage(),
+  };
+}
+
+/** The gateway's read statement straight through `pg`, as the measure of what the gateway adds. */
+async function plainSql(databaseUrl: string): Promise<Measure> {
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: IN_FLIGHT });
+  try {
+    const run = async () => {
+      await pool.query(READ.sql, READ.params);
+      return { error: null };
+    };
+    for (let i = 0; i < 200; i += 1) await run();
+    return await measure('the same read, one statement through pg', MANY, IN_FLIGHT, run);
+  } finally {
+    await pool.end();
+  }
+}
+
+interface GatewayResult {
+  processes: number;
+  rows: Measure[];
+}
+
+async function benchGateway(server: BenchServer, pool: LoadPool): Promise<GatewayResult> {
   const email = 'bench@example.test';
-  const signedIn: SupabaseClient = backend.client();
-  const { error } = await signedIn.auth.signUp({
+  const signedIn: SupabaseClient = server.client();
+  const { data, error } = await signedIn.auth.signUp({
     email,
     password: TEST_PASSWORD,
     options: { data: { account_name: 'Bench Player' } },
   });
-  if (error) throw error;
-  const anon = backend.client();
-  // A few warm-up calls so the first compile of each statement is not counted.
-  for (let i = 0; i < 20; i += 1) {
-    await anon.from('app_version_control').select('minimum_version').eq('id', 1).single();
-    await signedIn.rpc('bench_account_summary');
-  }
-  return [
+  if (error || !data.session) throw error ?? new Error('sign-up gave no session');
+  // What the client library sends for a `.single()` read and for a procedure call.
+  const read: BenchRequest = {
+    method: 'GET',
+    path: `/rest/v1/app_version_control?select=${encodeURIComponent(READ_COLUMNS.join(','))}&id=eq.1`,
+    headers: {
+      apikey: server.publishableKey,
+      authorization: `Bearer ${server.publishableKey}`,
+      accept: 'application/vnd.pgrst.object+json',
+    },
+  };
+  const call: BenchRequest = {
+    method: 'POST',
+    path: '/rest/v1/rpc/bench_account_summary',
+    headers: {
+      apikey: server.publishableKey,
+      authorization: `Bearer ${data.session.access_token}`,
+      'content-type': 'application/json',
+    },
+    body: '{}',
+  };
+  // Warm-up, so that each worker's first compile of each statement is not counted.
+  await pool.run(server.url, [read], 100 * server.processes, IN_FLIGHT);
+  await pool.run(server.url, [call], 100 * server.processes, IN_FLIGHT);
+  const many = server.databaseUrl ? MANY : MANY / 10;
+  const rows = [
     await measure('sign-in (password grant)', 60, 4, () =>
-      backend.client().auth.signInWithPassword({ email, password: TEST_PASSWORD }),
+      server.client().auth.signInWithPassword({ email, password: TEST_PASSWORD }),
     ),
-    await measure('one-row table read', 2000, 16, () =>
-      anon.from('app_version_control').select('minimum_version,latest_version,update_url').eq('id', 1).single(),
-    ),
-    await measure('procedure call', 2000, 16, () => signedIn.rpc('bench_account_summary')),
+    await measureLoad(pool, server, 'one-row table read', read, many),
+    await measureLoad(pool, server, 'procedure call', call, many),
   ];
+  if (server.databaseUrl) rows.push(await plainSql(server.databaseUrl));
+  return { processes: server.processes, rows };
 }
 
-function table(driver: string, rows: Measure[]): string {
-  const lines = rows.map(
+function table(driver: string, result: GatewayResult): string {
+  const lines = result.rows.map(
     (row) =>
-      `| ${driver} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(1)} | ${row.p99.toFixed(1)} |`,
+      `| ${driver} | ${result.processes} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(2)} | ${row.p99.toFixed(2)} | ${row.load.toFixed(1)} |`,
   );
   return lines.join('\n');
 }
 
-const NOT_MEASURED = (driver: string) => `| ${driver} | not measured: no PostgreSQL server found | | | | | |`;
+const NOT_MEASURED = (driver: string) => `| ${driver} | not measured: no PostgreSQL server found | | | | | | | |`;
+
+interface Goal {
+  goal: string;
+  target: string;
+  measured: string;
+  met: boolean;
+}
+
+function goals(gateway: GatewayResult | null, finishes: FinishMeasure[] | null): Goal[] {
+  const row = (name: string) => gateway?.rows.find((r) => r.name === name);
+  const read = row('one-row table read');
+  const plain = row('the same read, one statement through pg');
+  const parallel = finishes?.find((f) => f.players > 1);
+  const overhead = read && plain ? read.p50 - plain.p50 : Number.NaN;
+  return [
+    {
+      goal: 'one-row reads per second',
+      target: '≥ 10,000',
+      measured: read ? read.perSecond.toFixed(0) : '—',
+      met: (read?.perSecond ?? 0) >= 10_000,
+    },
+    {
+      goal: 'finishes per second (50 players)',
+      target: '≥ 2,000',
+      measured: parallel ? parallel.perSecond.toFixed(0) : '—',
+      met: (parallel?.perSecond ?? 0) >= 2_000,
+    },
+    {
+      goal: `gateway overhead, read p50 at ${IN_FLIGHT} in flight`,
+      target: '≤ 1 ms',
+      measured: Number.isNaN(overhead) ? '—' : `${overhead.toFixed(2)} ms`,
+      met: overhead <= 1,
+    },
+  ];
+}
 
 async function main(): Promise<void> {
-  const gateway = await onEachDatabase({ fixtures: FIXTURES, authRateLimit: 0 }, benchOne);
-  const finishes = await onEachDatabase({ authRateLimit: 0 }, benchFinishes);
+  const loadBefore = loadAverage();
+  const pool = await startLoadPool(CLIENT_PROCESSES);
+  let gateway: Awaited<ReturnType<typeof onEachDatabase<GatewayResult>>>;
+  let finishes: Awaited<ReturnType<typeof onEachDatabase<FinishMeasure[]>>>;
+  try {
+    gateway = await onEachDatabase(FIXTURES, (server) => benchGateway(server, pool));
+    finishes = await onEachDatabase('', (server) => benchFinishes(server, pool));
+  } finally {
+    pool.stop();
+  }
+  const onPostgres = {
+    gateway: gateway.find((g) => g.driver === 'PostgreSQL')?.result ?? null,
+    finishes: finishes.find((f) => f.driver === 'PostgreSQL')?.result ?? null,
+  };
   const body = [
     '## Backend gateway',
     '',
-    `Measured by \`npm run bench:backend\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, ${process.platform}):`,
-    'the in-process server on a fresh database, driven through the client library over loopback HTTP.',
+    `Measured by \`npm run bench:backend\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, ${process.platform}, ${os.availableParallelism()} cores; one-minute load average ${loadBefore.toFixed(1)} before it began).`,
+    'The server runs on a fresh database in processes of its own (with PostgreSQL one per core, `SERVER_WORKERS`);',
+    `${CLIENT_PROCESSES} client processes send the requests the client library sends, over loopback HTTP with keep-alive`,
+    '(sign-ins and the arranging go through the client library from the benchmark process).',
     "Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller's role.",
     '',
-    '| database | request | requests | in flight | per second | p50 ms | p99 ms |',
-    '|---|---|---:|---:|---:|---:|---:|',
+    '### Goals on PostgreSQL',
+    '',
+    '| goal | target | measured | met |',
+    '|---|---|---:|---|',
+    ...goals(onPostgres.gateway, onPostgres.finishes).map(
+      (g) => `| ${g.goal} | ${g.target} | ${g.measured} | ${g.met ? 'yes' : 'no'} |`,
+    ),
+    '',
+    '### Requests',
+    '',
+    '| database | server processes | request | requests | in flight | per second | p50 ms | p99 ms | load average after |',
+    '|---|---:|---|---:|---:|---:|---:|---:|---:|',
     ...gateway.map(({ driver, result }) => (result ? table(driver, result) : NOT_MEASURED(driver))),
     '',
     '### Performance finishes',
     '',
-    'A full run (start, then finish with the award replay) of a 202-note chart; one player in a row, then 50 at once.',
+    'A full run of a 202-note chart: each round starts one run per player, moves its start back by the',
+    "song's length, then sends every player's finish (with the award replay) at once; only the finishes are timed.",
     '',
     FINISH_TABLE_HEAD,
     ...finishes.map(({ driver, result }) => (result ? finishRows(driver, result) : NOT_MEASURED(driver))),
+    '',
+    `One-minute load average at the end: ${loadAverage().toFixed(1)}.`,
   ].join('\n');
   writeBenchSection('backend', body);
   console.log(body);

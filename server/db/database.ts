@@ -7,9 +7,21 @@ export interface SqlSession {
   exec(sql: string): Promise<void>;
 }
 
+/** A statement of a batch; with a name it is prepared once per connection and then only bound. */
+export interface BatchStatement {
+  sql: string;
+  params: unknown[];
+  name?: string;
+}
+
 export interface Database {
   /** Commits when `work` resolves, rolls back when it throws. */
   transaction<T>(work: (session: SqlSession) => Promise<T>): Promise<T>;
+  /**
+   * Runs the statements in order in one transaction, all sent at once (one round trip to a
+   * server), and answers each one's rows; the first failure rolls the whole batch back.
+   */
+  batch(statements: readonly BatchStatement[]): Promise<Row[][]>;
   close(): Promise<void>;
 }
 

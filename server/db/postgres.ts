@@ -1,8 +1,18 @@
 import pg from 'pg';
-import type { Database, Row } from './database';
+import { asPgError, type BatchStatement, type Database, type Row } from './database';
 
-export function openPostgres(connectionString: string): Database {
-  const pool = new pg.Pool({ connectionString, max: 10 });
+/** Connections per server process unless told otherwise. */
+export const DEFAULT_POOL_SIZE = 10;
+
+function queryConfig(statement: BatchStatement): pg.QueryConfig {
+  return statement.name
+    ? { name: statement.name, text: statement.sql, values: statement.params }
+    : { text: statement.sql, values: statement.params };
+}
+
+export function openPostgres(connectionString: string, poolSize = DEFAULT_POOL_SIZE): Database {
+  // Pipelined clients write queued queries without waiting for the answers before them.
+  const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
   // An idle client that loses its connection must not crash the server.
   pool.on('error', () => undefined);
   return {
@@ -24,6 +34,34 @@ export function openPostgres(connectionString: string): Database {
         throw error;
       } finally {
         client.release();
+      }
+    },
+    async batch(statements) {
+      const client = await pool.connect();
+      let broken = false;
+      try {
+        // Corked, the whole batch leaves in one write. After a failure the server refuses the
+        // rest of the transaction and answers the commit with a rollback.
+        const stream = client.connection.stream;
+        stream.cork();
+        const sent = [
+          client.query('begin'),
+          ...statements.map((statement) => client.query<Row>(queryConfig(statement))),
+          client.query('commit'),
+        ];
+        stream.uncork();
+        const settled = await Promise.allSettled(sent);
+        const failure = settled.find((outcome) => outcome.status === 'rejected');
+        if (failure) {
+          // Anything but a database refusal leaves the connection in doubt.
+          broken = asPgError(failure.reason) === null;
+          throw failure.reason;
+        }
+        return settled
+          .slice(1, -1)
+          .map((outcome) => (outcome as PromiseFulfilledResult<pg.QueryResult<Row>>).value.rows);
+      } finally {
+        client.release(broken);
       }
     },
     close: () => pool.end(),

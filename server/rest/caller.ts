@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { verifyJwt, type JwtClaims } from '../auth/jwt';
 import { requestError } from '../http/errors';
 import type { BackendKeys } from '../settings';
+import { callerPrelude } from './one-trip';
 
 export interface Caller {
   role: 'anon' | 'authenticated';
@@ -20,12 +21,8 @@ export function runAsCaller<T>(
   work: (session: SqlSession) => Promise<T>,
 ): Promise<T> {
   return db.transaction(async (session) => {
-    // One round trip: set_config('role', …) is SET LOCAL ROLE; the role is one of two fixed names.
-    await session.query(
-      `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
-              set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true)${readOnly ? `, set_config('transaction_read_only', 'on', true)` : ''}`,
-      [JSON.stringify(caller.claims), typeof caller.claims.sub === 'string' ? caller.claims.sub : '', caller.role],
-    );
+    const prelude = callerPrelude(caller, readOnly);
+    await session.query(prelude.sql, prelude.params);
     return work(session);
   });
 }

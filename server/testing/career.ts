@@ -35,7 +35,7 @@ export const ROXY: StarDraft = {
 
 export const APP_VERSION = '1.0.0';
 
-export async function signUp(backend: TestBackend, name = 'Career Player'): Promise<Player> {
+export async function signUp(backend: Pick<TestBackend, 'client'>, name = 'Career Player'): Promise<Player> {
   const client = backend.client();
   const email = uniqueEmail('career');
   const { data, error } = await client.auth.signUp({
@@ -60,7 +60,7 @@ export async function createStar(player: Player, draft: Partial<StarDraft> = {})
 }
 
 /** A player with one star, ready to perform. */
-export async function playerWithStar(backend: TestBackend, draft: Partial<StarDraft> = {}) {
+export async function playerWithStar(backend: Pick<TestBackend, 'client'>, draft: Partial<StarDraft> = {}) {
   const player = await signUp(backend);
   const star = await createStar(player, draft);
   return { ...player, star };
@@ -115,12 +115,11 @@ export async function makeTester(backend: TestBackend, userId: string, rights: T
 
 /** Moves a session's start into the past, as if the song had been playing that long. */
 export async function backdateSession(backend: TestBackend, sessionId: string, seconds: number): Promise<void> {
-  await asServer(
-    backend,
-    `update public.performance_sessions set started_at = now() - make_interval(secs => $2) where id = $1`,
-    [sessionId, seconds],
-  );
+  await asServer(backend, BACKDATE_SESSIONS, [[sessionId], seconds]);
 }
+
+/** Moves the start of the sessions `$1` (a list of ids) `$2` seconds into the past. */
+export const BACKDATE_SESSIONS = `update public.performance_sessions set started_at = now() - make_interval(secs => $2) where id = any($1::uuid[])`;
 
 export interface Session {
   id: string;

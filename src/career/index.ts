@@ -18,6 +18,7 @@ export {
 } from './cloud/cloud-procedures';
 export { loadDazazPacks, loadShopRecords, purchaseCloudDazazPack, purchaseCloudRecord } from './shop/cloud-shop';
 export { getActiveAccount } from './mirror/career-database';
+export { loadSongLengthRows, type SongLengthRow } from './cloud/song-lengths';
 export { refreshMapProgress } from './mirror/career-storage';
 export {
   createAccount,
@@ -90,3 +91,11 @@ export {
   type VersionRead,
 } from './version/version-check';
 export { versionVerdict, type VersionRecord, type VersionVerdict } from './version/version';
+export {
+  createCareerRunSession,
+  type CareerRunBaseline,
+  type CareerRunCalls,
+  type CareerRunRequest,
+  type CareerRunSession,
+  type CareerRunStart,
+} from './performance/run-session';

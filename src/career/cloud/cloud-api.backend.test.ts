@@ -183,7 +183,7 @@ describe('cloud procedures', () => {
 
   it('gives out an incomplete finish and sends the report in order', async () => {
     const session = await career.startCloudPerformance(starId, 'pop-garage-1', 'garage', randomUUID());
-    await backdateSession(backend, session.id, 5);
+    await backdateSession(backend, session.id, 10);
     const answer = await career.finishCloudPerformance(session.id, cleanRun(session.id));
     expect(answer.status).toBe('incomplete');
     expect(Number.isFinite(Number(answer.earned_cash))).toBe(true);

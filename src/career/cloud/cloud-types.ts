@@ -1,5 +1,5 @@
 import type { DazazSettings } from '../../game/dazaz/settings';
-import type { PerformanceReport } from '../../game/run/career-run';
+import type { PerformanceReport } from '../../game/run/report';
 import type { Gear } from '../../game/stars/presets';
 import type { MusicStyle, VenueId } from '../../songs/types';
 

@@ -18,7 +18,7 @@ import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/rout
 import { ScoreLine } from './ScoreLine';
 import type { PerformanceSlots, StageContext } from './stage-context';
 import { usePerformanceRun } from './usePerformanceRun';
-import type { CareerRunSession } from '../../game/run/career-run';
+import type { CareerRunSession } from '../../career';
 import type { GenreTheme } from '../../theme';
 
 export interface PerformanceRunProps {
@@ -68,6 +68,8 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
 
   const context: StageContext = {
     run,
+    career,
+    leave: returnHome,
     display,
     venue,
     star,
@@ -116,7 +118,7 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
         )}
         {onStage && (
           <View style={$performing}>
-            <ScoreLine score={state.score} secondsLeft={left} beatmapTest={beatmapTest} />
+            <ScoreLine score={state.tally.score} secondsLeft={left} beatmapTest={beatmapTest} />
             {slots.testTools?.(context)}
             <RhythmStage
               run={run}
@@ -152,7 +154,7 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
         {phase === 'results' && slots.results?.(context)}
         {phase === 'paused' && (
           <PausePanel
-            score={state.score}
+            score={state.tally.score}
             secondsLeft={left}
             beatmapTest={beatmapTest}
             heavenly={heavenly}

@@ -2,7 +2,7 @@ import { useAudioPlayer } from 'expo-audio';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { resolveBeatmap, type ResolvedNote, type SongEntry } from '../../songs';
 import { useVisualEffects } from '../shell/VisualEffectsContext';
-import type { CareerRunSession } from '../../game/run/career-run';
+import type { CareerRunSession } from '../../career';
 import { createRunController, type RunController, type RunKind } from './run-controller';
 import type { PlayableVenue } from '../../game/venues';
 import { STATUS_INTERVAL_MS } from './song-status-format';

@@ -1,5 +1,5 @@
 import type { ResolvedNote } from '../../../songs';
-import type { CareerRunSession } from '../../../game/run/career-run';
+import type { CareerRunSession } from '../../../career';
 import type { SongStatus } from '../clock';
 import { createRunController, type RunConfig, type RunKind } from '../run-controller';
 import type { PlayableVenue } from '../../../game/venues';

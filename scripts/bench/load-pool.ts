@@ -1,0 +1,81 @@
+import { fork, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
+import type { BenchRequest, LoadMessage, LoadRun } from './backend-load';
+
+export interface LoadResult {
+  /** Sorted. */
+  latencies: number[];
+  seconds: number;
+}
+
+export interface LoadPool {
+  processes: number;
+  /** Sends `count` requests (round the list) with `inFlight` at once, shared out among the processes. */
+  run(url: string, requests: BenchRequest[], count: number, inFlight: number): Promise<LoadResult>;
+  stop(): void;
+}
+
+/** Client processes of their own, so that the client's work never shares a process with the server's. */
+export async function startLoadPool(processes: number): Promise<LoadPool> {
+  const children: ChildProcess[] = await Promise.all(
+    Array.from(
+      { length: processes },
+      () =>
+        new Promise<ChildProcess>((resolve, reject) => {
+          const child = fork(path.join(__dirname, 'backend-load.ts'), {
+            execArgv: ['--import', pathToFileURL(require.resolve('tsx')).href],
+          });
+          child.once('message', () => resolve(child));
+          child.once('exit', (code) => reject(new Error(`load process stopped (${code})`)));
+        }),
+    ),
+  );
+  let nextId = 0;
+  const runOn = (child: ChildProcess, job: LoadRun) =>
+    new Promise<Extract<LoadMessage, { type: 'done' }>>((resolve) => {
+      const onMessage = (message: LoadMessage) => {
+        if (message.type !== 'done' || message.id !== job.id) return;
+        child.off('message', onMessage);
+        resolve(message);
+      };
+      child.on('message', onMessage);
+      child.send(job);
+    });
+  return {
+    processes,
+    async run(url, requests, count, inFlight) {
+      const shares = children
+        .map((child, i) => ({
+          child,
+          requests: requests.filter((_, r) => r % processes === i),
+          count: Math.floor(count / processes) + (i < count % processes ? 1 : 0),
+          inFlight: Math.floor(inFlight / processes) + (i < inFlight % processes ? 1 : 0),
+        }))
+        .filter((share) => share.count > 0 && share.inFlight > 0);
+      const began = performance.now();
+      const answers = await Promise.all(
+        shares.map((share) => {
+          nextId += 1;
+          const list = share.requests.length > 0 ? share.requests : requests;
+          return runOn(share.child, {
+            type: 'run',
+            id: nextId,
+            url,
+            requests: list,
+            count: share.count,
+            inFlight: share.inFlight,
+          });
+        }),
+      );
+      const seconds = (performance.now() - began) / 1000;
+      const failure = answers.find((answer) => answer.failure)?.failure;
+      if (failure) throw new Error(failure);
+      return { latencies: answers.flatMap((answer) => answer.latencies).sort((a, b) => a - b), seconds };
+    },
+    stop() {
+      for (const child of children) child.kill();
+    },
+  };
+}

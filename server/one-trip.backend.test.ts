@@ -1,0 +1,83 @@
+import { asPgError } from './db/database';
+import { callerPrelude } from './rest/one-trip';
+import { signUp } from './testing/career';
+import { startTestBackend, type TestBackend } from './testing/harness';
+
+const FIXTURES = `create table public.batch_probe (n integer primary key);`;
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ fixtures: FIXTURES });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+const probeRows = async () =>
+  (await backend.database.batch([{ sql: 'select n from public.batch_probe order by n', params: [] }]))[0];
+
+describe('a batch of statements', () => {
+  it("answers each statement's rows in order", async () => {
+    const answers = await backend.database.batch([
+      { sql: 'select $1::int as a', params: [1] },
+      { sql: 'select x from generate_series(1, $1::int) x', params: [3], name: 'test_series' },
+      { sql: "select 'done' as b", params: [] },
+    ]);
+    expect(answers).toEqual([[{ a: 1 }], [{ x: 1 }, { x: 2 }, { x: 3 }], [{ b: 'done' }]]);
+  });
+
+  it('undoes its earlier statements when a later one fails, and reports that failure', async () => {
+    const failing = backend.database.batch([
+      { sql: 'insert into public.batch_probe (n) values ($1)', params: [1] },
+      { sql: 'insert into public.batch_probe (n) values ($1)', params: [1] },
+      { sql: 'select 1', params: [] },
+    ]);
+    await expect(failing).rejects.toMatchObject({ code: '23505' });
+    expect(await probeRows()).toEqual([]);
+  });
+
+  it("leaves no caller's role, claims or read-only mode on the connection, however it ended", async () => {
+    const caller = { role: 'authenticated' as const, claims: { role: 'authenticated', sub: 'someone' } };
+    // More batches than the pool has connections, so every connection is used after one.
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 30 }, (_, i) =>
+        backend.database.batch([
+          callerPrelude(caller, i % 2 === 0),
+          { sql: i % 3 === 0 ? 'select 1 / 0' : 'select 1', params: [] },
+        ]),
+      ),
+    );
+    expect(outcomes.filter((o) => o.status === 'rejected').map((o) => asPgError(o.reason)?.code)).toEqual(
+      Array(10).fill('22012'),
+    );
+    const after = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        backend.database.batch([
+          {
+            sql: `select current_user = session_user as own_role, coalesce(current_setting('request.jwt.claims', true), '') as claims,
+                  current_setting('transaction_read_only') as read_only`,
+            params: [],
+          },
+        ]),
+      ),
+    );
+    for (const [rows] of after) expect(rows).toEqual([{ own_role: true, claims: '', read_only: 'off' }]);
+  });
+});
+
+describe('prepared statements', () => {
+  it('give every caller their own rows when the same read is shared by many', async () => {
+    const players = await Promise.all([signUp(backend, 'First Player'), signUp(backend, 'Second Player')]);
+    const reads = await Promise.all(
+      Array.from({ length: 40 }, async (_, i) => {
+        const player = players[i % 2]!;
+        const { data, error } = await player.client.from('player_accounts').select('user_id, account_name');
+        if (error) throw new Error(error.message);
+        return { expected: player.userId, rows: data };
+      }),
+    );
+    for (const { expected, rows } of reads) expect(rows.map((row) => row.user_id)).toEqual([expected]);
+  });
+});
