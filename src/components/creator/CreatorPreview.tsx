@@ -78,7 +78,8 @@ function HiddenStar() {
   );
 }
 
-const $column: ViewStyle = { justifyContent: 'flex-end' };
+// Above the controls: the star reaches over them, and touches pass through it.
+const $column: ViewStyle = { justifyContent: 'flex-end', zIndex: 1 };
 const $stage: ViewStyle = { flex: 1 };
 const $fill: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 };
 const $info: ViewStyle = {
