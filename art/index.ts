@@ -15,6 +15,7 @@ import { lockedOverlay } from './shell/locked-overlay';
 import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
+import { STORY_PICTURES } from './story';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -36,4 +37,5 @@ export const PICTURES: PictureSource[] = [
   ...CHARACTER_PICTURES,
   ...CREATOR_STAGES,
   ...PRE_PERFORMANCE_PICTURES,
+  ...STORY_PICTURES,
 ];
