@@ -19,7 +19,10 @@ const VEX = { characterId: 'vex-riot', characterIndex: 2, stageName: 'Vex Riot',
 /** The panel as it stands, on this phone and on a smaller one. */
 async function shot(page: Page, name: string): Promise<void> {
   const size = page.viewportSize()!;
-  for (const [width, height] of [[size.width, size.height], [360, 740]] as const) {
+  for (const [width, height] of [
+    [size.width, size.height],
+    [360, 740],
+  ] as const) {
     await page.setViewportSize({ width, height });
     await page.screenshot({ path: `test-results/hub-panels-${name}-${width}.png` });
   }
