@@ -3,11 +3,14 @@ import { CREATOR_STAGES } from './creator/stages';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
 import { EVENT_PICTURES } from './events';
-import { homeClassic } from './home/home-classic';
+import { DECOR_OVERLAYS } from './decor';
+import { HOUSE_ROOMS } from './home/house-rooms';
+import { SIDE_ROOMS } from './home/side-rooms';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
+import { TOWN_ROOMS } from './map/town-rooms';
 import { lockedOverlay } from './shell/locked-overlay';
 import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
@@ -16,7 +19,10 @@ import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
 export const PICTURES: PictureSource[] = [
-  homeClassic,
+  ...HOUSE_ROOMS,
+  ...DECOR_OVERLAYS,
+  ...SIDE_ROOMS,
+  ...TOWN_ROOMS,
   hometownMap,
   mountainMap,
   beachMap,

@@ -220,3 +220,10 @@ export async function clientAs(player: TestPlayer): Promise<SupabaseClient> {
   if (error) throw new Error(error.message);
   return client;
 }
+
+/** From the title: log in and CONTINUE into the home hub. */
+export async function continueHome(page: Page, player: TestPlayer): Promise<void> {
+  await logInOnTitle(page, player);
+  await page.getByRole('button', { name: '▶ CONTINUE' }).click();
+  await expect(page.getByTestId('home-hub')).toBeVisible();
+}

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+import { HomeScreen } from '../components/home/HomeScreen';
+import { MapFrameSheet } from '../components/home/MapFrameSheet';
 
-export default function MapScreen() {
-  return <PlaceholderScreen name="World map" />;
+const renderMap = () => <MapFrameSheet />;
+
+export default function MapRoute() {
+  return <HomeScreen renderMap={renderMap} />;
 }

@@ -99,3 +99,12 @@ export {
   type CareerRunSession,
   type CareerRunStart,
 } from './performance/run-session';
+export {
+  ITEM_NOT_OWNED,
+  loadDecor,
+  loadOwnedDecor,
+  saveDecor,
+  loadDecorCatalog,
+  loadDecorCash,
+  type DecorCatalogRow,
+} from './decor/home-decor';
