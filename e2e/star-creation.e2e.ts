@@ -31,6 +31,13 @@ const creator = (page: Page) => page.getByTestId('character-creator');
 const tile = (page: Page, name: string) =>
   creator(page).getByTestId('creator-controls').getByRole('button', { name, exact: true }).first();
 
+/** The hub, with the star in its header and in the house. */
+async function expectHubWith(page: Page, stageName: string, characterId: string): Promise<void> {
+  await expect(page.getByTestId('home-hub')).toBeVisible();
+  await expect(page.getByTestId('player-header')).toContainText(stageName);
+  await expect(page.getByTestId(`house-star-${characterId}`)).toBeVisible();
+}
+
 /** The account's active star as the backend holds it. */
 async function activeStar(player: TestPlayer): Promise<Record<string, unknown>> {
   const client: SupabaseClient = await clientAs(player);
@@ -92,6 +99,8 @@ test('a new player shapes a custom look, launches Roxy Star with it and lands on
 
   await page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' }).click();
   await expect(page).toHaveURL(/\/home\?/);
+  await expectHubWith(page, 'Neon Nova', 'roxy-star');
+  await shot(page, '07-hub');
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toMatchObject({
     stageName: 'Neon Nova',
@@ -139,6 +148,7 @@ test('adding a star dims the owned one, refuses it, and makes the new star activ
   await expect(page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' })).toBeVisible();
   await page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' }).click();
   await expect(page).toHaveURL(/\/home\?/);
+  await expectHubWith(page, 'DJ Luna', 'dj-luna');
   expect(await activeStar(player)).toMatchObject({
     character_id: 'dj-luna',
     music_style: 'Electronic',
