@@ -1,4 +1,5 @@
 import { CHARACTER_PICTURES } from './characters';
+import { CREATOR_STAGES } from './creator/stages';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
 import { EVENT_PICTURES } from './events';
@@ -34,6 +35,7 @@ export const PICTURES: PictureSource[] = [
   ...crowdPictures,
   ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
+  ...CREATOR_STAGES,
   ...PRE_PERFORMANCE_PICTURES,
   ...STORY_PICTURES,
 ];

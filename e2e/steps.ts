@@ -217,3 +217,13 @@ export async function continueHome(page: Page, player: TestPlayer): Promise<void
   await page.getByRole('button', { name: '▶ CONTINUE' }).click();
   await expect(page.getByTestId('home-hub')).toBeVisible();
 }
+
+/** A client signed in as a player who signed up in the app, for reading what the backend stored. */
+export async function clientAs(player: TestPlayer): Promise<SupabaseClient> {
+  const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { error } = await client.auth.signInWithPassword({ email: player.email, password: player.password });
+  if (error) throw new Error(error.message);
+  return client;
+}
