@@ -40,7 +40,7 @@ for (const viewport of [
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('from the hub over the map to the trails, their dialogue and arrows, and back to a venue', async ({
+    test('from the hub over the map to the trails, their dialogue and arrows, back to a venue and the Mall', async ({
       page,
     }) => {
       test.setTimeout(120_000);
@@ -99,6 +99,12 @@ for (const viewport of [
       await zone(page, 'Hometown', 'unlocked').tap();
       await zone(page, 'Local Club', 'unlocked').tap();
       await expect(page).toHaveURL(/\/pre-performance\?venueId=club$/);
+      await page.goBack();
+      // The Mall opens in the hub that is already in the stack: never a second one.
+      await zone(page, 'The Mall', 'unlocked').tap();
+      await expect(page).toHaveURL(/\/home\?location=mall$/);
+      await expect(page.getByTestId('home-hub')).toHaveCount(1);
+      await expect(page.getByTestId('map-hub')).toHaveCount(0);
     });
   });
 }
