@@ -9,7 +9,7 @@ import { containBox, placeInBox, type Size } from './contain-box';
 import { SHEET_PICTURES } from './map-pictures';
 import { useMapUnlocks } from './map-unlocks';
 import { MAP_CANVAS, outlinePathData, type MapRegion } from './map-zones';
-import { handleLocation, sheetZones, type MapAction, type MapUnlocks } from './zone-rules';
+import { handleLocation, sheetZones, type LeaveMapAction, type MapAction } from './zone-rules';
 
 const AREA_BACKGROUND = '#130a31';
 const SHADOW_FILL = '#080516';
@@ -18,15 +18,13 @@ const LOCK_SIZE = 46;
 export interface MapContentProps {
   /** The shell's refresh key; the map loads again when it changes. */
   refreshKey: string;
-  /** Replaces the career's reads (tests). */
-  loadUnlocks?: () => Promise<MapUnlocks>;
   /** Leaving the map; by default through the router (the map stays below pushed screens). */
-  onNavigate?: (action: Exclude<MapAction, { kind: 'sheet' | 'alert' | 'none' }>) => void;
+  onNavigate?: (action: LeaveMapAction) => void;
 }
 
 /** The world map drawn into the area it is given: four sheets, their zones, locks and taps. */
-export function MapContent({ refreshKey, loadUnlocks, onNavigate }: MapContentProps) {
-  const data = useMapUnlocks(refreshKey, loadUnlocks);
+export function MapContent({ refreshKey, onNavigate }: MapContentProps) {
+  const data = useMapUnlocks(refreshKey);
   const [region, setRegion] = useState<MapRegion>('hometown');
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   const leave = useMapNavigation(onNavigate);
@@ -108,10 +106,8 @@ export function MapContent({ refreshKey, loadUnlocks, onNavigate }: MapContentPr
 /** What the hub's map mode draws in place of its room. */
 export const renderMap = (refreshKey: string) => <MapContent refreshKey={refreshKey} />;
 
-type LeaveAction = Parameters<NonNullable<MapContentProps['onNavigate']>>[0];
-
 /** Pushed screens keep the map below; the hub is the one in the stack, never a second one. */
-function useMapNavigation(onNavigate: MapContentProps['onNavigate']): (action: LeaveAction) => void {
+function useMapNavigation(onNavigate: MapContentProps['onNavigate']): (action: LeaveMapAction) => void {
   const router = useRouter();
   const { goHome } = useGameNavigation();
   return (action) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getActiveAccount, getCloudUnlockOverride } from '../../career';
-import { useFocusLoad, type FocusLoadOptions } from '../shell/useFocusLoad';
+import { useFocusLoad } from '../shell/useFocusLoad';
 import { NOTHING_LOADED, type MapUnlocks } from './zone-rules';
 
 /** The active star, the override and the account's location unlocks, read together. */
@@ -22,12 +22,8 @@ export async function loadMapUnlocks(): Promise<MapUnlocks> {
  * The map's data, loaded at every focus and again when `refreshKey` changes while focused.
  * A failed load keeps what was there; before the first success nothing is loaded.
  */
-export function useMapUnlocks(
-  refreshKey: string,
-  load: () => Promise<MapUnlocks> = loadMapUnlocks,
-  options?: FocusLoadOptions,
-): MapUnlocks {
-  const { value, reload } = useFocusLoad(load, options);
+export function useMapUnlocks(refreshKey: string): MapUnlocks {
+  const { value, reload } = useFocusLoad(loadMapUnlocks);
   const seenKey = useRef(refreshKey);
   useEffect(() => {
     if (seenKey.current === refreshKey) return;

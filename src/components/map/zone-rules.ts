@@ -56,6 +56,9 @@ export type MapAction =
   | { kind: 'alert'; title: string; message: string }
   | { kind: 'none' };
 
+/** The actions that leave the map for another screen. */
+export type LeaveMapAction = Exclude<MapAction, { kind: 'sheet' | 'alert' | 'none' }>;
+
 const locked = (zone: MapZone, message: string): MapAction => ({
   kind: 'alert',
   title: `🔒 ${zone.label} — LOCKED`,
