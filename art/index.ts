@@ -1,11 +1,14 @@
+import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
+import { EVENT_PICTURES } from './events';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
 import { beachMap } from './map/beach';
 import { crossroadsMap } from './map/crossroads';
 import { mountainMap } from './map/mountain';
 import { lockedOverlay } from './shell/locked-overlay';
+import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import type { PictureSource } from './types';
@@ -22,4 +25,7 @@ export const PICTURES: PictureSource[] = [
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
+  ...EVENT_PICTURES,
+  ...CHARACTER_PICTURES,
+  ...PRE_PERFORMANCE_PICTURES,
 ];

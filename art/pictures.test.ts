@@ -5,7 +5,7 @@ describe('registered pictures', () => {
   it('write distinct PNG files below assets/', () => {
     const outputs = PICTURES.map((picture) => picture.output);
     expect(new Set(outputs).size).toBe(outputs.length);
-    for (const output of outputs) expect(output).toMatch(/^images\/[a-z0-9/_-]+\.png$/);
+    for (const output of outputs) expect(output).toMatch(/^(images|characters)\/[a-z0-9/_-]+\.png$/);
   });
 
   it.each(PICTURES.map((picture) => [picture.output, picture] as const))(

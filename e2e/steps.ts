@@ -1,4 +1,12 @@
+// The client library wants a WebSocket at construction; nothing here uses realtime.
+import '../server/testing/no-websocket';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { startServer } from '../server';
+import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 
 /** The health and content warning stands before the game at every start; CONTINUE passes it. */
 export async function passHealthWarning(page: Page): Promise<void> {
@@ -71,4 +79,134 @@ export async function logOutFromTitle(page: Page): Promise<void> {
   await expect(page.getByText('LOG OUT?', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
+}
+
+/** A backend of one test's own, where the test may arrange what no player could (such as XP). */
+export interface CareerTestBackend {
+  /** Sends the page's backend calls here instead of to the shared server. */
+  serve(page: Page): Promise<void>;
+  /** Signs a new player up and creates their star. */
+  createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
+  /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
+  setAccountXp(userId: string, xp: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface StarDraft {
+  characterId: string;
+  characterIndex: number;
+  stageName: string;
+  musicStyle: string;
+  gear: string;
+}
+
+const DEFAULT_STAR: StarDraft = {
+  characterId: 'roxy-star',
+  characterIndex: 0,
+  stageName: 'Roxy Star',
+  musicStyle: 'Pop',
+  gear: 'Guitar',
+};
+
+/** Backend calls of the web build: the only requests the redirect takes. */
+const BACKEND_CALL = (url: URL): boolean =>
+  url.pathname.startsWith('/rest/v1/') || url.pathname.startsWith('/auth/v1/');
+
+/**
+ * A fresh in-memory backend signed with the shared server's secret, so the web build's key and
+ * the tokens it issues are taken by both.
+ */
+export async function startCareerTestBackend(): Promise<CareerTestBackend> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'lumora-career-'));
+  const secret = readFileSync(path.resolve(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim();
+  const settings = resolveServerSettings({ PORT: '0', DATA_DIR: dataDir, JWT_SECRET: secret, DATABASE_URL: undefined });
+  const server = await startServer({ port: 0, host: '127.0.0.1', settings, databaseDir: 'memory://' });
+  const { database } = server;
+  if (!database) throw new Error('the career backend started without its database');
+  const { publishableKey } = await loadBackendKeys(settings);
+  const origin = `http://127.0.0.1:${server.port}`;
+
+  return {
+    async serve(page) {
+      await page.route(BACKEND_CALL, async (route) => {
+        const request = route.request();
+        const original = new URL(request.url());
+        const response = await route.fetch({ url: `${origin}${original.pathname}${original.search}` });
+        await route.fulfill({ response });
+      });
+    },
+    async createPlayer(label, star = {}) {
+      const client = createClient(origin, publishableKey, { auth: { persistSession: false, autoRefreshToken: false } });
+      return signUpWithStar(client, label, { ...DEFAULT_STAR, ...star });
+    },
+    async setAccountXp(userId, xp) {
+      await database.transaction(async (session) => {
+        await session.query('update public.player_accounts set total_account_xp = $2 where user_id = $1', [userId, xp]);
+        await session.query('select career.apply_level_unlocks($1, career.level_for_xp($2))', [userId, xp]);
+      });
+    },
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The game's own alert window (the browser's stand-in for the system alert): its text, then a button. */
+export async function answerGameAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The served backend's publishable key, derived as the test server derives it. */
+async function servedBackendKey(): Promise<string> {
+  const secret = readFileSync(path.join(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim();
+  const settings = resolveServerSettings({ PORT: '0', DATA_DIR: process.env.E2E_DATA_DIR, JWT_SECRET: secret });
+  return (await loadBackendKeys(settings)).publishableKey;
+}
+
+export interface BackendPlayer extends TestPlayer {
+  userId: string;
+  /** A client signed in as the player, for reading what the backend stored. */
+  client: SupabaseClient;
+}
+
+/** A player signed up through the served backend with one preset star (0 Roxy Star … 5 DJ Luna). */
+export async function playerWithStar(label: string, preset: StarDraft): Promise<BackendPlayer> {
+  const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  return signUpWithStar(client, label, preset);
+}
+
+/** Signs a new player up on `client` and creates their star. */
+async function signUpWithStar(client: SupabaseClient, label: string, star: StarDraft): Promise<BackendPlayer> {
+  const player = newPlayer(label);
+  const { data, error } = await client.auth.signUp({
+    email: player.email,
+    password: player.password,
+    options: { data: { account_name: player.accountName } },
+  });
+  if (error || !data.user) throw error ?? new Error('sign-up gave no user');
+  const created = await client.rpc('create_player_character', {
+    p_character_id: star.characterId,
+    p_character_index: star.characterIndex,
+    p_stage_name: star.stageName,
+    p_music_style: star.musicStyle,
+    p_gear: star.gear,
+    p_hairstyle: 1,
+    p_hair_color: 3,
+    p_skin_tone: 2,
+    p_outfit: 0,
+  });
+  if (created.error) throw new Error(created.error.message);
+  return { ...player, userId: data.user.id, client };
+}
+
+/** Logs the player in on the title screen, so the app holds the session. */
+export async function logInOnTitle(page: Page, player: TestPlayer): Promise<void> {
+  await openTitle(page);
+  await logIn(page, player.email, player.password);
 }

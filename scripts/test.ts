@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureAssetsInChild } from './assets';
+import { buildPhoneBundles } from './phone-bundles';
 import { formatTally, tallyDirectory } from './results';
 import { runCommand } from './run-command';
 import { serveWeb } from './serve-web';
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
     await runReported('jest', () => runCommand('npx', jestArgs, separateMusic ? { JEST_SKIP_MUSIC_RENDER: '1' } : {})),
     ...(separateMusic ? [await runReported('jest-music', () => runCommand('npx', musicArgs))] : []),
     await runReported('e2e', () => runBrowserTests()),
+    await runReported('phone-bundles', () => buildPhoneBundles(path.join(RESULTS, 'phone-bundles.json'))),
   ];
   const tally = tallyDirectory(RESULTS);
   console.log(`\n${formatTally(tally)}`);

@@ -45,6 +45,18 @@ describe('sign-up', () => {
     ['a name too short', { account_name: ' ab ' }, 'Account name must be 3 to 24 characters.'],
     ['a name too long', { account_name: 'x'.repeat(25) }, 'Account name must be 3 to 24 characters.'],
     ['no name', {}, 'Account name must be 3 to 24 characters.'],
+    [
+      'a name of three zero-width spaces',
+      { account_name: '\u200b\u200b\u200b' },
+      'Account name must be 3 to 24 characters.',
+    ],
+    ['a name sent as a list', { account_name: ['Roxy Star'] }, 'Account name must be 3 to 24 characters.'],
+    ['a name with a NUL character', { account_name: 'Roxy\u0000Star' }, 'User metadata cannot contain NUL characters.'],
+    [
+      'metadata too large for a token',
+      { account_name: 'Roxy Star', bio: 'x'.repeat(10_000) },
+      'User metadata cannot be larger than 4096 bytes.',
+    ],
   ])('refuses %s and creates no user', async (_case, data, message) => {
     const email = uniqueEmail();
     const client = backend.client();
@@ -57,6 +69,7 @@ describe('sign-up', () => {
   it.each([
     ['a short password', { password: 'short' }, 'Password should be at least 9 characters.'],
     ['a password over 72 bytes', { password: 'é'.repeat(40) }, 'Password cannot be longer than 72 bytes.'],
+    ['a password of five emoji', { password: '🎸🎸🎸🎸🎸' }, 'Password should be at least 9 characters.'],
     ['a malformed e-mail', { email: 'not-an-email' }, 'Unable to validate email address: invalid format'],
   ])('refuses %s', async (_case, change, message) => {
     const result = await backend.client().auth.signUp({
@@ -66,6 +79,16 @@ describe('sign-up', () => {
       ...change,
     });
     expect(result.error?.message).toBe(message);
+  });
+
+  it('counts a password in characters: nine accented letters are enough', async () => {
+    const email = uniqueEmail();
+    const password = 'é'.repeat(9);
+    const result = await backend
+      .client()
+      .auth.signUp({ email, password, options: { data: { account_name: 'Zoé Star' } } });
+    expect(result.error).toBeNull();
+    expect((await backend.client().auth.signInWithPassword({ email, password })).error).toBeNull();
   });
 
   it('refuses an e-mail that is already registered, in any letter case', async () => {
@@ -138,6 +161,70 @@ describe('sign-in, refresh and sign-out', () => {
     const { data, error } = await backend.client().auth.getUser(token());
     expect(data.user).toBeNull();
     expect(error?.message).toMatch(/invalid JWT/);
+  });
+});
+
+describe('bad input', () => {
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${backend.url}/auth/v1/${path}`, {
+      method: 'POST',
+      headers: { apikey: backend.publishableKey, 'Content-Type': 'application/json', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const nul = 'roxy\u0000@example.test';
+  const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+
+  it.each([
+    [
+      'sign-up with a NUL in the e-mail',
+      () => post('signup', { email: nul, password: TEST_PASSWORD, data: { account_name: 'Roxy Star' } }),
+    ],
+    [
+      'a password grant with a NUL in the e-mail',
+      () => post('token?grant_type=password', { email: nul, password: TEST_PASSWORD }),
+    ],
+    ['a recovery request with a NUL in the e-mail', () => post('recover', { email: nul })],
+    ['a code check with a NUL in the e-mail', () => post('verify', { type: 'recovery', email: nul, token: '123456' })],
+    [
+      'sign-up metadata nested 10,000 levels deep',
+      () => post('signup', `{"email": "${uniqueEmail()}", "password": "${TEST_PASSWORD}", "data": {"x": ${deep}}}`),
+    ],
+    [
+      'a token whose sub is no UUID',
+      () =>
+        fetch(`${backend.url}/auth/v1/user`, {
+          headers: {
+            apikey: backend.publishableKey,
+            Authorization: `Bearer ${signJwt({ sub: 'roxy', session_id: 'roxy', role: 'authenticated', exp: 4e9 }, backend.jwtSecret)}`,
+          },
+        }),
+    ],
+  ])('answers %s with a clear 400', async (_case, request) => {
+    const response = await request();
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { msg: string }).msg).not.toBe('Internal server error');
+  });
+
+  it('verifies passwords hashed before the native hasher', async () => {
+    // Made by the earlier pure-JavaScript bcrypt, in both prefixes it writes and reads.
+    for (const hash of [
+      '$2b$10$8Hfer2QCdRajQZLr8r26rO8LcsCypW.pEmXlyhcvrR034w80AmkZK',
+      '$2a$10$gDiZU.9lBTwnXgr5Rx52We2sXKa4fCMLCeIhLqNlzUJyMYpoGm/hK',
+    ]) {
+      const email = uniqueEmail('old');
+      await backend.database.transaction((db) =>
+        db.query(
+          `insert into auth.users (email, encrypted_password, raw_user_meta_data, email_confirmed_at)
+           values ($1, $2, '{"account_name": "Old Timer"}', now())`,
+          [email, hash],
+        ),
+      );
+      const client = backend.client();
+      expect((await client.auth.signInWithPassword({ email, password: 'stored-before-9x' })).error?.message).toBe(
+        'Invalid login credentials',
+      );
+      expect((await client.auth.signInWithPassword({ email, password: 'stored-before-9' })).error).toBeNull();
+    }
   });
 });
 

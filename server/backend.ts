@@ -36,6 +36,7 @@ export interface Backend {
 }
 
 const FIVE_MINUTES = 5 * 60 * 1000;
+const LATER_DELAY_MS = 25;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
@@ -59,6 +60,23 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     recover: perWindow('recover'),
     verify: perWindow('verify'),
   };
+  // Work left running after an answer: the outbox waits for it, and closing finishes it first.
+  // It starts a moment later, once the answer has left, so it can't delay the answer.
+  const pending = new Set<Promise<void>>();
+  const later = (work: () => Promise<void>) => {
+    const task = new Promise((resolve) => setTimeout(resolve, LATER_DELAY_MS))
+      .then(work)
+      .catch((error: unknown) => {
+        console.error(
+          'Background work failed:',
+          error instanceof Error ? `${error.name}: ${error.message}` : 'unknown',
+        );
+      })
+      .finally(() => pending.delete(task));
+    pending.add(task);
+  };
+  const settled = () => Promise.all([...pending]);
+
   const authBase = {
     db,
     jwtSecret: keys.jwtSecret,
@@ -66,6 +84,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outbox }),
     limits,
     recoverPerEmail: sharedRateLimiter('recover-per-email', settings.authRateLimit === 0 ? 0 : 1, 60 * 1000),
+    later,
   };
 
   async function serveOutbox(req: IncomingMessage, res: ServerResponse, params: URLSearchParams): Promise<void> {
@@ -77,6 +96,8 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       res.writeHead(403, { 'Content-Type': 'text/plain' }).end('The outbox is readable from this machine only.');
       return;
     }
+    // Mail of requests already answered is in the outbox before it is read.
+    await settled();
     const messages = await readOutbox(outbox, params.get('email') ?? '');
     send(res, { status: 200, body: JSON.stringify({ messages }) });
   }
@@ -109,11 +130,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       const hasBody = req.method === 'POST' || req.method === 'PUT' || req.method === 'PATCH';
       const body = hasBody ? await readBody(req) : { ok: true as const, text: '' };
       if (!body.ok)
-        throw requestError(
-          413,
-          'request_too_large',
-          `The request body is larger than ${MAX_BODY_BYTES / (1024 * 1024)} MB.`,
-        );
+        throw requestError(413, 'request_too_large', `The request body is larger than ${MAX_BODY_BYTES / 1024} KB.`);
       const rest = url.pathname.slice(9);
       let reply: Reply;
       if (area === 'auth') {
@@ -133,5 +150,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     return true;
   }
 
-  return { keys, db, handle, close: () => db.close() };
+  return {
+    keys,
+    db,
+    handle,
+    close: async () => {
+      await settled();
+      await db.close();
+    },
+  };
 }

@@ -279,6 +279,36 @@ describe('bad input changes nothing', () => {
     },
   );
 
+  const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  it.each([
+    ['a path with a cut percent-encoding', '/rest/v1/%E0%A4%A', { method: 'GET' }],
+    ['a procedure name with a bad percent-encoding', '/rest/v1/rpc/%ZZ', { method: 'POST', body: '{}' }],
+    [
+      'a procedure argument nested 10,000 levels deep',
+      '/rest/v1/rpc/test_echo',
+      { method: 'POST', body: `{"p_text": "a", "p_extra": ${deep(10_000)}}` },
+    ],
+    [
+      'a decor row nested 10,000 levels deep',
+      '/rest/v1/player_home_decor',
+      { method: 'POST', body: `{"decor": {"rug": ${deep(10_000)}}}` },
+    ],
+  ])('answers %s with a clear 400', async (_case, path, init) => {
+    const { client } = await player();
+    const { data } = await client.auth.getSession();
+    const response = await raw(path, { ...init, token: data.session?.access_token });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).not.toBe('Internal server error');
+  });
+
+  it('still takes JSON nested 60 levels deep', async () => {
+    const { client } = await player();
+    const extra = JSON.parse(deep(60)) as unknown;
+    const { data, error } = await client.rpc('test_echo', { p_text: 'a', p_extra: extra });
+    expect(error).toBeNull();
+    expect(data.extra).toEqual(extra);
+  });
+
   it.each([
     ['malformed JSON', '{"p_text": ', 400, 'PGRST102'],
     ['a JSON list as arguments', '["a"]', 400, 'PGRST102'],
@@ -288,11 +318,11 @@ describe('bad input changes nothing', () => {
     expect(((await response.json()) as { code: string }).code).toBe(code);
   });
 
-  it('refuses a body over 1 MB before it reaches the database', async () => {
+  it('refuses a body over 64 KB before it reaches the database', async () => {
     const { client } = await player();
-    const { error, status } = await client.rpc('test_echo', { p_text: 'x'.repeat(1024 * 1024 + 10) });
+    const { error, status } = await client.rpc('test_echo', { p_text: 'x'.repeat(64 * 1024 + 10) });
     expect(status).toBe(413);
-    expect(error?.message).toBe('The request body is larger than 1 MB.');
+    expect(error?.message).toBe('The request body is larger than 64 KB.');
     expect((await client.rpc('test_echo', { p_text: 'x'.repeat(1000) })).error).toBeNull();
   });
 

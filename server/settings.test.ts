@@ -46,6 +46,8 @@ describe('resolveServerSettings', () => {
     [{ PORT: '70000' }, /PORT/],
     [{ JWT_SECRET: 'short' }, /JWT_SECRET/],
     [{ AUTH_RATE_LIMIT: '-1' }, /AUTH_RATE_LIMIT/],
+    // Reset codes would only reach the outbox, which production mode does not serve.
+    [{ NODE_ENV: 'production' }, /NODE_ENV=production needs SMTP_URL/],
   ])('refuses %p', (env, message) => {
     expect(() => resolveServerSettings(env)).toThrow(message);
   });

@@ -50,15 +50,21 @@ export function resolveServerSettings(env: Record<string, string | undefined> = 
   if (port > 65535) throw new Error(`PORT must be at most 65535, got ${port}.`);
   const jwtSecret = optional(env.JWT_SECRET);
   if (jwtSecret !== undefined && jwtSecret.length < 32) throw new Error('JWT_SECRET must be at least 32 characters.');
+  const production = env.NODE_ENV === 'production';
+  const smtpUrl = optional(env.SMTP_URL);
+  if (production && smtpUrl === undefined)
+    throw new Error(
+      'NODE_ENV=production needs SMTP_URL: without it, password-reset codes would only be written to DATA_DIR/outbox and never reach the players.',
+    );
   return {
     port,
     dataDir: path.resolve(optional(env.DATA_DIR) ?? '.data/'),
     databaseUrl: optional(env.DATABASE_URL),
     jwtSecret,
     publishableKey: optional(env.PUBLISHABLE_KEY),
-    smtpUrl: optional(env.SMTP_URL),
+    smtpUrl,
     mailFrom: optional(env.MAIL_FROM) ?? 'Lumora: Vantelle <no-reply@localhost>',
-    production: env.NODE_ENV === 'production',
+    production,
     authRateLimit: positiveInteger(env.AUTH_RATE_LIMIT, 30, 'AUTH_RATE_LIMIT'),
     workers: Math.max(1, positiveInteger(env.SERVER_WORKERS, os.availableParallelism(), 'SERVER_WORKERS')),
   };

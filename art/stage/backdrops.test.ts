@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { GARAGE_BACKDROP_FILES, VENUE_BACKDROP_FILES, type BackdropFile } from '../../src/components/stage/backdrops';
-import { HIDDEN_TAP_BOXES } from '../../src/components/stage/scene-features';
+import { HIDDEN_TAP_BOXES } from '../../src/game/hidden-spots';
 import { PICTURES } from '../index';
 import type { PictureSource } from '../types';
 import {

@@ -3,7 +3,7 @@
  * performance stage place their glows, beams and pools on these points, so the pictures draw from them too.
  */
 import { sceneCoverTransform, VENUE_SCENE } from '../../src/components/stage/scene';
-import { HIDDEN_TAP_BOXES, type HiddenTapId } from '../../src/components/stage/scene-features';
+import { HIDDEN_TAP_BOXES, type HiddenTapId } from '../../src/game/hidden-spots';
 
 export { VENUE_SCENE };
 

@@ -5,7 +5,9 @@ import { CHART_FIGURES, OPENING_NOTES } from '../charts/figures';
 import { hashOf } from '../../scripts/pipeline/hash';
 import type { AssetJob } from '../../scripts/pipeline/types';
 import { SONG_FACTS } from '../../src/songs/song-list';
+import { MENU_LOOP_SECONDS } from './menu-track';
 import type { MusicArgs } from './render';
+import { SAMPLE_RATE } from './signal';
 
 const ROOT = path.join(__dirname, '..', '..');
 const RENDERER = path.join(__dirname, 'render.ts');
@@ -51,20 +53,43 @@ function lastNote(songId: string): number {
   return CHART_FIGURES.find((row) => row.songId === songId)?.last ?? 0;
 }
 
+/**
+ * What a render holds at its peak per second of audio: the mix, the room's send and the part bus
+ * of the mixer, as 32-bit floats, and the note buffers on top.
+ */
+const BYTES_PER_SECOND = SAMPLE_RATE * 30;
+/** A render's memory besides its buffers: the arrangement, the kit, the codecs. */
+const RENDER_MEMORY = 40 * 1024 ** 2;
+/** Seconds of audio after the last note, at most (see `songLength`). */
+const LONGEST_TAIL = 8;
+
+function memoryFor(seconds: number): number {
+  return Math.round(RENDER_MEMORY + seconds * BYTES_PER_SECOND);
+}
+
 /** One job per song audio file, plus the career menu loop and the garage cymbal. */
 export function musicJobs(): AssetJob[] {
   const version = generatorVersion();
-  const job = (output: string, args: MusicArgs, inputs: string): AssetJob => ({
+  const job = (output: string, args: MusicArgs, inputs: string, seconds: number): AssetJob => ({
     output,
     key: hashOf(version, output, inputs),
     worker: RENDERER,
     args,
+    memory: memoryFor(seconds),
   });
   return [
     ...[...SONG_FACTS]
       .sort((a, b) => lastNote(b.id) - lastNote(a.id))
-      .map((song) => job(`songs/${song.audioName}.mp3`, { kind: 'song', songId: song.id }, songInputs(song.id))),
-    job('songs/NO Baby.mp3', { kind: 'menu' }, 'menu'),
-    job('sounds/crash-cymbal.mp3', { kind: 'cymbal' }, 'cymbal'),
+      .map((song) =>
+        job(
+          `songs/${song.audioName}.mp3`,
+          { kind: 'song', songId: song.id },
+          songInputs(song.id),
+          lastNote(song.id) + LONGEST_TAIL,
+        ),
+      ),
+    // The loop is mastered over three passes of itself.
+    job('songs/NO Baby.mp3', { kind: 'menu' }, 'menu', 3 * (MENU_LOOP_SECONDS + 6)),
+    job('sounds/crash-cymbal.mp3', { kind: 'cymbal' }, 'cymbal', 5),
   ];
 }

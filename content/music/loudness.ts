@@ -42,14 +42,14 @@ function blockLoudness(power: number): number {
 }
 
 /** K-weighted energy of each 100 ms step, summed over both channels, filtering sample by sample. */
-function stepEnergies(signal: Stereo, rate: number, step: number): Float64Array {
+function stepEnergies(signal: Stereo, rate: number, step: number, gain?: Float32Array): Float64Array {
   const length = signal.left.length;
   const energies = new Float64Array(Math.floor(length / step));
   for (const channel of [signal.left, signal.right]) {
     const stages = [shelfStage(rate), highpassStage(rate)];
     const state = new Float64Array(8);
     for (let index = 0; index < energies.length * step; index += 1) {
-      let x = channel[index] as number;
+      let x = gain ? (channel[index] as number) * (gain[index] as number) : (channel[index] as number);
       for (let stage = 0; stage < 2; stage += 1) {
         const { b0, b1, b2, a1, a2 } = stages[stage] as Biquad;
         const at = stage * 4;
@@ -72,11 +72,14 @@ function stepEnergies(signal: Stereo, rate: number, step: number): Float64Array 
   return energies;
 }
 
-/** Integrated loudness in LUFS; −Infinity for silence or a signal shorter than one block. */
-export function integratedLoudness(signal: Stereo, rate = SAMPLE_RATE): number {
+/**
+ * Integrated loudness in LUFS; −Infinity for silence or a signal shorter than one block.
+ * `gain`, per sample, is applied first (to measure a gain curve without applying it).
+ */
+export function integratedLoudness(signal: Stereo, rate = SAMPLE_RATE, gain?: Float32Array): number {
   // 400 ms blocks with 75% overlap are four consecutive 100 ms steps.
   const step = Math.round(0.1 * rate);
-  const energies = stepEnergies(signal, rate, step);
+  const energies = stepEnergies(signal, rate, step, gain);
   const powers: number[] = [];
   for (let start = 0; start + 4 <= energies.length; start += 1) {
     let sum = 0;
@@ -122,23 +125,23 @@ const PHASES: Float64Array[] = (() => {
 export function truePeakEnvelope(signal: Stereo, floor = 0): Float32Array {
   const length = signal.left.length;
   const envelope = new Float32Array(length);
-  const margin = TAPS_PER_PHASE;
-  const padded = new Float64Array(length + 2 * margin);
   // Taps reversed once so the inner loop walks both arrays forwards.
   const reversed = PHASES.map((taps) => Float64Array.from(taps).reverse());
+  const lead = TAPS_PER_PHASE / 2 - 1;
   for (const channel of [signal.left, signal.right]) {
-    padded.set(channel, margin);
     for (let index = 0; index < length; index += 1) {
       const here = Math.abs(channel[index] as number);
       const next = index + 1 < length ? Math.abs(channel[index + 1] as number) : 0;
       let peak = here;
       if (here >= floor || next >= floor) {
-        const base = index + margin - TAPS_PER_PHASE / 2 + 1;
+        const base = index - lead;
+        // Taps past either end read silence.
+        const first = Math.max(0, -base);
+        const last = Math.min(TAPS_PER_PHASE, length - base);
         for (let phase = 0; phase < OVERSAMPLING; phase += 1) {
           const taps = reversed[phase] as Float64Array;
           let sum = 0;
-          for (let tap = 0; tap < TAPS_PER_PHASE; tap += 1)
-            sum += (taps[tap] as number) * (padded[base + tap] as number);
+          for (let tap = first; tap < last; tap += 1) sum += (taps[tap] as number) * (channel[base + tap] as number);
           if (sum > peak) peak = sum;
           else if (-sum > peak) peak = -sum;
         }

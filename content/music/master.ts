@@ -21,63 +21,76 @@ export interface MasterReport {
   gain: number;
 }
 
-function scale(signal: Stereo, gain: number): void {
-  for (const channel of [signal.left, signal.right]) {
-    for (let index = 0; index < channel.length; index += 1) channel[index] = (channel[index] as number) * gain;
-  }
-}
-
-/** Smallest value of `values` over [n, n + width), for every n. */
-function forwardMinimum(values: Float32Array, width: number): Float32Array {
-  const result = new Float32Array(values.length);
-  const queue = new Int32Array(values.length);
-  let head = 0,
-    tail = 0;
-  for (let index = values.length - 1; index >= 0; index -= 1) {
-    const value = values[index] as number;
-    while (tail > head && (values[queue[tail - 1] as number] as number) >= value) tail -= 1;
-    queue[tail++] = index;
-    while ((queue[head] as number) >= index + width) head += 1;
-    result[index] = values[queue[head] as number] as number;
-  }
-  return result;
-}
-
 /**
- * Applies the smallest gain curve that stays at or under `needed` everywhere: a moving minimum
- * over `width` samples, then a moving average of the same width (each minimum in the window
- * covers the current sample, so the average never exceeds its need), recovering with the release.
+ * Turns, in place, what each sample's gain must be at most into the smallest smooth gain curve
+ * that stays at or under it: a moving minimum over `width` samples, then a moving average of the
+ * same width (each minimum in the window covers the current sample, so the average never exceeds
+ * its need), recovering with the release.
  */
-export function applyNeeds(signal: Stereo, needed: Float32Array, width: number): void {
-  const minimum = forwardMinimum(needed, width);
+export function smoothNeeds(needed: Float32Array, width: number): Float32Array {
+  // Moving minimum over [n, n + width), backwards, with a monotonic ring of (index, value).
+  const indices = new Int32Array(width + 1);
+  const values = new Float32Array(width + 1);
+  const size = width + 1;
+  let head = 0,
+    count = 0;
+  for (let index = needed.length - 1; index >= 0; index -= 1) {
+    const value = needed[index] as number;
+    while (count > 0 && (values[(head + count - 1) % size] as number) >= value) count -= 1;
+    indices[(head + count) % size] = index;
+    values[(head + count) % size] = value;
+    count += 1;
+    while ((indices[head] as number) >= index + width) {
+      head = (head + 1) % size;
+      count -= 1;
+    }
+    needed[index] = values[head] as number;
+  }
+  // Moving average of the minimum, forwards; the ring keeps the minimums the average still holds.
+  const window = new Float32Array(width);
   const release = 1 - Math.exp(-1 / (RELEASE_SECONDS * SAMPLE_RATE));
   let running = 0;
   let gain = 1;
   for (let index = 0; index < needed.length; index += 1) {
-    running += minimum[index] as number;
-    if (index >= width) running -= minimum[index - width] as number;
+    const minimum = needed[index] as number;
+    running += minimum;
+    if (index >= width) running -= window[index % width] as number;
+    window[index % width] = minimum;
     const averaged = running / Math.min(index + 1, width);
     gain = averaged < gain ? averaged : gain + (averaged - gain) * release;
-    signal.left[index] = (signal.left[index] as number) * gain;
-    signal.right[index] = (signal.right[index] as number) * gain;
+    needed[index] = gain;
+  }
+  return needed;
+}
+
+function applyGain(signal: Stereo, gain: Float32Array): void {
+  for (let index = 0; index < gain.length; index += 1) {
+    signal.left[index] = (signal.left[index] as number) * (gain[index] as number);
+    signal.right[index] = (signal.right[index] as number) * (gain[index] as number);
   }
 }
 
-/** What each sample's gain must be at most for `envelope` to stay under `ceiling` (linear). */
-export function needsUnder(envelope: Float32Array, ceiling: number): Float32Array {
-  const needed = new Float32Array(envelope.length);
+/** Applies the smallest smooth gain curve that stays at or under `needed` everywhere. */
+export function applyNeeds(signal: Stereo, needed: Float32Array, width: number): void {
+  applyGain(signal, smoothNeeds(needed, width));
+}
+
+/** What each sample's gain must be at most for `envelope`, times `scale`, to stay under `ceiling` (linear). */
+export function needsUnder(envelope: Float32Array, ceiling: number, scale = 1, into?: Float32Array): Float32Array {
+  const needed = into ?? new Float32Array(envelope.length);
   for (let index = 0; index < envelope.length; index += 1) {
-    const peak = envelope[index] as number;
+    const peak = (envelope[index] as number) * scale;
     needed[index] = peak > ceiling ? ceiling / peak : 1;
   }
   return needed;
 }
 
+const LOOKAHEAD = Math.max(2, Math.round(LOOKAHEAD_SECONDS * SAMPLE_RATE));
+
 /** Look-ahead peak limiter on the oversampled peak. */
 export function limit(signal: Stereo, ceilingDb: number): void {
   const ceiling = dbToGain(ceilingDb);
-  const needed = needsUnder(truePeakEnvelope(signal, ceiling / 2), ceiling);
-  applyNeeds(signal, needed, Math.max(2, Math.round(LOOKAHEAD_SECONDS * SAMPLE_RATE)));
+  applyNeeds(signal, needsUnder(truePeakEnvelope(signal, ceiling / 2), ceiling), LOOKAHEAD);
 }
 
 /**
@@ -90,29 +103,42 @@ function bandLimit(signal: Stereo): void {
   }
 }
 
+/** Most the search lifts the gain over the plain loudness match, dB. */
+const MAX_LIFT = 12;
+
 /**
  * Brings the mix to the target loudness with its true peak under the ceiling, in place.
- * Each round limits the original mix at a new gain, since limiting takes some loudness away.
+ * The oversampled peak scales with the gain, so one envelope serves every round of the search;
+ * each round builds the limiter's gain curve at a new gain and measures the loudness through it.
  */
 export function master(signal: Stereo, target = TARGET_LOUDNESS, ceilingDb = PEAK_CEILING): MasterReport {
   bandLimit(signal);
-  const original = { left: signal.left.slice(), right: signal.right.slice() };
   const start = integratedLoudness(signal);
   if (!Number.isFinite(start)) throw new Error('cannot master silence');
+  const ceiling = dbToGain(ceilingDb);
+  const highest = target - start + MAX_LIFT;
+  const envelope = truePeakEnvelope(signal, ceiling / 2 / dbToGain(highest));
+  const curve = new Float32Array(envelope.length);
+  const curveAt = (gain: number): Float32Array => {
+    const linear = dbToGain(gain);
+    smoothNeeds(needsUnder(envelope, ceiling, linear, curve), LOOKAHEAD);
+    for (let index = 0; index < curve.length; index += 1) curve[index] = (curve[index] as number) * linear;
+    return curve;
+  };
   // Loudness rises with gain, but less than one for one once the limiter works: a secant search.
   let gain = target - start;
   let previous: [number, number] = [0, start];
   let loudness = start;
+  let applied = gain;
   for (let round = 0; round < 6; round += 1) {
-    signal.left.set(original.left);
-    signal.right.set(original.right);
-    scale(signal, dbToGain(gain));
-    limit(signal, ceilingDb);
-    loudness = integratedLoudness(signal);
+    applied = gain;
+    loudness = integratedLoudness(signal, SAMPLE_RATE, curveAt(gain));
     if (Math.abs(loudness - target) <= LOUDNESS_TOLERANCE) break;
     const slope = (loudness - previous[1]) / (gain - previous[0]);
     previous = [gain, loudness];
     gain += (target - loudness) / Math.min(1, Math.max(0.2, Number.isFinite(slope) ? slope : 1));
+    gain = Math.min(gain, highest);
   }
-  return { loudness, truePeak: truePeak(signal), gain };
+  applyGain(signal, curve);
+  return { loudness: integratedLoudness(signal), truePeak: truePeak(signal), gain: applied };
 }

@@ -22,6 +22,8 @@ const DRUM_MIX: Readonly<Record<DrumVoice, readonly [number, number]>> = {
 };
 
 const ROOM_RETURN = 2.4;
+/** Left plus right into the mono send at about the level each channel had on its own. */
+const SEND_FOLD = 0.7;
 const FADE_SECONDS = 1.5;
 
 export interface PlayedNote {
@@ -32,15 +34,15 @@ export interface PlayedNote {
   pan?: number;
 }
 
-/** One part's notes on one bus, with its insert chain applied. */
-function renderPart(
-  length: number,
-  notes: readonly PlayedNote[],
-  voice: Voice,
-  sound: PartSound,
-  salt: string,
-): Stereo {
-  const bus = createStereo(length);
+function clear(bus: Stereo): Stereo {
+  bus.left.fill(0);
+  bus.right.fill(0);
+  return bus;
+}
+
+/** One part's notes on one bus (cleared first: the buses share one buffer), with its insert chain applied. */
+function renderPart(bus: Stereo, notes: readonly PlayedNote[], voice: Voice, sound: PartSound, salt: string): Stereo {
+  const length = clear(bus).left.length;
   notes.forEach((note, index) => {
     const start = secondsToSamples(note.time);
     if (start >= length) return;
@@ -87,21 +89,22 @@ function duckingCurve(length: number, kicks: readonly number[], depth: number): 
   return curve;
 }
 
-function addBus(mix: Stereo, send: Stereo, bus: Stereo, sound: PartSound, duck: Float32Array | undefined): void {
+/** Sums a bus into the mix and, folded to mono, into the room's send. */
+function addBus(mix: Stereo, send: Float32Array, bus: Stereo, sound: PartSound, duck: Float32Array | undefined): void {
+  const toRoom = sound.reverb * SEND_FOLD;
   for (let index = 0; index < mix.left.length; index += 1) {
     const gain = sound.level * (duck ? (duck[index] as number) : 1);
     const left = (bus.left[index] as number) * gain;
     const right = (bus.right[index] as number) * gain;
     mix.left[index] = (mix.left[index] as number) + left;
     mix.right[index] = (mix.right[index] as number) + right;
-    send.left[index] = (send.left[index] as number) + left * sound.reverb;
-    send.right[index] = (send.right[index] as number) + right * sound.reverb;
+    send[index] = (send[index] as number) + (left + right) * toRoom;
   }
 }
 
-function drumBus(arrangement: Arrangement, palette: Palette, length: number): Stereo {
+function drumBus(bus: Stereo, arrangement: Arrangement, palette: Palette): Stereo {
   const samples = renderKit(palette.kit, seedOf(arrangement.songId, 'kit'));
-  const bus = createStereo(length);
+  clear(bus);
   arrangement.drums.forEach((event, index) => {
     const variants = samples[event.drum];
     const sound = variants[index % variants.length] as Float32Array;
@@ -123,11 +126,13 @@ export function mixArrangement(
 ): Stereo {
   const length = secondsToSamples(seconds);
   const mix = createStereo(length);
-  const send = createStereo(length);
+  const send = new Float32Array(length);
+  // Every part renders into this one bus in turn, then the room does: a render holds three buffers.
+  const scratch = createStereo(length);
   const beat = 60 / arrangement.bpm;
   const kicks = arrangement.drums.filter((event) => event.drum === 'kick').map((event) => event.time);
 
-  const drums = drumBus(arrangement, palette, length);
+  const drums = drumBus(scratch, arrangement, palette);
   addBus(
     mix,
     send,
@@ -137,7 +142,7 @@ export function mixArrangement(
   );
 
   const bassNotes = arrangement.bass.map((event) => ({ ...event, pitch: event.pitch + 12 * palette.bass.octave }));
-  const bass = renderPart(length, bassNotes, palette.bass.voice, palette.bass, `${arrangement.songId}|bass`);
+  const bass = renderPart(scratch, bassNotes, palette.bass.voice, palette.bass, `${arrangement.songId}|bass`);
   addBus(mix, send, bass, palette.bass, palette.bass.duck ? duckingCurve(length, kicks, palette.bass.duck) : undefined);
 
   // The final chord rings to the end of the audio, however long the tail is.
@@ -159,14 +164,14 @@ export function mixArrangement(
         });
       });
     }
-    const bus = renderPart(length, notes, part.voice, part, `${arrangement.songId}|comp${partIndex}`);
+    const bus = renderPart(scratch, notes, part.voice, part, `${arrangement.songId}|comp${partIndex}`);
     addBus(mix, send, bus, part, part.duck ? duckingCurve(length, kicks, part.duck) : undefined);
   });
 
-  const lead = renderPart(length, arrangement.lead, palette.lead.voice, palette.lead, `${arrangement.songId}|lead`);
+  const lead = renderPart(scratch, arrangement.lead, palette.lead.voice, palette.lead, `${arrangement.songId}|lead`);
   addBus(mix, send, lead, palette.lead, undefined);
 
-  const room = reverberate(send, palette.room);
+  const room = reverberate(send, palette.room, scratch);
   const fadeStart = ending === 'song' ? length - secondsToSamples(FADE_SECONDS) : length;
   for (let index = 0; index < length; index += 1) {
     const fade = index < fadeStart ? 1 : ((length - index) / (length - fadeStart)) ** 2;

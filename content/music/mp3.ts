@@ -43,16 +43,18 @@ function loadLame(): LameModule {
   return lame;
 }
 
-/** 16-bit samples with triangular dither from a fixed seed, so the same signal gives the same bytes. */
-export function toPcm16(channel: Float32Array, seed: number): Int16Array {
-  const random = seededRandom(seed);
-  const pcm = new Int16Array(channel.length);
-  for (let index = 0; index < channel.length; index += 1) {
+/**
+ * 16-bit samples of `channel` from `offset` into `pcm`, with triangular dither from a running
+ * seeded source, so the same signal gives the same bytes.
+ */
+function toPcm16(channel: Float32Array, offset: number, pcm: Int16Array, random: () => number): Int16Array {
+  const length = Math.min(pcm.length, channel.length - offset);
+  for (let index = 0; index < length; index += 1) {
     const dither = random() - random();
-    const value = Math.round((channel[index] as number) * 32767 + dither);
+    const value = Math.round((channel[offset + index] as number) * 32767 + dither);
     pcm[index] = value > 32767 ? 32767 : value < -32768 ? -32768 : value;
   }
-  return pcm;
+  return pcm.subarray(0, length);
 }
 
 function frameLength(header: Uint8Array, offset: number): number {
@@ -129,11 +131,18 @@ function infoFrame(
 export function encodeMp3(signal: Stereo, seed: number): Uint8Array {
   const { Mp3Encoder } = loadLame();
   const encoder = new Mp3Encoder(2, SAMPLE_RATE, BITRATE_KBPS);
-  const left = toPcm16(signal.left, seed);
-  const right = toPcm16(signal.right, seed + 1);
+  // A chunk at a time: the whole song as 16-bit samples would double the memory of a render.
+  const dither = [seededRandom(seed), seededRandom(seed + 1)] as const;
+  const pcm = [new Int16Array(CHUNK), new Int16Array(CHUNK)] as const;
+  const samples = signal.left.length;
   const chunks: Int8Array[] = [];
-  for (let offset = 0; offset < left.length; offset += CHUNK) {
-    chunks.push(encoder.encodeBuffer(left.subarray(offset, offset + CHUNK), right.subarray(offset, offset + CHUNK)));
+  for (let offset = 0; offset < samples; offset += CHUNK) {
+    chunks.push(
+      encoder.encodeBuffer(
+        toPcm16(signal.left, offset, pcm[0], dither[0]),
+        toPcm16(signal.right, offset, pcm[1], dither[1]),
+      ),
+    );
   }
   chunks.push(encoder.flush());
   const audioBytes = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
@@ -144,7 +153,7 @@ export function encodeMp3(signal: Stereo, seed: number): Uint8Array {
     at += chunk.length;
   }
   const frames = countFrames(audio);
-  const header = infoFrame(audio.subarray(0, 4), frames, audioBytes, left.length, audio);
+  const header = infoFrame(audio.subarray(0, 4), frames, audioBytes, samples, audio);
   const file = new Uint8Array(header.length + audio.length);
   file.set(header, 0);
   file.set(audio, header.length);

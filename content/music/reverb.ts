@@ -48,11 +48,9 @@ function processChannel(input: Float32Array, output: Float32Array, room: Room, s
   }
 }
 
-/** The room's answer to the send, as a new buffer of the same length. */
-export function reverberate(send: Stereo, room: Room): Stereo {
-  const left = new Float32Array(send.left.length);
-  const right = new Float32Array(send.right.length);
-  processChannel(send.left, left, room, 0);
-  processChannel(send.right, right, room, STEREO_SPREAD);
-  return { left, right };
+/** The room's answer to a mono send, in stereo (two tunings of the room), written into `into`. */
+export function reverberate(send: Float32Array, room: Room, into: Stereo): Stereo {
+  processChannel(send, into.left, room, 0);
+  processChannel(send, into.right, room, STEREO_SPREAD);
+  return into;
 }

@@ -1,56 +1,41 @@
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { Worker } from 'node:worker_threads';
 import { musicJobs } from '../../content/music/jobs';
 import type { RenderTiming } from '../../content/music/timed-render';
+import { defaultLimits, MEMORY_BUDGET, renderJobs } from '../pipeline/run';
 import type { BenchFigure } from './report';
 
 /** The machine the budget is set for: the whole set in under 4 minutes on 8 cores. */
 const BUDGET_CORES = 8;
 const TIMED_WORKER = path.resolve(__dirname, '../../content/music/timed-render.ts');
-const WORKER_BOOT = `require('tsx/cjs'); require(${JSON.stringify(path.resolve(__dirname, '../pipeline/worker.ts'))});`;
+const MEGABYTE = 1024 ** 2;
 
-interface Reply {
-  bytes?: Uint8Array;
-  error?: string;
+/**
+ * Renders every music job as the pipeline does (its order, its memory bound) with the timing
+ * worker in place of the renderer, sampling the process's resident memory meanwhile.
+ */
+async function renderAll(workers: number): Promise<{ timings: RenderTiming[]; peakBytes: number }> {
+  const jobs = musicJobs().map((job) => ({ ...job, worker: TIMED_WORKER }));
+  const dir = mkdtempSync(path.join(tmpdir(), 'music-bench-'));
+  let peakBytes = process.memoryUsage().rss;
+  const sampler = setInterval(() => (peakBytes = Math.max(peakBytes, process.memoryUsage().rss)), 20);
+  try {
+    await renderJobs(jobs, () => undefined, dir, { ...defaultLimits(), workers });
+    const timings = jobs.map((job) => JSON.parse(readFileSync(path.join(dir, job.output), 'utf8')) as RenderTiming);
+    return { timings, peakBytes };
+  } finally {
+    clearInterval(sampler);
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
-/** Renders every music job, in the pipeline's order, on a pool of worker threads. */
-async function renderAll(poolSize: number): Promise<RenderTiming[]> {
-  const queue = musicJobs().map((job, id) => ({ job, id }));
-  const timings: RenderTiming[] = [];
-  const runWorker = () =>
-    new Promise<void>((resolve, reject) => {
-      const worker = new Worker(WORKER_BOOT, { eval: true });
-      const next = () => {
-        const task = queue.shift();
-        if (!task) {
-          void worker.terminate().then(() => resolve());
-          return;
-        }
-        worker.postMessage({ id: task.id, worker: TIMED_WORKER, args: task.job.args });
-      };
-      worker.on('message', (reply: Reply) => {
-        if (!reply.bytes) {
-          reject(new Error(reply.error ?? 'no timing'));
-          return;
-        }
-        timings.push(JSON.parse(new TextDecoder().decode(reply.bytes)) as RenderTiming);
-        next();
-      });
-      worker.on('error', reject);
-      next();
-    });
-  await Promise.all(Array.from({ length: poolSize }, runWorker));
-  return timings;
-}
-
-/** Seconds of rendering and of encoding per minute of audio, and the whole set's time on up to eight cores. */
+/** Seconds of rendering and of encoding per minute of audio, and the whole set's time and memory on up to eight cores. */
 export async function benchMusic(): Promise<BenchFigure[]> {
-  const poolSize = Math.min(BUDGET_CORES, availableParallelism());
+  const workers = Math.min(BUDGET_CORES, defaultLimits().workers);
   const started = performance.now();
-  const timings = await renderAll(poolSize);
+  const { timings, peakBytes } = await renderAll(workers);
   const wallSeconds = (performance.now() - started) / 1000;
   const minutes = timings.reduce((sum, timing) => sum + timing.audioSeconds, 0) / 60;
   const perMinute = (key: 'renderMs' | 'encodeMs'): number =>
@@ -60,9 +45,14 @@ export async function benchMusic(): Promise<BenchFigure[]> {
     { name: 'synthesis and mastering per minute of audio (one core)', value: perMinute('renderMs'), unit: 's' },
     { name: 'MP3 encoding per minute of audio (one core)', value: perMinute('encodeMs'), unit: 's' },
     {
-      name: `whole set on ${poolSize} worker threads (budget: 240 s on ${BUDGET_CORES} cores)`,
+      name: `whole set on up to ${workers} worker threads (budget: 240 s on ${BUDGET_CORES} cores)`,
       value: round(wallSeconds),
       unit: 's',
+    },
+    {
+      name: `peak resident memory of the whole set (budget: ${MEMORY_BUDGET / MEGABYTE} MB)`,
+      value: Math.round(peakBytes / MEGABYTE),
+      unit: 'MB',
     },
   ];
 }

@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { renderJobs, staleJobs } from './run';
+import { renderJobs, staleJobs, WORKER_MEMORY } from './run';
 import type { AssetJob } from './types';
 
 const ECHO = path.join(__dirname, '__fixtures__', 'echo-worker.ts');
@@ -44,5 +44,31 @@ describe('asset pipeline', () => {
     await renderJobs(jobs, () => {}, dir);
     writeFileSync(path.join(dir, '.manifest.json'), '{not json');
     expect(staleJobs(jobs, dir)).toHaveLength(1);
+  });
+
+  describe('memory bound', () => {
+    interface Ran {
+      start: number;
+      end: number;
+      threadId: number;
+    }
+    const ran = (name: string): Ran => JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as Ran;
+    const overlaps = (runs: Ran[]): boolean =>
+      runs.some((a, i) => runs.some((b, j) => i !== j && a.start < b.end && b.start < a.end));
+
+    it('runs large jobs one at a time when two would pass the budget, each on a fresh worker', async () => {
+      const budget = 4 * WORKER_MEMORY;
+      const jobs = ['a', 'b', 'c'].map((name) => ({ ...job(`${name}.json`, name, { hold: 80 }), memory: budget / 2 }));
+      await renderJobs(jobs, () => {}, dir, { workers: 4, memory: budget });
+      const runs = jobs.map((each) => ran(each.output));
+      expect(overlaps(runs)).toBe(false);
+      expect(new Set(runs.map((run) => run.threadId)).size).toBe(3);
+    });
+
+    it('runs small jobs side by side on as many workers as allowed', async () => {
+      const jobs = ['a', 'b', 'c'].map((name) => job(`${name}.json`, name, { hold: 150 }));
+      await renderJobs(jobs, () => {}, dir, { workers: 3, memory: 8 * WORKER_MEMORY });
+      expect(overlaps(jobs.map((each) => ran(each.output)))).toBe(true);
+    });
   });
 });

@@ -40,55 +40,102 @@ interface Reply {
   error?: string;
 }
 
-/** Renders the jobs on a pool of worker threads, writing each file as it arrives. */
+/** What the pool may use at once: worker threads and bytes (the jobs' own and each worker's). */
+export interface PoolLimits {
+  workers: number;
+  memory: number;
+}
+
+/** Peak memory of the whole render, whatever the machine: it must run on a fresh 8 GB machine beside the rest. */
+export const MEMORY_BUDGET = 2 * 1024 ** 3;
+/** What a worker thread holds before its first job: its isolate and the loaded TypeScript. */
+export const WORKER_MEMORY = 60 * 1024 ** 2;
+/** What the main process holds besides its workers. */
+const MAIN_MEMORY = 120 * 1024 ** 2;
+
+export function defaultLimits(): PoolLimits {
+  return { workers: availableParallelism(), memory: MEMORY_BUDGET - MAIN_MEMORY };
+}
+
+/**
+ * Renders the jobs on a pool of worker threads, writing each file as it arrives. A job starts when
+ * a worker is free and its memory, with that of the running jobs and the live workers, fits the
+ * budget; one job always runs, however large.
+ */
 export async function renderJobs(
   jobs: AssetJob[],
   onProgress: (done: number, total: number) => void,
   dir = ASSETS_DIR,
+  limits: PoolLimits = defaultLimits(),
 ): Promise<void> {
   if (jobs.length === 0) return;
   const manifest = readManifest(dir);
   const queue = jobs.map((job, id) => ({ job, id }));
-  const poolSize = Math.max(1, Math.min(availableParallelism(), queue.length));
   const failures: string[] = [];
+  const idle: Worker[] = [];
+  let live = 0;
+  let running = 0;
+  let held = 0;
   let done = 0;
 
-  const runWorker = () =>
-    new Promise<void>((resolve, reject) => {
-      const worker = new Worker(WORKER_BOOT, { eval: true });
-      let current: (typeof queue)[number] | undefined;
-      const next = () => {
-        current = queue.shift();
-        if (!current) {
-          void worker.terminate().then(() => resolve());
-          return;
-        }
-        worker.postMessage({ id: current.id, worker: current.job.worker, args: current.job.args });
-      };
-      worker.on('message', (reply: Reply) => {
-        const job = current?.job;
-        if (!job) return;
-        if (reply.bytes) {
-          const target = path.join(dir, job.output);
-          mkdirSync(path.dirname(target), { recursive: true });
-          writeFileSync(`${target}.tmp`, reply.bytes);
-          renameSync(`${target}.tmp`, target);
-          manifest[job.output] = job.key;
-        } else {
-          failures.push(`${job.output}: ${reply.error ?? 'no output'}`);
-        }
-        done += 1;
-        onProgress(done, jobs.length);
-        next();
-      });
-      worker.on('error', reject);
-      next();
-    });
+  const finish = (job: AssetJob, reply: Reply): void => {
+    if (reply.bytes) {
+      const target = path.join(dir, job.output);
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(`${target}.tmp`, reply.bytes);
+      renameSync(`${target}.tmp`, target);
+      manifest[job.output] = job.key;
+    } else {
+      failures.push(`${job.output}: ${reply.error ?? 'no output'}`);
+    }
+    done += 1;
+    onProgress(done, jobs.length);
+  };
 
-  try {
-    await Promise.all(Array.from({ length: poolSize }, runWorker));
-  } finally {
-    writeManifest(dir, manifest);
-  }
+  await new Promise<void>((resolve, reject) => {
+    const fits = (job: AssetJob): boolean => {
+      const worker = idle.length > 0 ? 0 : WORKER_MEMORY;
+      return running === 0 || held + (job.memory ?? 0) + worker + live * WORKER_MEMORY <= limits.memory;
+    };
+    const pump = (): void => {
+      while (running < limits.workers) {
+        const at = queue.findIndex((task) => fits(task.job));
+        if (at < 0) break;
+        const [task] = queue.splice(at, 1);
+        if (task) start(task);
+      }
+      if (running === 0 && queue.length === 0) {
+        void Promise.all(idle.splice(0).map((worker) => worker.terminate())).then(() => resolve());
+      }
+    };
+    const start = ({ job, id }: (typeof queue)[number]): void => {
+      let worker = idle.pop();
+      if (!worker) {
+        worker = new Worker(WORKER_BOOT, { eval: true });
+        live += 1;
+        worker.on('error', reject);
+      }
+      const memory = job.memory ?? 0;
+      running += 1;
+      held += memory;
+      const own = worker;
+      own.once('message', (reply: Reply) => {
+        finish(job, reply);
+        running -= 1;
+        held -= memory;
+        if (job.memory === undefined) {
+          idle.push(own);
+          pump();
+        } else {
+          // A large job leaves its heap behind; a fresh worker gives it back.
+          live -= 1;
+          own.removeAllListeners('error');
+          void own.terminate().then(pump);
+        }
+      });
+      own.postMessage({ id, worker: job.worker, args: job.args });
+    };
+    pump();
+  }).finally(() => writeManifest(dir, manifest));
   if (failures.length > 0) throw new Error(`asset rendering failed:\n${failures.join('\n')}`);
 }

@@ -11,6 +11,12 @@ export interface AssetJob {
   worker: string;
   /** Plain data handed to `render`; must survive structured cloning. */
   args: unknown;
+  /**
+   * Bytes the job holds at its peak, when that is large (a song's audio). The pool starts such a
+   * job only while the running jobs' memory stays in the budget, and retires its worker afterwards
+   * so that the memory goes back to the system.
+   */
+  memory?: number;
 }
 
 /** What a worker module exports. */

@@ -32,9 +32,15 @@ export interface AuthContext {
   limits: Record<'signUp' | 'signIn' | 'recover' | 'verify', RateLimiter>;
   /** At most one recovery mail per address in this window. */
   recoverPerEmail: RateLimiter;
+  /** Runs work after the answer was sent. */
+  later(work: () => Promise<void>): void;
 }
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No spaces, control characters or a second @.
+const EMAIL_SHAPE = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
+const UUID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+/** What the app sends is an account name; the metadata rides in every access token. */
+const MAX_METADATA_BYTES = 4096;
 const API_VERSION = { 'X-Supabase-Api-Version': '2024-01-01' };
 
 function authError(status: number, code: string, message: string) {
@@ -53,12 +59,26 @@ function readObject(text: string): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+function isEmail(email: string): boolean {
+  return EMAIL_SHAPE.test(email) && email.length <= 254;
+}
+
 function readEmail(body: Record<string, unknown>): string {
   const email = field(body, 'email')?.trim().toLowerCase() ?? '';
-  if (!EMAIL_SHAPE.test(email) || email.length > 254) {
-    throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
-  }
+  if (!isEmail(email)) throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
   return email;
+}
+
+/** Sign-up metadata: an object, small enough for a token, without NUL characters (text can't hold them). */
+function readMetadata(data: unknown): Record<string, unknown> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
+  const text = JSON.stringify(data);
+  if (Buffer.byteLength(text, 'utf8') > MAX_METADATA_BYTES)
+    throw authError(400, 'validation_failed', `User metadata cannot be larger than ${MAX_METADATA_BYTES} bytes.`);
+  // JSON writes a NUL as \u0000; a backslash before it would have been doubled.
+  if (/(^|[^\\])(\\\\)*\\u0000/.test(text))
+    throw authError(400, 'validation_failed', 'User metadata cannot contain NUL characters.');
+  return data as Record<string, unknown>;
 }
 
 function limit(limiter: RateLimiter, key: string): void {
@@ -94,6 +114,8 @@ function bearerClaims(req: IncomingMessage, context: AuthContext): { userId: str
   if (role !== 'authenticated' || typeof sub !== 'string' || typeof sessionId !== 'string') {
     throw authError(403, 'bad_jwt', 'invalid JWT: not a user token');
   }
+  if (!UUID_SHAPE.test(sub) || !UUID_SHAPE.test(sessionId))
+    throw authError(400, 'bad_jwt', 'invalid JWT: sub and session_id claims must be UUIDs');
   return { userId: sub, sessionId };
 }
 
@@ -103,9 +125,7 @@ async function signUp(context: AuthContext, body: Record<string, unknown>, clien
   const password = body.password;
   const problem = passwordProblem(password);
   if (problem) throw authError(422, 'weak_password', problem);
-  const data = body.data;
-  const metadata =
-    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const metadata = readMetadata(body.data);
   const passwordHash = await hashPassword(password as string);
   const session = await context.db.transaction(async (tx) => {
     if (await findUserByEmail(tx, email)) throw authError(422, 'user_already_exists', 'User already registered');
@@ -129,7 +149,8 @@ async function passwordGrant(context: AuthContext, body: Record<string, unknown>
   const password = field(body, 'password') ?? '';
   limit(context.limits.signIn, client);
   if (!email || !password) throw authError(400, 'validation_failed', 'Email and password are required');
-  const user = await context.db.transaction((tx) => findUserByEmail(tx, email));
+  // An address that could not have signed up is answered as an unknown one.
+  const user = isEmail(email) ? await context.db.transaction((tx) => findUserByEmail(tx, email)) : null;
   const matches = await checkPassword(password, user?.encrypted_password ?? null);
   if (!user || !matches) throw authError(400, 'invalid_credentials', 'Invalid login credentials');
   const session = await context.db.transaction((tx) => startSession(context, tx, user, 'password'));
@@ -202,18 +223,19 @@ async function recover(context: AuthContext, body: Record<string, unknown>, clie
       'For security purposes, you can only request this after 60 seconds.',
     );
   }
-  const code = await context.db.transaction(async (tx) => {
-    const user = await findUserByEmail(tx, email);
-    return user ? issueRecoveryCode(tx, context.jwtSecret, user.id) : null;
-  });
-  if (code !== null) {
+  // Whether the address has an account is looked up after answering, so the answer time can't tell.
+  context.later(async () => {
+    const code = await context.db.transaction(async (tx) => {
+      const user = await findUserByEmail(tx, email);
+      return user ? issueRecoveryCode(tx, context.jwtSecret, user.id) : null;
+    });
+    if (code === null) return;
     await context.mailer.send({
       to: email,
       subject: 'Your Lumora: Vantelle password reset code',
       text: `Your one-time password reset code is ${code}.\n\nIt works once and expires in one hour. If you did not ask for it, ignore this message.`,
     });
-  }
-  // The same answer whether or not the address has an account.
+  });
   return jsonReply(200, {}, API_VERSION);
 }
 

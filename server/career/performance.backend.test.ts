@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { LUMORA_ROCK_THEME_BEATMAP } from '../../src/songs/beatmaps/lumora-rock-theme';
 import { startTestBackend, type TestBackend } from '../testing/harness';
 import {
   account,
@@ -336,6 +337,11 @@ describe('report checks', () => {
     ],
     ['a session of nobody', (a) => ({ ...a, p_session_id: randomUUID() }), 'Performance session not found.'],
     [
+      'letters beyond what its counts allow',
+      (a) => ({ ...a, p_reward_events: `${a.p_reward_events}${repeat('B', 20)}` }),
+      'Performance report is too long.',
+    ],
+    [
       'a completed run before the song ended',
       (a) => ({ ...a, p_completed: true }),
       'The performance ended before the song did.',
@@ -376,6 +382,59 @@ describe('report checks', () => {
     expect(error?.message).toBe('Performance report has more free taps than its time allows.');
   });
 
+  it('refuses a finish one moment after the start that reports the whole song, and pays nothing', async () => {
+    const player = await playerWithStar(backend);
+    const session = await startRun(player, 'lumora-rock-theme', 'spaceship');
+    const { error } = await player.client.rpc(
+      'finish_performance_combo_versioned',
+      finishArguments(session.id, { completed: false, events: repeat('P', 202) }),
+    );
+    expect(error?.message).toBe('Performance report has more hits than its time allows.');
+    expect(await account(player)).toMatchObject({ cash: 0, total_account_xp: 0, total_performances: 0 });
+  });
+
+  // A pause in the theme's chart: `due` notes fall before it and the next one more than a second later.
+  const themeTimes = LUMORA_ROCK_THEME_BEATMAP.map((note) => note.time);
+  const due = themeTimes.findIndex((time, index) => index > 10 && time - themeTimes[index - 1]! >= 1.2);
+  // The last note before the pause is due: a note can be hit 0.3 s before its time.
+  const pausedAt = themeTimes[due - 1]! - 0.3 + 0.2;
+
+  it.each([
+    ['pays every note due by then', due, null],
+    ['refuses one hit more', due + 1, 'Performance report has more hits than its time allows.'],
+  ])('for a run stopped in a pause of the chart, %s', async (_case, hits, message) => {
+    const player = await playerWithStar(backend);
+    await grantUnlock(backend, player.userId, 'venue', 'club');
+    const session = await startRun(player, 'lumora-rock-theme', 'club');
+    await backdateSession(backend, session.id, pausedAt);
+    const { data, error } = await player.client.rpc(
+      'finish_performance_combo_versioned',
+      finishArguments(session.id, { completed: false, events: repeat('P', hits) }),
+    );
+    expect(error?.message ?? null).toBe(message);
+    if (message === null) expect(data).toMatchObject({ status: 'incomplete', earned_cash: 5 * hits });
+  });
+
+  // Each report ends in a letter the replay would refuse, so the answer tells whether it was replayed.
+  it.each([
+    [
+      'free taps beyond ten a second of the song',
+      60_000,
+      'Performance report has more free taps than its time allows.',
+    ],
+    ['letters beyond its counts', 10, 'Performance report is too long.'],
+  ])('refuses a report of 60,000 letters with %s before replaying it', async (_case, freeTaps, message) => {
+    const player = await playerWithStar(backend);
+    const session = await startRun(player, 'pop-garage-1', 'garage');
+    await backdateSession(backend, session.id, 3600);
+    const { error } = await player.client.rpc('finish_performance_combo_versioned', {
+      ...finishArguments(session.id, { completed: false, events: '' }),
+      p_free_taps: freeTaps,
+      p_reward_events: `${repeat('F', 60_000)}X`,
+    });
+    expect(error?.message).toBe(message);
+  });
+
   it("refuses to finish another player's session", async () => {
     const owner = await playerWithStar(backend);
     const other = await playerWithStar(backend);
@@ -391,6 +450,8 @@ describe('report checks', () => {
     const player = await playerWithStar(backend);
     await makeTester(backend, player.userId, { allow_complete_performance: true });
     const session = await startRun(player, 'pop-garage-1', 'garage');
+    // Ten seconds into a 146-second song: its first two notes were due.
+    await backdateSession(backend, session.id, 10);
     expect((await player.client.rpc('authorize_test_completion', { p_session_id: session.id })).error).toBeNull();
     const { data, error } = await player.client.rpc(
       'finish_performance_combo_versioned',

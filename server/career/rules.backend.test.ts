@@ -1,12 +1,8 @@
-import {
-  applyAward,
-  FREE_TAP_BASES,
-  HIDDEN_TAP_BASES,
-  ZERO_TOTALS,
-  type AwardBases,
-} from '../../src/components/performance/scoring';
-import { JUDGEMENT_BASES } from '../../src/components/performance/judgement';
+import type { HiddenTapId } from '../../src/game/hidden-spots';
+import type { Judgement } from '../../src/game/run/judgement';
+import { freshCounts, tallyRun, type TallyAction } from '../../src/game/run/tally';
 import { SONG_FACTS } from '../../src/songs/song-list';
+import { PLAYABLE_VENUES, VENUE_IDS } from '../../src/game/venues';
 import { startTestBackend, type TestBackend } from '../testing/harness';
 import { asServer, grantUnlock, playerWithStar, playRun } from '../testing/career';
 
@@ -88,29 +84,37 @@ describe('song placement', () => {
   });
 });
 
-/** A run as the app scores it, folded with the app's own award rule. */
+describe('career venues', () => {
+  it("are the app's playable venues, and only those", async () => {
+    const rows = await asServer<{ venue: string; playable: boolean }>(
+      backend,
+      'select v as venue, career.is_career_venue(v) as playable from unnest($1::text[]) as v',
+      [[...VENUE_IDS, 'constructor', '']],
+    );
+    expect(rows.filter((row) => row.playable).map((row) => row.venue)).toEqual([...PLAYABLE_VENUES]);
+  });
+});
+
+const HIDDEN_SPOTS: readonly HiddenTapId[] = ['light', 'boxes', 'cymbal'];
+
+/** The actions behind a run's letters; a break is a pad tap that found no note. */
+function actionsOf(events: string): TallyAction[] {
+  let hidden = 0;
+  const judgements: Record<string, Judgement> = { P: 'perfect', G: 'great', O: 'good' };
+  return [...events].map((letter): TallyAction => {
+    if (letter === 'B') return { type: 'emptyTap' };
+    if (letter === 'F') return { type: 'freeTap' };
+    if (letter === 'H') return { type: 'hiddenSpot', id: HIDDEN_SPOTS[hidden++]! };
+    return { type: 'hit', judgement: judgements[letter]! };
+  });
+}
+
+/** A run as the app scores it: its actions folded by the app's own run tally. */
 function appAward(events: string, venueId: string, xpBonus: number, partyLegendReward: boolean) {
-  let totals = ZERO_TOTALS;
-  let combo = 0;
-  let shown = { score: 0, cash: 0, xp: 0 };
-  const bases: Record<string, AwardBases> = {
-    P: JUDGEMENT_BASES.perfect,
-    G: JUDGEMENT_BASES.great,
-    O: JUDGEMENT_BASES.good,
-    F: FREE_TAP_BASES,
-    H: HIDDEN_TAP_BASES,
-  };
-  for (const letter of events) {
-    if (letter === 'B') {
-      combo = 0;
-      continue;
-    }
-    if ('PGO'.includes(letter)) combo += 1;
-    const award = applyAward(totals, bases[letter]!, combo, { venueId, xpBonus, partyLegendReward });
-    totals = award.totals;
-    shown = { score: shown.score + award.score, cash: shown.cash + award.cash, xp: shown.xp + award.xp };
-  }
-  return shown;
+  const context = { venueId, xpBonus, partyLegendReward, scored: true };
+  const tally = actionsOf(events).reduce((sum, action) => tallyRun(sum, action, context), freshCounts());
+  expect(tally.rewardEvents.join('')).toBe(events);
+  return { score: tally.score, cash: tally.cash, xp: tally.xp };
 }
 
 /** A plausible run: streaks of hits with breaks and free taps, from a fixed seed. */

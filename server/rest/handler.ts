@@ -48,6 +48,14 @@ function answerOf(rows: Row[], single: boolean): string {
   return JSON.stringify(value[0]);
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw requestError(400, 'PGRST125', 'Invalid percent-encoding in the request path');
+  }
+}
+
 async function runStatement(
   context: RestContext,
   caller: Caller,
@@ -77,7 +85,7 @@ export async function handleRest(
   checkSchema(req);
   const single = (req.headers.accept ?? '').startsWith(SINGLE_OBJECT);
   const json = { 'Content-Type': 'application/json; charset=utf-8' };
-  const segments = path.split('/').map((segment) => decodeURIComponent(segment));
+  const segments = path.split('/').map(decodeSegment);
   if (segments.length === 2 && segments[0] === 'rpc') {
     if (req.method !== 'POST') throw requestError(405, 'PGRST101', 'Procedures are called with POST');
     const body = bodyText.trim() === '' ? {} : parseJson(bodyText, 'PGRST102', 'Empty or invalid json');

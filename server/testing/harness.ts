@@ -52,6 +52,8 @@ export interface TestBackendOptions extends Partial<ServerSettings> {
   accessTokenSeconds?: number;
   /** SQL applied as a last migration: tables and procedures that only tests use. */
   fixtures?: string;
+  /** A folder for the embedded database instead of memory; unused with DATABASE_URL. */
+  databaseDir?: string;
 }
 
 /** The project's migrations plus the test's own, in a folder of their own. */
@@ -68,7 +70,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'lumora-backend-'));
   const adminUrl = process.env.DATABASE_URL;
   const database = adminUrl ? await freshPostgresDatabase(adminUrl) : null;
-  const { accessTokenSeconds, fixtures, ...settingOverrides } = options;
+  const { accessTokenSeconds, fixtures, databaseDir, ...settingOverrides } = options;
   const migrationsDir = fixtures ? await migrationsWith(fixtures, dataDir) : undefined;
   const settings: ServerSettings = {
     ...resolveServerSettings({}),
@@ -81,7 +83,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     port: 0,
     host: '127.0.0.1',
     settings,
-    databaseDir: 'memory://',
+    databaseDir: databaseDir ?? 'memory://',
     migrationsDir,
     accessTokenSeconds,
   });

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { CAREER_PERFORMANCE_SERVICES } from '../components/performance/career-services';
+import { PerformanceServicesContext } from '../components/performance/performance-services';
 import { GameLayout } from '../components/shell/GameLayout';
 import { STARTUP_PICTURES } from '../components/shell/preload-lists';
 import { VersionGate } from '../components/shell/VersionGate';
@@ -11,7 +13,9 @@ export default function RootLayout() {
   return (
     <VersionGate>
       <VisualEffectsGate>
-        <GameLayout />
+        <PerformanceServicesContext.Provider value={CAREER_PERFORMANCE_SERVICES}>
+          <GameLayout />
+        </PerformanceServicesContext.Provider>
       </VisualEffectsGate>
     </VersionGate>
   );

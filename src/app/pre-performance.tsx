@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { PrePerformanceScreen } from '../components/pre-performance/PrePerformanceScreen';
+import { readPrePerformanceParams } from '../components/pre-performance/star-values';
 
-export default function PrePerformanceScreen() {
-  return <PlaceholderScreen name="Pre-performance" />;
+export default function PrePerformanceRoute() {
+  return <PrePerformanceScreen params={readPrePerformanceParams(useLocalSearchParams())} />;
 }

@@ -1,8 +1,8 @@
 // The career as screens see it; screens import from here, never the backend client.
-export * from './cloud-types';
-export * from './shop-types';
-export * from './career-types';
-export { loadCloudAccount, loadCloudCharacters, loadCloudProgress } from './cloud-reads';
+export * from './cloud/cloud-types';
+export * from './shop/shop-types';
+export * from './mirror/career-types';
+export { loadCloudAccount, loadCloudCharacters, loadCloudProgress } from './cloud/cloud-reads';
 export {
   createCloudCharacter,
   selectCloudCharacter,
@@ -15,10 +15,11 @@ export {
   unlockCloudEverything,
   getCloudUnlockOverride,
   saveCloudDazazSettings,
-} from './cloud-procedures';
-export { loadDazazPacks, loadShopRecords, purchaseCloudDazazPack, purchaseCloudRecord } from './cloud-shop';
-export { getActiveAccount } from './career-database';
-export { refreshMapProgress } from './career-storage';
+} from './cloud/cloud-procedures';
+export { loadDazazPacks, loadShopRecords, purchaseCloudDazazPack, purchaseCloudRecord } from './shop/cloud-shop';
+export { getActiveAccount } from './mirror/career-database';
+export { loadSongLengthRows, type SongLengthRow } from './cloud/song-lengths';
+export { refreshMapProgress } from './mirror/career-storage';
 export {
   createAccount,
   addCharacter,
@@ -26,29 +27,25 @@ export {
   deleteCharacter,
   deleteOwnAccount,
   logOut,
-} from './account-operations';
+} from './account/account-operations';
+export { MAX_LEVEL, xpNeededForLevel, getLevelFromXp, getLevelProgress, type LevelProgress } from '../game/level';
 export {
-  MAX_LEVEL,
   INITIAL_CHARACTER_SLOTS,
-  xpNeededForLevel,
-  getLevelFromXp,
-  getLevelProgress,
   getCharacterSlots,
   getAccountXpBonus,
   getGarageProgress,
   getClubProgress,
   getFestivalProgress,
   getBeachPartyProgress,
-  type LevelProgress,
-} from './level';
-export { trophyChanges } from './trophy-changes';
+} from './progress/level';
+export { trophyChanges } from './progress/trophy-changes';
 export {
   awardPerformanceRewards,
   acknowledgeVenueCelebration,
   acknowledgeBlockPartyPromoter,
   introduceFanSystem,
   ensureVenueUnlocks,
-} from './rewards';
+} from './performance/rewards';
 export {
   DEV_TESTING_AVAILABLE,
   DEV_XP_PER_TAP,
@@ -63,7 +60,7 @@ export {
   useBeatmapTestingEnabled,
   readTestUnlockOverride,
   type TestingPermissions,
-} from './testing-permissions';
+} from './permissions/testing-permissions';
 export {
   GARAGE_LIGHTS,
   DEFAULT_GARAGE_LIGHTING,
@@ -71,9 +68,34 @@ export {
   changeGarageLighting,
   type GarageLight,
   type GarageLightingState,
-} from './garage-lighting';
-export { backendClient } from './backend-client';
-export { createRecoveryClient } from './recovery-client';
-export { requireUserId } from './require-user-id';
-export { createInFlightMark, type InFlightMark } from './in-flight';
-export { useInFlightMark } from './use-in-flight-mark';
+} from './garage/garage-lighting';
+export { createInFlightMark, type InFlightMark } from './in-flight/in-flight';
+export { useInFlightMark } from './in-flight/use-in-flight-mark';
+export {
+  hasStoredSession,
+  currentUser,
+  signUp,
+  signIn,
+  requestResetCode,
+  resetPasswordWithCode,
+  watchLogin,
+  type SignInResult,
+  type PasswordResetResult,
+} from './account/auth';
+export { appVersion } from './version/app-version';
+export {
+  VERSION_CHECK_TIMEOUT_MS,
+  readVersionRecord,
+  startVersionCheck,
+  type VersionAnswer,
+  type VersionRead,
+} from './version/version-check';
+export { versionVerdict, type VersionRecord, type VersionVerdict } from './version/version';
+export {
+  createCareerRunSession,
+  type CareerRunBaseline,
+  type CareerRunCalls,
+  type CareerRunRequest,
+  type CareerRunSession,
+  type CareerRunStart,
+} from './performance/run-session';

@@ -7,23 +7,7 @@ export type Genre = MusicStyle | 'Fusion' | 'Reggae' | 'Bluegrass' | 'Jam Band' 
 /** Where a song belongs in the career. */
 export type SongOrigin = 'garage' | 'club' | 'festival' | 'music-shop' | 'special';
 
-/** A performance venue; "tech-city" and "world-tour" are named but never played. */
-export type VenueId =
-  | 'garage'
-  | 'club'
-  | 'block-party'
-  | 'festival'
-  | 'music-park'
-  | 'beach-party'
-  | 'desert-solstice'
-  | 'grand-country-hall'
-  | 'neon-springs'
-  | 'tiki-hut'
-  | 'yacht'
-  | 'spaceship'
-  | 'heavenly-stage'
-  | 'tech-city'
-  | 'world-tour';
+export type { VenueId } from '../game/venues';
 
 /** One stored note: seconds from the start of the song's audio, and a lane 0 to 3. */
 export interface BeatmapNote {

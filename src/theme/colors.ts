@@ -6,4 +6,6 @@ export const colors = {
   text: palette.white,
   textDim: palette.mist200,
   accent: palette.magenta500,
+  /** The dimmed layer under a window or an overlay panel. */
+  scrim: 'rgba(8,3,28,0.78)',
 } as const;

@@ -9,4 +9,7 @@ export const palette = {
   gold400: '#ffd23f',
   white: '#ffffff',
   mist200: '#cfc6ff',
+  wine900: '#48202a',
+  coral400: '#ff7777',
+  violet400: '#a86bff',
 } as const;

@@ -1,10 +1,10 @@
 import { startTestBackend, type TestBackend } from '../../../server/testing/harness';
 
 type Modules = {
-  client: typeof import('../backend-client');
-  recovery: typeof import('../recovery-client');
-  requireUserId: typeof import('../require-user-id');
-  cache: typeof import('../progression-cache');
+  client: typeof import('../backend/backend-client');
+  recovery: typeof import('../backend/recovery-client');
+  requireUserId: typeof import('../backend/require-user-id');
+  cache: typeof import('../mirror/progression-cache');
 };
 
 /**
@@ -16,10 +16,10 @@ export async function startBackendAndModules(): Promise<{ backend: TestBackend; 
   process.env.EXPO_PUBLIC_BACKEND_URL = backend.url;
   process.env.EXPO_PUBLIC_BACKEND_KEY = backend.publishableKey;
   const load = (): Modules => ({
-    client: require('../backend-client'),
-    recovery: require('../recovery-client'),
-    requireUserId: require('../require-user-id'),
-    cache: require('../progression-cache'),
+    client: require('../backend/backend-client'),
+    recovery: require('../backend/recovery-client'),
+    requireUserId: require('../backend/require-user-id'),
+    cache: require('../mirror/progression-cache'),
   });
   return {
     backend,

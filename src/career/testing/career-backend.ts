@@ -1,15 +1,20 @@
 import { TEST_PASSWORD, startTestBackend, uniqueEmail, type TestBackend } from '../../../server/testing/harness';
-import type { CharacterDraft } from '../cloud-types';
+import type { CharacterDraft } from '../cloud/cloud-types';
 
-type Career = typeof import('../index');
-type Storage = typeof import('../career-storage');
+/** The career index, and the client behind it for tests that watch or drive it. */
+type Career = typeof import('../index') & Pick<typeof import('../backend/backend-client'), 'backendClient'>;
+type Storage = typeof import('../mirror/career-storage');
 
 /** The server, and the career modules built against it as the web export would be. */
 export async function startCareerBackend(): Promise<{ backend: TestBackend; career: Career; storage: Storage }> {
   const backend = await startTestBackend();
   process.env.EXPO_PUBLIC_BACKEND_URL = backend.url;
   process.env.EXPO_PUBLIC_BACKEND_KEY = backend.publishableKey;
-  return { backend, career: require('../index') as Career, storage: require('../career-storage') as Storage };
+  const career: Career = {
+    ...(require('../index') as typeof import('../index')),
+    backendClient: (require('../backend/backend-client') as typeof import('../backend/backend-client')).backendClient,
+  };
+  return { backend, career, storage: require('../mirror/career-storage') as Storage };
 }
 
 export interface MainLogin {

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import AsyncStorage from './memory-async-storage';
-import { createEncryptedSessionStorage, type Sealer, type TextStore } from '../encrypted-session-storage';
+import { createEncryptedSessionStorage, type Sealer, type TextStore } from '../backend/encrypted-session-storage';
 
 // The phone's storage with Node's AES-GCM in place of the device modules.
 const globals = globalThis as { lumoraSecureStore?: Map<string, string> };

@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { capBursts } from './burst-cap';
-import type { DazazDesign } from './designs';
-import type { DazazSettings } from './settings';
+import type { DazazDesign } from '../../game/dazaz/designs';
+import type { DazazSettings } from '../../game/dazaz/settings';
 import { TapStar } from './TapStar';
 
 export interface BurstPoint {

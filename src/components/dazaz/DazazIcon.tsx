@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
-import { dazazPaint, shimmerLine, shimmers as shimmersFor } from './colors';
-import type { DazazDesign } from './designs';
+import { dazazPaint, shimmerLine, shimmers as shimmersFor } from '../../game/dazaz/colors';
+import type { DazazDesign } from '../../game/dazaz/designs';
 import { DESIGN_SHAPES, SPARKLE_DOTS, type ShapePart } from './shapes';
 
 export interface DazazIconProps {

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../performance/animation';
 import { DazazIcon } from './DazazIcon';
-import type { DazazDesign } from './designs';
-import { BURST_OPACITY, BURST_SCALE, planBurst, type DazazSettings } from './settings';
+import type { DazazDesign } from '../../game/dazaz/designs';
+import type { DazazSettings } from '../../game/dazaz/settings';
+import { BURST_OPACITY, BURST_SCALE, planBurst } from './burst-plan';
 
 export interface TapStarProps {
   /** Centre, in the coordinates of the layer holding the bursts. */

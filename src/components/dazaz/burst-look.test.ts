@@ -1,6 +1,6 @@
 import { careerBurstLook } from './burst-look';
 import { setDazazPreview } from './preview-store';
-import { DEFAULT_DAZAZ } from './settings';
+import { DEFAULT_DAZAZ } from '../../game/dazaz/settings';
 
 const base = {
   devTesting: false,

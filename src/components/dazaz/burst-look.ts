@@ -1,6 +1,6 @@
-import { DESIGNS, GENRE_DAZAZ_PREVIEWS, ownedDesigns, type DazazDesign } from './designs';
+import { DESIGNS, GENRE_DAZAZ_PREVIEWS, ownedDesigns, type DazazDesign } from '../../game/dazaz/designs';
 import { getDazazPreview } from './preview-store';
-import { mergeDazazSettings, type DazazSettings } from './settings';
+import { mergeDazazSettings, type DazazSettings } from '../../game/dazaz/settings';
 
 /** What every burst of one run is drawn with. */
 export interface BurstLook {

@@ -1,4 +1,11 @@
-export { BASIC_COLORS, METALLIC_COLORS, OUTLINE_COLORS, RAINBOW_COLORS, dazazPaint, shimmers } from './colors';
+export {
+  BASIC_COLORS,
+  METALLIC_COLORS,
+  OUTLINE_COLORS,
+  RAINBOW_COLORS,
+  dazazPaint,
+  shimmers,
+} from '../../game/dazaz/colors';
 export {
   DESIGNS,
   DESIGN_NAMES,
@@ -7,8 +14,9 @@ export {
   isDazazDesign,
   ownedDesigns,
   type DazazDesign,
-} from './designs';
-export { DEFAULT_DAZAZ, mergeDazazSettings, planBurst, type BurstPlan, type DazazSettings } from './settings';
+} from '../../game/dazaz/designs';
+export { DEFAULT_DAZAZ, mergeDazazSettings, type DazazSettings } from '../../game/dazaz/settings';
+export { planBurst, type BurstPlan } from './burst-plan';
 export { getDazazPreview, setDazazPreview } from './preview-store';
 export { MAX_LIVE_BURSTS, capBursts } from './burst-cap';
 export { DazazIcon } from './DazazIcon';

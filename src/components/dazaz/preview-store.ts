@@ -1,4 +1,4 @@
-import type { DazazSettings } from './settings';
+import type { DazazSettings } from '../../game/dazaz/settings';
 
 // Process memory only: a developer's unsaved look, keyed by the star's row id.
 const previews = new Map<string, DazazSettings>();

@@ -1,6 +1,7 @@
-import { BASIC_COLORS, METALLIC_COLORS, RAINBOW_COLORS, dazazPaint } from './colors';
-import { DESIGNS, ownedDesigns } from './designs';
-import { DEFAULT_DAZAZ, mergeDazazSettings, planBurst, type DazazSettings } from './settings';
+import { BASIC_COLORS, METALLIC_COLORS, RAINBOW_COLORS, dazazPaint } from '../../game/dazaz/colors';
+import { DESIGNS, ownedDesigns } from '../../game/dazaz/designs';
+import { DEFAULT_DAZAZ, mergeDazazSettings, type DazazSettings } from '../../game/dazaz/settings';
+import { planBurst } from './burst-plan';
 import { capBursts } from './burst-cap';
 import { getDazazPreview, setDazazPreview } from './preview-store';
 

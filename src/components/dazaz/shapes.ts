@@ -1,4 +1,4 @@
-import type { DazazDesign } from './designs';
+import type { DazazDesign } from '../../game/dazaz/designs';
 
 /** One piece of a design's outline in the 100 × 100 box. */
 export type ShapePart =

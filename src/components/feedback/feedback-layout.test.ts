@@ -1,4 +1,4 @@
-import { comboBonusPercent } from '../performance/judgement';
+import { comboBonusPercent } from '../../game/run/judgement';
 import {
   badgeFigureSize,
   badgeWidth,

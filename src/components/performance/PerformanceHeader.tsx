@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { ArcadeStats } from '../shell/ArcadeStats';
 import { s } from '../stage/styles';
 import type { GenreTheme } from '../../theme';
-import { getLevelProgress } from '../../career/level';
+import { getLevelProgress } from '../../game/level';
 import { GUEST_LINE } from './PhaseViews';
 
 const LOGO = require('../../../assets/images/lumora-logo.png');

@@ -12,18 +12,13 @@ import { CountdownView, ErrorBanner, GuestReadyView, LoadingOverlay } from './Ph
 import { INITIAL_STAGE, RhythmStage } from './RhythmStage';
 import { clockTime, type RunKind } from './run-controller';
 import { runMarks } from './run-marks';
-import {
-  VENUE_TITLES,
-  resolveCharacterId,
-  resolveMusicStyle,
-  resolveRunSong,
-  resolveVenue,
-  type PerformanceRouteParams,
-} from './run-params';
+import { VENUE_TITLES, resolveVenue } from '../../game/venues';
+import { resolveCharacterId, resolveMusicStyle } from '../../game/stars/route-params';
+import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/route-params';
 import { ScoreLine } from './ScoreLine';
 import type { PerformanceSlots, StageContext } from './stage-context';
 import { usePerformanceRun } from './usePerformanceRun';
-import type { CareerRunSession } from './career-session';
+import type { CareerRunSession } from '../../career';
 import type { GenreTheme } from '../../theme';
 
 export interface PerformanceRunProps {
@@ -73,6 +68,8 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
 
   const context: StageContext = {
     run,
+    career,
+    leave: returnHome,
     display,
     venue,
     star,
@@ -121,7 +118,7 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
         )}
         {onStage && (
           <View style={$performing}>
-            <ScoreLine score={state.score} secondsLeft={left} beatmapTest={beatmapTest} />
+            <ScoreLine score={state.tally.score} secondsLeft={left} beatmapTest={beatmapTest} />
             {slots.testTools?.(context)}
             <RhythmStage
               run={run}
@@ -157,7 +154,7 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
         {phase === 'results' && slots.results?.(context)}
         {phase === 'paused' && (
           <PausePanel
-            score={state.score}
+            score={state.tally.score}
             secondsLeft={left}
             beatmapTest={beatmapTest}
             heavenly={heavenly}

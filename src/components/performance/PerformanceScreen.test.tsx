@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PerformanceScreen } from './PerformanceScreen';
-import { readRouteParams } from './run-params';
+import { readRouteParams } from '../../game/run/route-params';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: mockReplace }),
+  useNavigation: () => ({ getState: () => undefined }),
   Redirect: ({ href }: { href: string }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text>{`redirect ${href}`}</Text>;

@@ -1,9 +1,11 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
+import { useGameNavigation } from '../shell/navigation';
 import { useCallback, useState } from 'react';
 import { usePerformanceServices } from './performance-services';
 import { PerformanceRun } from './PerformanceRun';
 import type { RunKind } from './run-controller';
-import { resolveVenue, runKeyOf, type PerformanceRouteParams } from './run-params';
+import { resolveVenue } from '../../game/venues';
+import { runKeyOf, type PerformanceRouteParams } from '../../game/run/route-params';
 import type { PerformanceSlots } from './stage-context';
 
 export interface PerformanceScreenProps {
@@ -19,7 +21,6 @@ export function PerformanceScreen({ params, slots }: PerformanceScreenProps) {
 
 function KeyedRun({ params, slots }: PerformanceScreenProps) {
   const services = usePerformanceServices();
-  const router = useRouter();
   // Fixed when the run screen opens, like the run itself.
   const [setup] = useState(() => {
     const kind: RunKind =
@@ -31,9 +32,11 @@ function KeyedRun({ params, slots }: PerformanceScreenProps) {
     return { kind, career };
   });
   // Back to the screen already in the stack, so hub and quick-play screens never pile up.
+  const navigation = useGameNavigation();
   const returnHome = useCallback(() => {
-    router.dismissTo(setup.kind === 'guest' ? '/quick-play' : '/home');
-  }, [router, setup.kind]);
+    if (setup.kind === 'guest') navigation.goQuickPlay();
+    else navigation.goHome();
+  }, [navigation, setup.kind]);
   return (
     <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />
   );

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from './animation';
+import { durations } from '../../theme';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
@@ -35,7 +36,7 @@ export const RhythmPad = memo(function RhythmPad({
     flash.setValue(1);
     Animated.timing(flash, {
       toValue: 0,
-      duration: 190,
+      duration: durations.flashOut,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();

@@ -1,5 +1,5 @@
 import type { ResolvedNote } from '../../songs';
-import { isLate } from './judgement';
+import { isLate } from '../../game/run/judgement';
 import { FALL_SECONDS } from './lane-geometry';
 
 export const DEFAULT_SONG_SECONDS = 90;

@@ -1,6 +1,6 @@
 import type { ResolvedNote } from '../../songs';
-import type { CareerRunSession } from './career-session';
-import { LOAD_FAILED_MESSAGE, START_FAILED_MESSAGE, clockTime } from './run-controller';
+import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
+import { LOAD_FAILED_MESSAGE, SAVE_FAILED_MESSAGE, START_FAILED_MESSAGE, clockTime } from './run-controller';
 import { fakeRun } from './testing/fake-run';
 
 const note = (id: number, time: number, lane: number): ResolvedNote => ({ id, time, lane });
@@ -41,7 +41,7 @@ describe('the countdown', () => {
     tapLane(0);
     await run.startPerformance();
     expect(run.state.countdownText).toBe('3');
-    expect(run.state.taps + run.state.misses + run.state.freeTaps).toBe(0);
+    expect(run.state.tally.taps + run.state.tally.misses + run.state.tally.freeTaps).toBe(0);
   });
 
   it.each([
@@ -63,16 +63,16 @@ describe('misses', () => {
     await startPlaying();
     status(3);
     tapLane(0);
-    expect(run.state.combo).toBe(1);
+    expect(run.state.tally.combo).toBe(1);
     tapLane(3);
     expect(run.state.feedback?.message).toBe('MISS');
-    expect([run.state.combo, run.state.misses]).toEqual([0, 0]);
+    expect([run.state.tally.combo, run.state.tally.misses]).toEqual([0, 0]);
     status(4.31);
-    expect(run.state.misses).toBe(2);
+    expect(run.state.tally.misses).toBe(2);
     expect(run.state.missedNoteIds).toEqual(new Set([1, 2]));
     status(4.35);
-    expect(run.state.misses).toBe(2);
-    expect(run.state.rewardEvents.join('')).toBe('PB');
+    expect(run.state.tally.misses).toBe(2);
+    expect(run.state.tally.rewardEvents.join('')).toBe('PB');
     expect(display.filter((d) => d === 'combo broken')).toHaveLength(2);
   });
 
@@ -81,7 +81,7 @@ describe('misses', () => {
     await startPlaying();
     status(4.75);
     tapLane(0);
-    expect(run.state.goods).toBe(1);
+    expect(run.state.tally.goods).toBe(1);
     expect(run.state.feedback?.message).toBe('GOOD! +75');
   });
 });
@@ -108,11 +108,13 @@ describe('a scripted performance', () => {
       { pageX: 320, pageY: 310 },
     ]);
     status(5.2);
-    expect(run.state.rewardEvents.join('')).toBe('PGOFPPB');
-    expect([run.state.perfects, run.state.greats, run.state.goods, run.state.misses]).toEqual([3, 1, 1, 1]);
-    expect(run.state.bestCombo).toBe(5);
-    expect(run.state.score).toBe(300 * 3 + 150 + 75 + 5);
-    expect(run.state.taps).toBe(6);
+    expect(run.state.tally.rewardEvents.join('')).toBe('PGOFPPB');
+    expect([run.state.tally.perfects, run.state.tally.greats, run.state.tally.goods, run.state.tally.misses]).toEqual([
+      3, 1, 1, 1,
+    ]);
+    expect(run.state.tally.bestCombo).toBe(5);
+    expect(run.state.tally.score).toBe(300 * 3 + 150 + 75 + 5);
+    expect(run.state.tally.taps).toBe(6);
     expect(run.state.tapBursts).toEqual([{ id: expect.any(Number), x: 180, y: 100 }]);
     expect(run.state.padFlashes).toEqual([2, 1, 1, 1]);
   });
@@ -126,7 +128,7 @@ describe('a scripted performance', () => {
       tapLane(n.lane);
     }
     expect(run.state.feedback?.message).toBe('PERFECT! +330');
-    expect(run.state.milestoneCount).toBe(1);
+    expect(run.state.tally.milestoneCount).toBe(1);
     expect(display).toEqual(expect.arrayContaining(['milestone 50', 'badge 10']));
   });
 
@@ -137,8 +139,8 @@ describe('a scripted performance', () => {
     run.regularTap([cymbalTouch]);
     run.regularTap([cymbalTouch]);
     expect(cymbal.calls.filter((c) => c === 'play')).toHaveLength(2);
-    expect(run.state.hiddenTapIds).toEqual(['cymbal']);
-    expect([run.state.score, run.state.freeTaps]).toEqual([100, 0]);
+    expect(run.state.tally.hiddenTapIds).toEqual(['cymbal']);
+    expect([run.state.tally.score, run.state.tally.freeTaps]).toEqual([100, 0]);
     advanceWallClock(1999);
     tapLane(0);
     expect(run.state.feedback?.message).toBe('HIDDEN TAP FOUND!');
@@ -174,7 +176,7 @@ describe('pause and resume', () => {
     run.pausePerformance();
     status(9);
     tapLane(0);
-    expect([run.state.misses, run.state.taps, run.state.combo]).toEqual([0, 0, 0]);
+    expect([run.state.tally.misses, run.state.tally.taps, run.state.tally.combo]).toEqual([0, 0, 0]);
   });
 
   it('advances the beat without pulsing while effects are off', async () => {
@@ -223,6 +225,7 @@ describe('the end of the song', () => {
 
 describe('career runs', () => {
   const baseline = {
+    account: { id: 'user-1' } as CareerAccount,
     activeStarRowId: 'star-1',
     loadedStar: {
       stageName: 'Metro',
@@ -241,6 +244,10 @@ describe('career runs', () => {
     cash: 100,
     xp: 1000,
     enabledGarageLights: ['roomGlow'],
+    songId: 'rap-garage-1',
+    songAlreadyUnlocked: true,
+    dazazSettings: {},
+    unlockedTapEffects: [],
   };
 
   it('stays in ready with the load message when the career refuses the run', async () => {
@@ -260,8 +267,9 @@ describe('career runs', () => {
     expect(career.start).not.toHaveBeenCalled();
   });
 
-  it('opens the session, earns cash and XP, and saves the report at the end', async () => {
-    const save = jest.fn().mockResolvedValue(undefined);
+  it('opens the session, earns cash and XP, saves the report at the end and shows the saved wallet', async () => {
+    const after = { cash: 180, totalAccountXp: 1009 } as RewardedAccount;
+    const save = jest.fn().mockResolvedValue(after);
     const start = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
@@ -294,7 +302,47 @@ describe('career runs', () => {
       hiddenTapIds: [],
       rewardEvents: 'P',
     });
-    expect([run.state.saving, run.state.rewardsSaved]).toEqual([false, true]);
+    expect([run.state.saving, run.state.rewardsSaved, run.state.statusMessage]).toEqual([false, true, '']);
+    expect([run.state.cash, run.state.xp]).toEqual([180, 1009]);
+  });
+
+  it('a failed save is retried with the same report by callers that share one save; the backend figures replace the run’s', async () => {
+    const after = {
+      cash: 150,
+      totalAccountXp: 1012,
+      performanceCash: 50,
+      performanceScore: 700,
+    } as RewardedAccount;
+    const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(after);
+    const { run, status, tapLane } = fakeRun({
+      kind: 'career',
+      career: {
+        load: () => Promise.resolve({ ...baseline, account: { id: 'user-1', totalAccountXp: 1000 } as CareerAccount }),
+        start: () => Promise.resolve({ sessionId: 's-2', beatmapSeed: 3 }),
+        save,
+      },
+      notes: [note(0, 3, 0)],
+    });
+    await jest.runAllTimersAsync();
+    await run.startPerformance();
+    jest.advanceTimersByTime(3000);
+    status(3);
+    tapLane(0);
+    status(10, { justFinished: true });
+    await jest.runAllTimersAsync();
+    expect([run.state.rewardsSaved, run.state.statusMessage]).toEqual([false, SAVE_FAILED_MESSAGE]);
+    expect(run.state.sessionCash).toBe(5);
+
+    const [first, second] = [run.saveEarnedRewards(), run.saveEarnedRewards()];
+    expect(run.state.saving).toBe(true);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1]).toEqual(save.mock.calls[0]);
+    expect([run.state.sessionCash, run.state.serverScore, run.state.sessionXp]).toEqual([50, 700, 12]);
+    expect(run.state.lastSave?.after).toBe(after);
+    // Saved for good: nothing is sent again.
+    expect(await run.saveEarnedRewards()).toBe(true);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   it('shows guests neither cash nor XP', async () => {
@@ -302,6 +350,6 @@ describe('career runs', () => {
     await startPlaying();
     status(3);
     tapLane(0);
-    expect([run.state.score, run.state.sessionCash, run.state.sessionXp, run.state.cash]).toEqual([300, 0, 0, 0]);
+    expect([run.state.tally.score, run.state.sessionCash, run.state.sessionXp, run.state.cash]).toEqual([300, 0, 0, 0]);
   });
 });

@@ -1,33 +1,14 @@
+import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
+import type { DazazSettings } from '../../game/dazaz/settings';
+import type { HiddenTapId } from '../../game/hidden-spots';
+import { candidateNote, hitPoints, judgementFor, JUDGEMENT_BASES, offsetMs } from '../../game/run/judgement';
+import { joinRewardEvents, type PerformanceReport } from '../../game/run/report';
+import { freshCounts, tallyRun, type RunTally, type TallyAction, type TallyContext } from '../../game/run/tally';
+import type { StarRouteParams } from '../../game/stars/route-params';
+import type { PlayableVenue } from '../../game/venues';
 import { calculateRhythmGrade, type ResolvedNote, type RhythmGradeResult } from '../../songs';
-import type { HiddenTapId } from '../stage/scene-features';
-import {
-  DEFAULT_ENABLED_GARAGE_LIGHTS,
-  joinRewardEvents,
-  type CareerRunSession,
-  type LoadedStarValues,
-  type PerformanceReport,
-} from './career-session';
 import { SILENT_STATUS, beatIndexAt, lateNotes, type SongStatus } from './clock';
-import {
-  JUDGEMENT_BASES,
-  candidateNote,
-  comboBonusPercent,
-  hitPoints,
-  judgementFor,
-  PERFECT_WINDOW,
-  GREAT_WINDOW,
-} from './judgement';
 import { LANE_COUNT } from './lane-geometry';
-import type { PlayableVenue } from './run-params';
-import {
-  FREE_TAP_BASES,
-  HIDDEN_TAP_BASES,
-  ZERO_TOTALS,
-  applyAward,
-  type AwardBases,
-  type AwardTotals,
-  type RewardEvent,
-} from './scoring';
 import { routeTouch, type StageRect } from './touch-routing';
 
 export type PerformancePhase = 'ready' | 'countdown' | 'performing' | 'paused' | 'results';
@@ -40,6 +21,8 @@ export const HIDDEN_TAP_MESSAGE = 'HIDDEN TAP FOUND!';
 /** Other feedback stays quiet this long after a hidden spot is found. */
 const HIDDEN_QUIET_MS = 2000;
 const COUNTDOWN_STEPS_MS = [1000, 2000, 3000] as const;
+/** The lights that are on before (or without) a career answer. */
+export const DEFAULT_ENABLED_GARAGE_LIGHTS: readonly string[] = Object.freeze(['roomGlow']);
 
 export interface HitFeedback {
   id: number;
@@ -100,8 +83,37 @@ export interface RunConfig {
   beatSeconds: number;
 }
 
+/** What a start resets: the judgement bookkeeping, the run's flags and its counts. */
+interface RunRound {
+  sessionId: string | null;
+  beatmapSeed: number;
+  runEnded: boolean;
+  songStarted: boolean;
+  rewardsSaved: boolean;
+  completed: boolean;
+  statusMessage: string;
+  lastAudioTime: number;
+  pausedAt: number;
+  lastBeatIndex: number;
+  judgeRevision: number;
+  hitNoteIds: Set<number>;
+  missedNoteIds: Set<number>;
+  /** Counts, combo, milestones, awards and event letters (a pure reducer's state). */
+  tally: RunTally;
+  /** What the run earned on the career's wallet; 0 for guests. After a save, the backend's cash. */
+  sessionCash: number;
+  sessionXp: number;
+  /** The score the backend reports as earned, once a save answered with one. */
+  serverScore: number | null;
+  /** The accounts before and after the last successful save. */
+  lastSave: { before: CareerAccount | null; after: RewardedAccount } | null;
+  feedback: HitFeedback | null;
+  feedbackQuietUntil: number;
+  tapBursts: readonly TapBurst[];
+}
+
 /** The run's state; handlers read and write it at once, drawing reads it after `changed`. */
-export interface RunState {
+export interface RunState extends RunRound {
   phase: PerformancePhase;
   countdownText: string;
   careerLoading: boolean;
@@ -109,53 +121,57 @@ export interface RunState {
   songReady: boolean;
   starting: boolean;
   saving: boolean;
-  statusMessage: string;
-  loadedStar: LoadedStarValues | null;
+  loadedStar: StarRouteParams | null;
   activeStarRowId: string | null;
   xpBonus: number;
   partyLegendReward: boolean;
   enabledGarageLights: readonly string[];
-  sessionId: string | null;
-  beatmapSeed: number;
-  runEnded: boolean;
-  songStarted: boolean;
-  rewardsSaved: boolean;
-  completed: boolean;
+  /** The account as it stood before the next save. */
+  accountBefore: CareerAccount | null;
+  /** The song the career load settled on, and whether the account owned it already. */
+  careerSongId: string | null;
+  songAlreadyUnlocked: boolean;
+  /** The star's own burst settings and the account's tap-effect unlocks. */
+  dazazSettings: Partial<DazazSettings> | null;
+  unlockedTapEffects: readonly string[];
   grade: RhythmGradeResult;
   status: SongStatus;
-  lastAudioTime: number;
-  pausedAt: number;
-  lastBeatIndex: number;
-  judgeRevision: number;
-  hitNoteIds: Set<number>;
-  missedNoteIds: Set<number>;
-  score: number;
-  taps: number;
-  combo: number;
-  bestCombo: number;
-  perfects: number;
-  greats: number;
-  goods: number;
-  misses: number;
+  /** The career wallet as shown: the loaded balance plus what the run earned. */
   cash: number;
   xp: number;
-  sessionCash: number;
-  sessionXp: number;
-  totals: AwardTotals;
-  freeTaps: number;
-  hiddenTapIds: HiddenTapId[];
-  rewardEvents: RewardEvent[];
-  milestoneCount: number;
-  comboBonusPercent: number;
-  feedback: HitFeedback | null;
-  feedbackQuietUntil: number;
   padFlashes: readonly number[];
-  tapBursts: readonly TapBurst[];
   stageRect: StageRect | null;
+}
+
+function freshRound(beatmapSeed: number, sessionId: string | null): RunRound {
+  return {
+    sessionId,
+    beatmapSeed,
+    runEnded: false,
+    songStarted: false,
+    rewardsSaved: false,
+    completed: false,
+    statusMessage: '',
+    lastAudioTime: 0,
+    pausedAt: 0,
+    lastBeatIndex: -1,
+    judgeRevision: 0,
+    hitNoteIds: new Set(),
+    missedNoteIds: new Set(),
+    tally: freshCounts(),
+    sessionCash: 0,
+    sessionXp: 0,
+    serverScore: null,
+    lastSave: null,
+    feedback: null,
+    feedbackQuietUntil: 0,
+    tapBursts: [],
+  };
 }
 
 function initialState(): RunState {
   return {
+    ...freshRound(1, null),
     phase: 'ready',
     countdownText: '3',
     careerLoading: true,
@@ -163,48 +179,21 @@ function initialState(): RunState {
     songReady: false,
     starting: false,
     saving: false,
-    statusMessage: '',
     loadedStar: null,
     activeStarRowId: null,
     xpBonus: 0,
     partyLegendReward: false,
     enabledGarageLights: DEFAULT_ENABLED_GARAGE_LIGHTS,
-    sessionId: null,
-    beatmapSeed: 1,
-    runEnded: false,
-    songStarted: false,
-    rewardsSaved: false,
-    completed: false,
+    accountBefore: null,
+    careerSongId: null,
+    songAlreadyUnlocked: false,
+    dazazSettings: null,
+    unlockedTapEffects: [],
     grade: { accuracy: 0, grade: 'D' },
     status: SILENT_STATUS,
-    lastAudioTime: 0,
-    pausedAt: 0,
-    lastBeatIndex: -1,
-    judgeRevision: 0,
-    hitNoteIds: new Set(),
-    missedNoteIds: new Set(),
-    score: 0,
-    taps: 0,
-    combo: 0,
-    bestCombo: 0,
-    perfects: 0,
-    greats: 0,
-    goods: 0,
-    misses: 0,
     cash: 0,
     xp: 0,
-    sessionCash: 0,
-    sessionXp: 0,
-    totals: ZERO_TOTALS,
-    freeTaps: 0,
-    hiddenTapIds: [],
-    rewardEvents: [],
-    milestoneCount: 0,
-    comboBonusPercent: 0,
-    feedback: null,
-    feedbackQuietUntil: 0,
     padFlashes: [0, 0, 0, 0],
-    tapBursts: [],
     stageRect: null,
   };
 }
@@ -255,6 +244,11 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         state.enabledGarageLights = baseline.enabledGarageLights;
         state.cash = baseline.cash;
         state.xp = baseline.xp;
+        state.accountBefore = baseline.account;
+        state.careerSongId = baseline.songId;
+        state.songAlreadyUnlocked = baseline.songAlreadyUnlocked;
+        state.dazazSettings = baseline.dazazSettings;
+        state.unlockedTapEffects = baseline.unlockedTapEffects;
         state.careerReady = true;
         state.songReady = true;
       })
@@ -271,40 +265,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   }
 
   function resetCounts(beatmapSeed: number, sessionId: string | null): void {
-    Object.assign(state, {
-      rewardsSaved: false,
-      completed: false,
-      runEnded: false,
-      songStarted: false,
-      statusMessage: '',
-      totals: ZERO_TOTALS,
-      rewardEvents: [],
-      freeTaps: 0,
-      hiddenTapIds: [],
-      lastBeatIndex: -1,
-      lastAudioTime: 0,
-      hitNoteIds: new Set<number>(),
-      missedNoteIds: new Set<number>(),
-      pausedAt: 0,
-      sessionCash: 0,
-      sessionXp: 0,
-      score: 0,
-      taps: 0,
-      combo: 0,
-      bestCombo: 0,
-      perfects: 0,
-      greats: 0,
-      goods: 0,
-      misses: 0,
-      milestoneCount: 0,
-      comboBonusPercent: 0,
-      feedback: null,
-      feedbackQuietUntil: 0,
-      judgeRevision: 0,
-      tapBursts: [],
-      beatmapSeed,
-      sessionId,
-    } satisfies Partial<RunState>);
+    Object.assign(state, freshRound(beatmapSeed, sessionId));
     clearCountdown();
     ports.display.stopPadPulse();
     ports.display.reset();
@@ -364,18 +325,30 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     ports.changed();
   }
 
-  function breakCombo(): void {
-    if (state.combo > 0 && !beatmapTest) state.rewardEvents.push('B');
-    state.combo = 0;
-    ports.display.comboBroken();
-    refreshBadge();
-  }
+  const tallyContext = (): TallyContext => ({
+    venueId: config.venue,
+    xpBonus: state.xpBonus,
+    partyLegendReward: state.partyLegendReward,
+    scored: !beatmapTest,
+  });
 
-  function refreshBadge(): void {
-    const percent = comboBonusPercent(state.combo);
-    if (percent === state.comboBonusPercent) return;
-    state.comboBonusPercent = percent;
-    ports.display.comboBadge(percent);
+  /** Folds one action into the tally and starts the movements its change calls for. */
+  function count(action: TallyAction): void {
+    const before = state.tally;
+    const after = tallyRun(before, action, tallyContext());
+    state.tally = after;
+    if (config.kind === 'career') {
+      const cash = after.cash - before.cash;
+      const xp = after.xp - before.xp;
+      state.cash += cash;
+      state.sessionCash += cash;
+      state.xp += xp;
+      state.sessionXp += xp;
+    }
+    if (action.type === 'emptyTap' || (action.type === 'missed' && action.count > 0)) ports.display.comboBroken();
+    if (after.milestoneCount > before.milestoneCount) ports.display.milestone(after.combo);
+    if (after.combo > before.combo && after.combo > 1) ports.display.comboShown(after.combo);
+    if (after.comboBonusPercent !== before.comboBonusPercent) ports.display.comboBadge(after.comboBonusPercent);
   }
 
   function showFeedback(message: string): void {
@@ -387,56 +360,21 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     ports.display.feedback(state.feedback);
   }
 
-  function award(bases: AwardBases): void {
-    if (beatmapTest) return;
-    const result = applyAward(state.totals, bases, state.combo, {
-      venueId: config.venue,
-      xpBonus: state.xpBonus,
-      partyLegendReward: state.partyLegendReward,
-    });
-    state.totals = result.totals;
-    state.score += result.score;
-    if (config.kind === 'career') {
-      state.cash += result.cash;
-      state.sessionCash += result.cash;
-      state.xp += result.xp;
-      state.sessionXp += result.xp;
-    }
-    state.taps += 1;
-  }
-
   function hitLane(lane: number): void {
     if (state.phase !== 'performing') return;
     const t = state.lastAudioTime;
     const note = candidateNote(notes, lane, t, isJudged);
     if (!note) {
       showFeedback('MISS');
-      breakCombo();
+      count({ type: 'emptyTap' });
       return;
     }
     state.hitNoteIds.add(note.id);
     state.judgeRevision += 1;
-    const distance = Math.abs(note.time - t);
-    if (beatmapTest) {
-      showFeedback(distance <= PERFECT_WINDOW ? 'PERFECT!' : distance <= GREAT_WINDOW ? 'GREAT!' : 'GOOD!');
-      return;
-    }
-    const judgement = judgementFor(distance) ?? 'good';
+    const judgement = judgementFor(offsetMs(note.time, t)) ?? 'good';
     const bases = JUDGEMENT_BASES[judgement];
-    if (judgement === 'perfect') state.perfects += 1;
-    else if (judgement === 'great') state.greats += 1;
-    else state.goods += 1;
-    showFeedback(`${bases.word}! +${hitPoints(bases.score, state.combo)}`);
-    state.combo += 1;
-    if (state.combo % 50 === 0) {
-      state.milestoneCount += 1;
-      ports.display.milestone(state.combo);
-    }
-    if (state.combo > 1) ports.display.comboShown(state.combo);
-    refreshBadge();
-    state.bestCombo = Math.max(state.bestCombo, state.combo);
-    state.rewardEvents.push(bases.letter);
-    award(bases);
+    showFeedback(beatmapTest ? `${bases.word}!` : `${bases.word}! +${hitPoints(bases.score, state.tally.combo)}`);
+    if (!beatmapTest) count({ type: 'hit', judgement });
   }
 
   function discoverHiddenTap(id: HiddenTapId): void {
@@ -445,10 +383,8 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       ports.cymbal.seekTo(0);
       ports.cymbal.play();
     }
-    if (state.hiddenTapIds.includes(id)) return;
-    state.hiddenTapIds.push(id);
-    state.rewardEvents.push('H');
-    award(HIDDEN_TAP_BASES);
+    if (state.tally.hiddenTapIds.includes(id)) return;
+    count({ type: 'hiddenSpot', id });
     showFeedback(HIDDEN_TAP_MESSAGE);
   }
 
@@ -470,9 +406,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       } else if (target.kind === 'hidden') {
         discoverHiddenTap(target.id);
       } else if (target.kind === 'free') {
-        state.freeTaps += 1;
-        state.rewardEvents.push('F');
-        award(FREE_TAP_BASES);
+        count({ type: 'freeTap' });
         counter += 1;
         bursts.push({ id: counter, x: target.x, y: target.y });
       }
@@ -490,8 +424,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       const late = lateNotes(notes, t, isJudged);
       if (late.length > 0) {
         for (const note of late) state.missedNoteIds.add(note.id);
-        state.misses += late.length;
-        breakCombo();
+        count({ type: 'missed', count: late.length });
         state.judgeRevision += 1;
       }
       if (status.playing && t >= config.firstBeat) {
@@ -530,37 +463,70 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   }
 
   function buildReport(): PerformanceReport {
+    const { tally } = state;
     return {
       sessionId: state.sessionId ?? '',
       completed: state.completed,
-      perfectHits: state.perfects,
-      greatHits: state.greats,
-      goodHits: state.goods,
-      bestCombo: state.bestCombo,
-      freeTaps: state.freeTaps,
-      hiddenTapIds: [...state.hiddenTapIds],
-      rewardEvents: joinRewardEvents(state.rewardEvents),
+      perfectHits: tally.perfects,
+      greatHits: tally.greats,
+      goodHits: tally.goods,
+      bestCombo: tally.bestCombo,
+      freeTaps: tally.freeTaps,
+      hiddenTapIds: [...tally.hiddenTapIds],
+      rewardEvents: joinRewardEvents(tally.rewardEvents),
     };
   }
 
-  function saveRewards(): void {
+  let saveFlight: Promise<boolean> | null = null;
+
+  /**
+   * Saves the run's report once: true when nothing is left to save. A caller while a save runs
+   * shares it; after a failure the next caller sends the same report for the same session.
+   */
+  function saveEarnedRewards(): Promise<boolean> {
     const career = ports.career;
-    if (!career || state.saving) return;
+    if (config.kind !== 'career' || !state.sessionId || state.rewardsSaved || !career) return Promise.resolve(true);
+    if (saveFlight) return saveFlight;
     state.saving = true;
-    career
+    state.statusMessage = '';
+    ports.changed();
+    const before = state.accountBefore;
+    saveFlight = career
       .save(buildReport())
-      .then(() => {
-        if (!disposed) state.rewardsSaved = true;
+      .then((after) => {
+        if (disposed) return true;
+        if (Number.isFinite(after.performanceCash)) state.sessionCash = after.performanceCash;
+        if (Number.isFinite(after.performanceScore)) state.serverScore = after.performanceScore;
+        if (before) state.sessionXp = Math.max(0, (after.totalAccountXp ?? 0) - (before.totalAccountXp ?? 0));
+        state.lastSave = { before, after };
+        state.accountBefore = after;
+        state.rewardsSaved = true;
+        state.cash = after.cash;
+        state.xp = after.totalAccountXp;
+        return true;
       })
       .catch((error: unknown) => {
         ports.log.error('Lumora reward save failed:', error);
         if (!disposed) state.statusMessage = SAVE_FAILED_MESSAGE;
+        return false;
       })
       .finally(() => {
+        saveFlight = null;
         if (disposed) return;
         state.saving = false;
         ports.changed();
       });
+    return saveFlight;
+  }
+
+  function setStatusMessage(message: string): void {
+    if (disposed) return;
+    state.statusMessage = message;
+    ports.changed();
+  }
+
+  function pauseSong(): void {
+    ports.song.pause();
   }
 
   function stopEverything(): void {
@@ -578,13 +544,13 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       ports.leaveTest();
       return;
     }
-    state.grade = calculateRhythmGrade(notes.length, state.perfects, state.greats, state.goods);
+    state.grade = calculateRhythmGrade(notes.length, state.tally.perfects, state.tally.greats, state.tally.goods);
     state.completed = completed;
     stopEverything();
     state.tapBursts = [];
     state.phase = 'results';
     if (guest) state.rewardsSaved = true;
-    else saveRewards();
+    else void saveEarnedRewards();
     ports.changed();
   }
 
@@ -626,6 +592,9 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     setStageRect,
     effectsChanged,
     burstFinished,
+    saveEarnedRewards,
+    setStatusMessage,
+    pauseSong,
     dispose,
   };
 }

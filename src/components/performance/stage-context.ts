@@ -1,13 +1,19 @@
+import type { CareerRunSession } from '../../career';
 import type { ReactNode } from 'react';
 import type { GenreTheme } from '../../theme';
 import type { LaneColors } from './lane-colors';
 import type { RunController } from './run-controller';
-import type { PerformanceRouteParams, PlayableVenue } from './run-params';
+import type { PerformanceRouteParams } from '../../game/run/route-params';
+import type { PlayableVenue } from '../../game/venues';
 import type { RunDisplayValues } from './useRunDisplay';
 
 /** Everything the layers of other parts of the stage draw from, worked out once per drawing. */
 export interface StageContext {
   run: RunController;
+  /** The career's side of a signed-in run; none for guests and beatmap tests. */
+  career: CareerRunSession | null;
+  /** Leaves the run screen without a save (the ready view of a run without a session, beatmap tests). */
+  leave(): void;
   display: RunDisplayValues;
   venue: PlayableVenue;
   /** The star's values: the loaded star's once the career has loaded, else the route's. */

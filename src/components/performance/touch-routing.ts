@@ -1,4 +1,4 @@
-import { hiddenTapAt, type HiddenTapId } from '../stage/scene-features';
+import { hiddenTapAt, type HiddenTapId } from '../../game/hidden-spots';
 import { laneAtX, laneWidth } from './lane-geometry';
 
 export interface StageRect {

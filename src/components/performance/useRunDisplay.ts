@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { USE_NATIVE_DRIVER } from './animation';
+import { durations } from '../../theme';
 import { HIDDEN_TAP_MESSAGE, type HitFeedback, type RunDisplay } from './run-controller';
 
 /** What the texts over the stage draw: label values change on events, their movements on the driver. */
@@ -41,8 +42,8 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
         a.padPulse.stopAnimation();
         a.padPulse.setValue(0);
         Animated.sequence([
-          timing(a.padPulse, 1, 75, Easing.out(Easing.quad)),
-          timing(a.padPulse, 0, 190, Easing.out(Easing.quad)),
+          timing(a.padPulse, 1, durations.flashIn, Easing.out(Easing.quad)),
+          timing(a.padPulse, 0, durations.flashOut, Easing.out(Easing.quad)),
         ]).start();
       },
       stopPadPulse() {
@@ -51,7 +52,7 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
       },
       comboBroken() {
         a.comboOpacity.stopAnimation();
-        timing(a.comboOpacity, 0, 400).start(({ finished }) => {
+        timing(a.comboOpacity, 0, durations.fadeOut).start(({ finished }) => {
           if (finished) setComboValue(0);
         });
       },
@@ -64,7 +65,10 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
         running.current.milestone?.stop();
         a.milestoneOpacity.setValue(1);
         setMilestoneValue(combo);
-        const hold = Animated.sequence([Animated.delay(900), timing(a.milestoneOpacity, 0, 600)]);
+        const hold = Animated.sequence([
+          Animated.delay(durations.hold),
+          timing(a.milestoneOpacity, 0, durations.slowFadeOut),
+        ]);
         running.current.milestone = hold;
         hold.start(({ finished }) => {
           if (finished) setMilestoneValue(0);
@@ -74,7 +78,7 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
         if (percent === 0) {
           badgeShown.current = false;
           a.badgeScale.stopAnimation();
-          timing(a.badgeOpacity, 0, 400).start(({ finished }) => {
+          timing(a.badgeOpacity, 0, durations.fadeOut).start(({ finished }) => {
             if (!finished || badgeShown.current) return;
             setBadgePercent(0);
             a.badgeScale.setValue(BADGE_REST_SCALE);
@@ -87,8 +91,8 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
           a.badgeOpacity.stopAnimation();
           a.badgeScale.stopAnimation();
           Animated.parallel([
-            timing(a.badgeOpacity, 1, 300, Easing.out(Easing.cubic)),
-            timing(a.badgeScale, 1, 300, Easing.out(Easing.cubic)),
+            timing(a.badgeOpacity, 1, durations.popIn, Easing.out(Easing.cubic)),
+            timing(a.badgeScale, 1, durations.popIn, Easing.out(Easing.cubic)),
           ]).start();
         }
         a.badgeFlash.stopAnimation();

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View, type ImageStyle, type TextStyle, type Vi
 import { findSongById } from '../../songs';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { EffectsToggle } from '../shell/EffectsToggle';
+import { routes } from '../shell/navigation';
 import { BACKGROUND_PICTURE } from '../title/title-pictures';
 import { QUICK_PLAY_PRESETS, type QuickPlayPreset } from './presets';
 import { makeQuantumJamParams, presetRunParams, routeParamsOf, type GuestRunParams } from './quantum-jam';
@@ -28,7 +29,7 @@ export function QuickPlay() {
           <PresetCard key={preset.title} preset={preset} onPlay={() => start(presetRunParams(preset))} />
         ))}
         {/* Back to the title already under this screen rather than stacking another. */}
-        <ArcadeButton label="BACK TO TITLE" variant="purple" onPress={() => router.dismissTo('/')} />
+        <ArcadeButton label="BACK TO TITLE" variant="purple" onPress={() => router.dismissTo(routes.title())} />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { PRESET_STARS, PRESET_STAR_IDS, type PresetStarId } from '../../game/stars/presets';
 import { FESTIVAL, GARAGES, GRAND_COUNTRY_HALL, LOCAL_CLUB, SPACESHIP } from '../stage/backdrop-pictures';
 
 /** The five star fields a guest run carries. */
@@ -17,48 +18,18 @@ export interface QuickPlayPreset extends GuestStar {
   artwork: ImageSourcePropType;
 }
 
-const DJ_LUNA: GuestStar = {
-  stageName: 'DJ Luna',
-  characterId: 'dj-luna',
-  characterIndex: '5',
-  musicStyle: 'Electronic',
-  gear: 'Turntables',
-};
-const ROXY_STAR: GuestStar = {
-  stageName: 'Roxy Star',
-  characterId: 'roxy-star',
-  characterIndex: '0',
-  musicStyle: 'Pop',
-  gear: 'Guitar',
-};
-const METRO_KANE: GuestStar = {
-  stageName: 'Metro Kane',
-  characterId: 'metro-kane',
-  characterIndex: '4',
-  musicStyle: 'Rap/Hip-Hop',
-  gear: 'Vocals',
-};
-const JAKE_RIVERS: GuestStar = {
-  stageName: 'Jake Rivers',
-  characterId: 'jake-rivers',
-  characterIndex: '1',
-  musicStyle: 'Country',
-  gear: 'Guitar',
-};
-const VEX_RIOT: GuestStar = {
-  stageName: 'Vex Riot',
-  characterId: 'vex-riot',
-  characterIndex: '2',
-  musicStyle: 'Punk',
-  gear: 'Bass',
-};
-const BLAZE_THORN: GuestStar = {
-  stageName: 'Blaze Thorn',
-  characterId: 'blaze-thorn',
-  characterIndex: '3',
-  musicStyle: 'Metal',
-  gear: 'Guitar',
-};
+/** A preset star's route fields. */
+function guestStar(id: PresetStarId): GuestStar {
+  const star = PRESET_STARS[PRESET_STAR_IDS.indexOf(id)]!;
+  return { ...star, characterIndex: String(star.characterIndex) };
+}
+
+const ROXY_STAR = guestStar('roxy-star');
+const JAKE_RIVERS = guestStar('jake-rivers');
+const VEX_RIOT = guestStar('vex-riot');
+const BLAZE_THORN = guestStar('blaze-thorn');
+const METRO_KANE = guestStar('metro-kane');
+const DJ_LUNA = guestStar('dj-luna');
 
 /** The Videdov Ari stars, in draw order. */
 export const QUANTUM_STARS: readonly GuestStar[] = Object.freeze([

@@ -1,7 +1,7 @@
 import { SPACESHIP_STARTING_SONG_ID, findSongById, getAllSongs } from '../../songs';
-import { BASIC_COLORS } from '../dazaz/colors';
-import { DESIGNS } from '../dazaz/designs';
-import { PLAYABLE_VENUES } from '../performance/run-params';
+import { BASIC_COLORS } from '../../game/dazaz/colors';
+import { DESIGNS } from '../../game/dazaz/designs';
+import { PLAYABLE_VENUES } from '../../game/venues';
 import { QUICK_PLAY_PRESETS } from './presets';
 import { makeQuantumJamParams, presetRunParams } from './quantum-jam';
 

@@ -1,7 +1,7 @@
 import { getAllSongs } from '../../songs';
-import { BASIC_COLORS } from '../dazaz/colors';
-import { DESIGNS } from '../dazaz/designs';
-import { PLAYABLE_VENUES } from '../performance/run-params';
+import { BASIC_COLORS } from '../../game/dazaz/colors';
+import { DESIGNS } from '../../game/dazaz/designs';
+import { PLAYABLE_VENUES } from '../../game/venues';
 import { QUANTUM_STARS, type GuestStar, type QuickPlayPreset } from './presets';
 
 /** The route values of a guest run; every value is text. */

@@ -1,5 +1,5 @@
-import { DEFAULT_DAZAZ } from '../dazaz/settings';
-import { readRouteParams } from '../performance/run-params';
+import { DEFAULT_DAZAZ } from '../../game/dazaz/settings';
+import { readRouteParams } from '../../game/run/route-params';
 import { guestBurstSettings, isQuantumRun, replayParams } from './guest-run';
 
 const route = (values: Record<string, string>) =>

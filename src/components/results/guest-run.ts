@@ -1,8 +1,8 @@
-import { BASIC_COLORS } from '../dazaz/colors';
-import { isDazazDesign } from '../dazaz/designs';
-import { DEFAULT_DAZAZ, type DazazSettings } from '../dazaz/settings';
+import { BASIC_COLORS } from '../../game/dazaz/colors';
+import { isDazazDesign } from '../../game/dazaz/designs';
+import { DEFAULT_DAZAZ, type DazazSettings } from '../../game/dazaz/settings';
 import type { RunState } from '../performance/run-controller';
-import type { PerformanceRouteParams } from '../performance/run-params';
+import type { PerformanceRouteParams } from '../../game/run/route-params';
 import { routeParamsOf } from '../quick-play/quantum-jam';
 import type { RunSummary } from './run-summary';
 
@@ -48,16 +48,16 @@ export function guestRunSummary(
     rhythmGrade: state.grade.grade,
     rhythmAccuracy: state.grade.accuracy,
     noteCount: run.noteCount,
-    score: state.score,
+    score: state.tally.score,
     sessionCash: 0,
     sessionXp: 0,
     sessionFans: null,
-    perfects: state.perfects,
-    greats: state.greats,
-    goods: state.goods,
-    misses: state.misses,
-    bestCombo: state.bestCombo,
-    taps: state.taps,
+    perfects: state.tally.perfects,
+    greats: state.tally.greats,
+    goods: state.tally.goods,
+    misses: state.tally.misses,
+    bestCombo: state.tally.bestCombo,
+    taps: state.tally.taps,
     songUnlocked: false,
     onOpenSong: nothing,
     encoreOpen: false,

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PerformanceScreen } from '../performance/PerformanceScreen';
-import { readRouteParams } from '../performance/run-params';
+import { readRouteParams } from '../../game/run/route-params';
 import { GUEST_SLOTS } from './guest-slots';
 
 const mockReplace = jest.fn();
 const mockDismissTo = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: mockReplace, dismissTo: mockDismissTo }),
+  useNavigation: () => ({ getState: () => undefined }),
   useFocusEffect: (effect: () => void | (() => void)) =>
     (jest.requireActual('react') as typeof import('react')).useEffect(effect, [effect]),
   Redirect: () => null,

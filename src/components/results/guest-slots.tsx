@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
+import { useGameNavigation } from '../shell/navigation';
 import { useCallback, useState } from 'react';
-import { DESIGNS } from '../dazaz/designs';
+import { DESIGNS } from '../../game/dazaz/designs';
 import { BurstLayer } from '../dazaz/BurstLayer';
 import type { BurstLook } from '../dazaz/burst-look';
 import { PerformanceCrowd } from '../crowd/PerformanceCrowd';
@@ -64,6 +65,7 @@ function OverPads({ context, lookOf }: { context: StageContext; lookOf: BurstLoo
 
 function GuestResults({ context }: { context: StageContext }) {
   const router = useRouter();
+  const navigation = useGameNavigation();
   const { run, star } = context;
   const summary = guestRunSummary(
     run.state,
@@ -74,7 +76,7 @@ function GuestResults({ context }: { context: StageContext }) {
         ? () => router.replace({ pathname: '/performance', params: routeParamsOf({ ...makeQuantumJamParams() }) })
         : undefined,
       // Back to the quick-play screen already in the stack, so replays do not pile screens up.
-      quickPlayMenu: () => router.dismissTo('/quick-play'),
+      quickPlayMenu: navigation.goQuickPlay,
     },
   );
   return <PerformanceResults {...summary} />;
@@ -117,10 +119,3 @@ export const GUEST_SLOTS: PerformanceSlots = {
   ...stageFeedbackSlots(guestBurstLook),
   results: (context) => <GuestResults context={context} />,
 };
-
-/**
- * Crowd, texts and bursts for signed-in runs. The run does not yet hand the star's Dazaz settings
- * and the account's tap-effect unlocks to the stage, so these burst in the default look for now;
- * `careerBurstLook` takes over once it does.
- */
-export const STAGE_FEEDBACK_SLOTS: PerformanceSlots = stageFeedbackSlots(guestBurstLook);

@@ -1,5 +1,5 @@
 import { genreColors } from '../../theme';
-import { accuracyText } from '../performance/accuracy';
+import { accuracyText } from '../../game/run/accuracy';
 import type { EncoreSong } from './run-summary';
 
 /**

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
+import { AlertHost } from './AlertHost';
 import { PreviewMusicContext, samePreviewRequest, type PreviewRequest } from './PreviewMusicContext';
 import { useMenuMusic } from './useMenuMusic';
 import { usePicturePreload } from './usePicturePreload';
@@ -48,6 +49,7 @@ export function GameLayout() {
             <Stack.Screen key={name} name={name} />
           ))}
         </Stack>
+        <AlertHost />
       </View>
     </PreviewMusicContext.Provider>
   );

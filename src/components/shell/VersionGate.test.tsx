@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { startVersionCheck, type VersionAnswer, type VersionRead } from './version-check';
+import { startVersionCheck, type VersionAnswer, type VersionRead } from '../../career/version/version-check';
 import { VersionGate } from './VersionGate';
 
-jest.mock('../../career/backend-client', () => ({ backendClient: {} }));
+jest.mock('../../career/backend/backend-client', () => ({ backendClient: {} }));
+jest.mock('../../career', () => ({
+  ...jest.requireActual('../../career/version/version-check'),
+  appVersion: () => '1.0.0',
+}));
 
 /** A read per check, each answered when the test says so; the signals show what was aborted. */
 function heldReads() {

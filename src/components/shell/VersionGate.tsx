@@ -1,11 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { appVersion } from '../../career/app-version';
+import { appVersion, readVersionRecord, startVersionCheck, type VersionRead, type VersionVerdict } from '../../career';
 import { colors, palette, spacing } from '../../theme';
 import { ArcadeButton } from './ArcadeButton';
-import { readVersionRecord, startVersionCheck, type VersionRead } from './version-check';
-import type { VersionVerdict } from './version';
 
 export interface VersionGateProps {
   children: ReactNode;

@@ -1,4 +1,8 @@
-/** The browser has no native alert sheet in react-native-web; its own dialog stands in. */
-export function showAlert(title: string, message: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(`${title}\n\n${message}`);
+import { browserAlerts, type AlertButton } from './alert-queue';
+
+export type { AlertButton } from './alert-queue';
+
+/** The browser has no alert sheet that takes buttons; `AlertHost` draws this one in the game's look. */
+export function showAlert(title: string, message: string, buttons?: readonly AlertButton[]): void {
+  browserAlerts.show(title, message, buttons);
 }

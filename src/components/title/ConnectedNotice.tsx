@@ -1,3 +1,4 @@
+import { $dim } from '../shell/ModalWindow';
 import { ImageBackground, Modal, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { palette, spacing } from '../../theme';
 import { ArcadeButton } from '../shell/ArcadeButton';
@@ -24,13 +25,6 @@ export function ConnectedNotice({ visible, onClose }: { visible: boolean; onClos
   );
 }
 
-export const $dim: ViewStyle = {
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: spacing.xl,
-  backgroundColor: 'rgba(8,3,28,0.78)',
-};
 const $panel: ViewStyle = {
   width: '100%',
   maxWidth: 380,

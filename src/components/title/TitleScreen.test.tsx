@@ -2,12 +2,12 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { getActiveAccount, loadCloudAccount, loadCloudCharacters, logOut, setDevTestingEnabled } from '../../career';
-import { backendClient } from '../../career/backend-client';
-import { createRecoveryClient } from '../../career/recovery-client';
+import { backendClient } from '../../career/backend/backend-client';
+import { createRecoveryClient } from '../../career/backend/recovery-client';
 import { showAlert } from '../shell/show-alert';
 import { TitleScreen } from './TitleScreen';
 
-jest.mock('../../career/backend-client', () => ({
+jest.mock('../../career/backend/backend-client', () => ({
   backendClient: {
     auth: {
       getSession: jest.fn(),
@@ -18,14 +18,16 @@ jest.mock('../../career/backend-client', () => ({
     },
   },
 }));
-jest.mock('../../career/recovery-client', () => ({ createRecoveryClient: jest.fn() }));
+jest.mock('../../career/backend/recovery-client', () => ({ createRecoveryClient: jest.fn() }));
+// The auth calls are the real ones, over the mocked backend client.
 jest.mock('../../career', () => ({
+  ...jest.requireActual('../../career/account/auth'),
   getActiveAccount: jest.fn(),
   loadCloudAccount: jest.fn(),
   loadCloudCharacters: jest.fn(),
   logOut: jest.fn(),
   setDevTestingEnabled: jest.fn(),
-  useInFlightMark: jest.requireActual('../../career/use-in-flight-mark').useInFlightMark,
+  useInFlightMark: jest.requireActual('../../career/in-flight/use-in-flight-mark').useInFlightMark,
 }));
 jest.mock('../shell/show-alert', () => ({ showAlert: jest.fn() }));
 

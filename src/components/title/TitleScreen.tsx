@@ -1,13 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Modal, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useInFlightMark } from '../../career';
 import { colors, palette, spacing } from '../../theme';
 import { LogoutConfirmation } from '../shell/LogoutConfirmation';
+import { ModalWindow } from '../shell/ModalWindow';
+import { routes } from '../shell/navigation';
 import { showAlert } from '../shell/show-alert';
 import { AccountPanel } from './AccountPanel';
 import { CAREER_ROAD, logOut } from './career-road';
-import { $dim, ConnectedNotice } from './ConnectedNotice';
+import { ConnectedNotice } from './ConnectedNotice';
 import { continueCareer } from './continue-career';
 import { MenuPanel } from './MenuPanel';
 import { ResetPanel } from './ResetPanel';
@@ -45,12 +47,9 @@ export function TitleScreen() {
   const handleContinue = () =>
     lock.run(async () => {
       const outcome = await continueCareer(CAREER_ROAD);
-      if (outcome.kind === 'home') router.push({ pathname: '/home', params: { ...outcome.params } });
+      if (outcome.kind === 'home') router.push(routes.home(outcome.params));
       else if (outcome.kind === 'star-creation')
-        router.push({
-          pathname: '/star-creation',
-          params: { accountName: outcome.accountName, creationMode: 'new-account' },
-        });
+        router.push(routes.starCreation({ creationMode: 'new-account', accountName: outcome.accountName }));
       else showAlert(outcome.title, outcome.message);
     });
 
@@ -77,7 +76,7 @@ export function TitleScreen() {
         onLogOut={() => setLogoutConfirmVisible(true)}
         onLogIn={() => form.open('login')}
         onNewGame={() => form.open('signup')}
-        onQuickPlay={() => router.push('/quick-play')}
+        onQuickPlay={() => router.push(routes.quickPlay())}
       />
     );
   } else if (form.mode === 'login' || form.mode === 'signup') {
@@ -119,24 +118,15 @@ export function TitleScreen() {
       </View>
 
       <ConnectedNotice visible={connectedVisible} onClose={() => setConnectedVisible(false)} />
-      <Modal
-        visible={logoutConfirmVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setLogoutConfirmVisible(false)}
-      >
-        <View style={$dim}>
-          <View style={$confirmPanel}>
-            <LogoutConfirmation
-              onCancel={() => setLogoutConfirmVisible(false)}
-              onConfirm={() => {
-                setLogoutConfirmVisible(false);
-                void signOut();
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
+      <ModalWindow visible={logoutConfirmVisible} onRequestClose={() => setLogoutConfirmVisible(false)}>
+        <LogoutConfirmation
+          onCancel={() => setLogoutConfirmVisible(false)}
+          onConfirm={() => {
+            setLogoutConfirmVisible(false);
+            void signOut();
+          }}
+        />
+      </ModalWindow>
       {startupDone ? null : <StartupOverlay />}
     </View>
   );
@@ -162,13 +152,4 @@ const $tagline: TextStyle = {
   textShadowColor: 'rgba(11,5,38,0.9)',
   textShadowOffset: { width: 0, height: 2 },
   textShadowRadius: 6,
-};
-const $confirmPanel: ViewStyle = {
-  width: '100%',
-  maxWidth: 380,
-  padding: spacing.xl,
-  borderRadius: 24,
-  borderWidth: 3,
-  borderColor: palette.magenta500,
-  backgroundColor: palette.night800,
 };

@@ -1,5 +1,5 @@
 import { accountNameOk, loginDetailsPresent, resetCodeOk, resetEmailOk, signupDetailsOk } from './account-rules';
-import { starRouteParams } from './star-route-params';
+import { starRouteParams } from '../../game/stars/route-params';
 
 describe('reset e-mail rule', () => {
   it.each([

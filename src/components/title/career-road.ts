@@ -1,6 +1,12 @@
-import { getActiveAccount, loadCloudAccount, loadCloudCharacters, logOut, setDevTestingEnabled } from '../../career';
+import {
+  currentUser,
+  getActiveAccount,
+  loadCloudAccount,
+  loadCloudCharacters,
+  logOut,
+  setDevTestingEnabled,
+} from '../../career';
 import type { CareerRoad } from './continue-career';
-import { currentUser } from './title-auth';
 
 /** The career operations behind "▶ CONTINUE". */
 export const CAREER_ROAD: CareerRoad = {

@@ -1,5 +1,4 @@
-import type { CareerAccount } from '../../career/career-types';
-import type { CareerCharacter } from '../../career/cloud-types';
+import type { CareerAccount, CareerCharacter } from '../../career';
 import { continueCareer, type CareerRoad } from './continue-career';
 
 const star = (id: string, overrides: Partial<CareerCharacter> = {}): CareerCharacter =>

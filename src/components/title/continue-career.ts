@@ -1,7 +1,6 @@
-import type { CareerAccount } from '../../career/career-types';
-import type { CareerCharacter } from '../../career/cloud-types';
+import type { CareerAccount, CareerCharacter } from '../../career';
 import { accountNameOk } from './account-rules';
-import { starRouteParams, type StarRouteParams } from './star-route-params';
+import { starRouteParams, type StarRouteParams } from '../../game/stars/route-params';
 
 /** What Continue needs of the career layer. */
 export interface CareerRoad {

@@ -1,7 +1,6 @@
 import { showAlert } from '../shell/show-alert';
 import { loginDetailsPresent, newPasswordOk, resetCodeOk, resetEmailOk, signupDetailsOk } from './account-rules';
-import { requestResetCode, resetPasswordWithCode, signIn, signUp } from './title-auth';
-import type { InFlightMark } from '../../career';
+import { requestResetCode, resetPasswordWithCode, signIn, signUp, type InFlightMark } from '../../career';
 import type { TitleForm } from './useTitleForm';
 
 export interface AccountActionsInput {

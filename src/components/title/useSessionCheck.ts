@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { hasStoredSession } from './title-auth';
+import { hasStoredSession } from '../../career';
 
 /** Reads the stored login at every focus; an answer that comes after the screen lost focus is dropped. */
 export function useSessionCheck() {

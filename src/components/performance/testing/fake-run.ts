@@ -1,8 +1,8 @@
 import type { ResolvedNote } from '../../../songs';
-import type { CareerRunSession } from '../career-session';
+import type { CareerRunSession } from '../../../career';
 import type { SongStatus } from '../clock';
 import { createRunController, type RunConfig, type RunKind } from '../run-controller';
-import type { PlayableVenue } from '../run-params';
+import type { PlayableVenue } from '../../../game/venues';
 
 /** A player that records what the run asked of it. */
 function fakePlayer() {

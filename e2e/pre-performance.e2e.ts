@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, openTitle, passHealthWarning, startCareerTestBackend, type CareerTestBackend } from './steps';
+
+let backend: CareerTestBackend;
+
+test.beforeAll(async () => {
+  backend = await startCareerTestBackend();
+});
+
+test.afterAll(async () => {
+  await backend.close();
+});
+
+/** Logs the player in on the title screen, then opens the venue and song choice. */
+async function openPrePerformance(page: Page, email: string, password: string, query = ''): Promise<void> {
+  await backend.serve(page);
+  await openTitle(page);
+  await logIn(page, email, password);
+  await page.goto(`/pre-performance${query}`);
+  await passHealthWarning(page);
+  await expect(page.getByTestId('pre-performance')).toBeVisible();
+}
+
+const venueCard = (page: Page, id: string) => page.getByTestId(`venue-card-${id}`);
+
+/** The game's alert window: its title and sentence, closed with its one button. */
+async function expectAlert(page: Page, title: string, message: string, button: string): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert.getByText(title, { exact: true })).toBeVisible();
+  await expect(alert.getByText(message, { exact: true })).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+test('a new player sees the locked venues, filters to one genre and starts at the garage', async ({ page }) => {
+  const player = await backend.createPlayer('garage', { stageName: 'Neon Nova', musicStyle: 'Pop' });
+  await openPrePerformance(page, player.email, player.password);
+  await expect(page.getByText('★ Neon Nova • Pop ★')).toBeVisible();
+  await expect(page.getByRole('button', { name: '★ START PERFORMANCE ★' })).toBeVisible();
+
+  for (const id of ['club', 'block-party', 'festival', 'music-park', 'yacht', 'tech-city', 'world-tour']) {
+    await expect(venueCard(page, id).getByTestId('locked-overlay')).toHaveCount(1);
+  }
+  for (const id of ['garage', 'spaceship'])
+    await expect(venueCard(page, id).getByTestId('locked-overlay')).toHaveCount(0);
+
+  // A locked venue explains itself; so does the locked Videdov Ari, with its own button.
+  await venueCard(page, 'club').click();
+  await expectAlert(page, '🔒 Venue Locked', 'LOCAL CLUB is not available yet. Keep building your music career!', 'OK');
+  await venueCard(page, 'music-park').click();
+  await expectAlert(page, '🔒 Venue Locked', 'Reach account level 25.', 'OK');
+  await page.getByRole('button', { name: 'Videdov Ari, locked. View requirements' }).click();
+  await expectAlert(
+    page,
+    'VIDEDOV ARI — LOCKED',
+    'Reach account level 30 or complete Mountain Trails to unlock the Mysterious Tower. Current level: 1.',
+    'AWESOME',
+  );
+  await page.getByRole('button', { name: 'Sample Play' }).click();
+  await expectAlert(page, 'Sample Play', 'Coming soon!', 'OK');
+
+  await page.getByRole('tab', { name: 'SONG ♫' }).click();
+  await page.getByTestId('genre-row').getByRole('button', { name: 'Punk', exact: true }).click();
+  await expect(page.getByTestId('song-count')).toHaveText(/^2 SONGS • SELECTED: /);
+  await page.screenshot({ path: 'test-results/pre-performance-songs.png' });
+
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await expect(page).toHaveURL(/\/performance\?/);
+  const url = new URL(page.url());
+  expect(Object.fromEntries(url.searchParams)).toMatchObject({
+    stageName: 'Neon Nova',
+    musicStyle: 'Pop',
+    venueId: 'garage',
+    songId: 'pop-garage-1',
+  });
+});
+
+test('a player at level 5 opens the screen at the club and starts its first song there', async ({ page }) => {
+  const player = await backend.createPlayer('club', {
+    characterId: 'jake-rivers',
+    characterIndex: 1,
+    stageName: 'Dusty Rose',
+    musicStyle: 'Country',
+    gear: 'Guitar',
+  });
+  await backend.setAccountXp(player.userId, 1600);
+  await openPrePerformance(page, player.email, player.password, '?venueId=club');
+  await expect(venueCard(page, 'club').getByText('✓')).toBeVisible();
+  await expect(venueCard(page, 'club').getByTestId('locked-overlay')).toHaveCount(0);
+  await expect(venueCard(page, 'block-party').getByTestId('locked-overlay')).toHaveCount(1);
+
+  await page.getByRole('tab', { name: 'SONG ♫' }).click();
+  await expect(page.getByTestId('song-count')).toHaveText(/SELECTED: /);
+  await expect(page.getByTestId('song-card-country-club-1').getByText('✓')).toBeVisible();
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await expect(page).toHaveURL(/\/performance\?/);
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+    stageName: 'Dusty Rose',
+    characterId: 'jake-rivers',
+    venueId: 'club',
+    songId: 'country-club-1',
+  });
+});
+
+test('a new player sent to the club finds it locked and cannot start there', async ({ page }) => {
+  const player = await backend.createPlayer('locked-club');
+  await openPrePerformance(page, player.email, player.password, '?venueId=club');
+  await expect(venueCard(page, 'club').getByTestId('locked-overlay')).toHaveCount(1);
+  await expect(venueCard(page, 'club').getByText('UNLOCKS AT LEVEL 5')).toBeVisible();
+  // A refused start says nothing and stays here.
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await page.getByRole('tab', { name: 'SONG ♫' }).click();
+  await expect(page).toHaveURL(/\/pre-performance/);
+
+  await page.getByRole('tab', { name: 'VENUE ★' }).click();
+  await venueCard(page, 'garage').click();
+  await expect(venueCard(page, 'garage').getByText('✓')).toBeVisible();
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await expect(page).toHaveURL(/\/performance\?.*venueId=garage/);
+});

@@ -1,0 +1,33 @@
+import { backendClient } from '../backend/backend-client';
+import { decode, type GarageLightingState } from './garage-lights';
+import { withProgressionMutation } from '../mirror/progression-cache';
+
+export {
+  DEFAULT_GARAGE_LIGHTING,
+  GARAGE_LIGHTS,
+  decode,
+  type GarageLight,
+  type GarageLightingState,
+} from './garage-lights';
+
+function answerOf({ data, error }: { data: unknown; error: { message: string } | null }): GarageLightingState {
+  if (error) throw new Error(error.message);
+  return decode(data);
+}
+
+export async function loadGarageLighting(): Promise<GarageLightingState> {
+  return answerOf(await backendClient.rpc('get_garage_lighting'));
+}
+
+/** Buys or switches one light; a purchase sends no price, the backend charges its own. */
+export async function changeGarageLighting(
+  p_effect: string,
+  p_action: 'buy' | 'toggle',
+  p_enabled = false,
+): Promise<GarageLightingState> {
+  return answerOf(
+    await withProgressionMutation(
+      async () => await backendClient.rpc('change_garage_lighting', { p_effect, p_action, p_enabled }),
+    ),
+  );
+}
