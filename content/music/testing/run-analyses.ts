@@ -5,6 +5,12 @@ import { renderJobs } from '../../../scripts/pipeline/run';
 import type { AnalyseArgs } from './analyse';
 
 const ANALYSER = path.join(__dirname, 'analyse.ts');
+/**
+ * What one analysis holds at its peak: a song's render with its decoded copy and the measures'
+ * buffers (all in flight on 15 threads took 5 GB). Declared, the pool runs only as many at once
+ * as its memory budget allows.
+ */
+const ANALYSIS_MEMORY = 400 * 1024 ** 2;
 
 /** Runs the analyses on the pipeline's worker pool and returns each result, parsed, by name. */
 export async function runAnalyses(tasks: Readonly<Record<string, AnalyseArgs>>): Promise<Map<string, unknown>> {
@@ -12,7 +18,13 @@ export async function runAnalyses(tasks: Readonly<Record<string, AnalyseArgs>>):
   try {
     const names = Object.keys(tasks);
     await renderJobs(
-      names.map((name) => ({ output: `${name}.json`, key: name, worker: ANALYSER, args: tasks[name] })),
+      names.map((name) => ({
+        output: `${name}.json`,
+        key: name,
+        worker: ANALYSER,
+        args: tasks[name],
+        memory: ANALYSIS_MEMORY,
+      })),
       () => undefined,
       dir,
     );
