@@ -1,6 +1,8 @@
 import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { DECOR_OVERLAYS } from './decor';
+import { appIcon } from './shell/app-icon';
+import { EVENT_PICTURES } from './events';
 import { HOUSE_ROOMS } from './home/house-rooms';
 import { SIDE_ROOMS } from './home/side-rooms';
 import { hometownMap } from './map/hometown';
@@ -25,9 +27,11 @@ export const PICTURES: PictureSource[] = [
   beachMap,
   crossroadsMap,
   lockedOverlay,
+  appIcon,
   ...TITLE_PICTURES,
   ...STAGE_BACKDROPS,
   ...crowdPictures,
+  ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
   ...PRE_PERFORMANCE_PICTURES,
 ];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogIn, logOutFromTitle, newPlayer, openTitle, signUp } from './steps';
+import { answerGameAlert, fillLogIn, logOutFromTitle, newPlayer, openTitle, signUp } from './steps';
 
 /** The newest reset code mailed to `email`, read from the local server's development outbox. */
 async function mailedResetCode(page: Page, email: string): Promise<string> {
@@ -18,11 +18,6 @@ async function mailedResetCode(page: Page, email: string): Promise<string> {
 test('a forgotten password is reset with the e-mailed code and the new one logs in', async ({ page }) => {
   const player = newPlayer('reset');
   const newPassword = 'brand-new-chorus-7';
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
   await openTitle(page);
   await signUp(page, player);
   await logOutFromTitle(page);
@@ -32,6 +27,7 @@ test('a forgotten password is reset with the e-mailed code and the new one logs 
   const forgot = page.getByTestId('title-forgot');
   await forgot.getByLabel('EMAIL').fill(`  ${player.email} `);
   await forgot.getByRole('button', { name: 'SEND RESET CODE' }).click();
+  await answerGameAlert(page, 'If an account exists for that address, a reset code will be sent.');
 
   const reset = page.getByTestId('title-reset');
   await expect(reset.getByText(`Enter the code sent to ${player.email}.`)).toBeVisible();
@@ -43,11 +39,11 @@ test('a forgotten password is reset with the e-mailed code and the new one logs 
   await reset.getByLabel('NEW PASSWORD').fill(newPassword);
   await reset.getByLabel('CONFIRM PASSWORD').fill(newPassword);
   await reset.getByRole('button', { name: 'UPDATE PASSWORD' }).click();
-  await expect.poll(() => alerts.at(-1)).toContain('The code could not be verified.');
+  await answerGameAlert(page, 'The code could not be verified.');
 
   await reset.getByLabel('RESET CODE').fill(` ${code} `);
   await reset.getByRole('button', { name: 'UPDATE PASSWORD' }).click();
-  await expect.poll(() => alerts.at(-1)).toContain('Password updated');
+  await answerGameAlert(page, 'Password updated');
 
   // Still signed out; the log-in panel keeps the address typed on the reset panel.
   await expect(page.getByTestId('title-login')).toBeVisible();

@@ -50,7 +50,15 @@ test('pausing holds the song and the notes; keep playing goes on, end performanc
   await waitForPhase(page, 'performing');
   await waitUntilSongAt(page, 'Country Band Jam', 1);
 
-  await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
+  const pause = page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' });
+  // The caption keeps both spaces on screen, as written.
+  expect(
+    await pause
+      .getByText('PAUSE PERFORMANCE')
+      .last()
+      .evaluate((text) => (text as HTMLElement).innerText),
+  ).toBe('Ⅱ  PAUSE PERFORMANCE');
+  await pause.tap();
   await expect(page.getByText('PERFORMANCE PAUSED')).toBeVisible();
   await expect(page.getByText('Take a break, superstar!')).toBeVisible();
   await expect(page.getByText(/^TIME LEFT: \d+s$/)).toBeVisible();

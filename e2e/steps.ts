@@ -1,9 +1,10 @@
+// The client library wants a WebSocket at construction; nothing here uses realtime.
+import '../server/testing/no-websocket';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import '../server/testing/no-websocket';
-import { createClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer } from '../server';
 import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 
@@ -85,7 +86,7 @@ export interface CareerTestBackend {
   /** Sends the page's backend calls here instead of to the shared server. */
   serve(page: Page): Promise<void>;
   /** Signs a new player up and creates their star. */
-  createPlayer(label: string, star?: Partial<StarDraft>): Promise<TestPlayer & { userId: string }>;
+  createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
   close(): Promise<void>;
@@ -135,28 +136,8 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
       });
     },
     async createPlayer(label, star = {}) {
-      const player = newPlayer(label);
       const client = createClient(origin, publishableKey, { auth: { persistSession: false, autoRefreshToken: false } });
-      const { data, error } = await client.auth.signUp({
-        email: player.email,
-        password: player.password,
-        options: { data: { account_name: player.accountName } },
-      });
-      if (error || !data.user) throw error ?? new Error('sign-up gave no user');
-      const draft = { ...DEFAULT_STAR, ...star };
-      const created = await client.rpc('create_player_character', {
-        p_character_id: draft.characterId,
-        p_character_index: draft.characterIndex,
-        p_stage_name: draft.stageName,
-        p_music_style: draft.musicStyle,
-        p_gear: draft.gear,
-        p_hairstyle: 1,
-        p_hair_color: 3,
-        p_skin_tone: 2,
-        p_outfit: 0,
-      });
-      if (created.error) throw new Error(created.error.message);
-      return { ...player, userId: data.user.id };
+      return signUpWithStar(client, label, { ...DEFAULT_STAR, ...star });
     },
     async setAccountXp(userId, xp) {
       await database.transaction(async (session) => {
@@ -177,4 +158,63 @@ export async function continueHome(page: Page, player: TestPlayer): Promise<void
   await logIn(page, player.email, player.password);
   await page.getByRole('button', { name: '▶ CONTINUE' }).click();
   await expect(page.getByTestId('home-hub')).toBeVisible();
+}
+
+/** The game's own alert window (the browser's stand-in for the system alert): its text, then a button. */
+export async function answerGameAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const alert = page.getByTestId('game-alert');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The served backend's publishable key, derived as the test server derives it. */
+async function servedBackendKey(): Promise<string> {
+  const secret = readFileSync(path.join(__dirname, '..', '.cache', 'e2e-jwt-secret'), 'utf8').trim();
+  const settings = resolveServerSettings({ PORT: '0', DATA_DIR: process.env.E2E_DATA_DIR, JWT_SECRET: secret });
+  return (await loadBackendKeys(settings)).publishableKey;
+}
+
+export interface BackendPlayer extends TestPlayer {
+  userId: string;
+  /** A client signed in as the player, for reading what the backend stored. */
+  client: SupabaseClient;
+}
+
+/** A player signed up through the served backend with one preset star (0 Roxy Star … 5 DJ Luna). */
+export async function playerWithStar(label: string, preset: StarDraft): Promise<BackendPlayer> {
+  const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  return signUpWithStar(client, label, preset);
+}
+
+/** Signs a new player up on `client` and creates their star. */
+async function signUpWithStar(client: SupabaseClient, label: string, star: StarDraft): Promise<BackendPlayer> {
+  const player = newPlayer(label);
+  const { data, error } = await client.auth.signUp({
+    email: player.email,
+    password: player.password,
+    options: { data: { account_name: player.accountName } },
+  });
+  if (error || !data.user) throw error ?? new Error('sign-up gave no user');
+  const created = await client.rpc('create_player_character', {
+    p_character_id: star.characterId,
+    p_character_index: star.characterIndex,
+    p_stage_name: star.stageName,
+    p_music_style: star.musicStyle,
+    p_gear: star.gear,
+    p_hairstyle: 1,
+    p_hair_color: 3,
+    p_skin_tone: 2,
+    p_outfit: 0,
+  });
+  if (created.error) throw new Error(created.error.message);
+  return { ...player, userId: data.user.id, client };
+}
+
+/** Logs the player in on the title screen, so the app holds the session. */
+export async function logInOnTitle(page: Page, player: TestPlayer): Promise<void> {
+  await openTitle(page);
+  await logIn(page, player.email, player.password);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logIn, logOutFromTitle, newPlayer, openTitle, passHealthWarning, signUp } from './steps';
+import { answerGameAlert, logIn, logOutFromTitle, newPlayer, openTitle, passHealthWarning, signUp } from './steps';
 
 test('a first start passes the version gate and the warning to the signed-out title', async ({ page }) => {
   await page.goto('/');
@@ -29,17 +29,12 @@ test('a player logs out and logs in again, and the login survives a reload', asy
   await signUp(page, player);
   await logOutFromTitle(page);
 
-  const refusals: string[] = [];
-  page.on('dialog', (dialog) => {
-    refusals.push(dialog.message());
-    void dialog.dismiss();
-  });
   await page.getByRole('button', { name: '★ LOG IN ★' }).click();
   const panel = page.getByTestId('title-login');
   await panel.getByLabel('EMAIL').fill(player.email);
   await panel.getByLabel('PASSWORD', { exact: true }).fill('not-the-password');
   await panel.getByRole('button', { name: 'LOG IN', exact: true }).click();
-  await expect.poll(() => refusals).toEqual([expect.stringContaining('Account error')]);
+  await answerGameAlert(page, 'Account error');
   await panel.getByRole('button', { name: 'BACK', exact: true }).click();
 
   await logIn(page, player.email, player.password);

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { precompressDirectory } from '../server/static-compression';
 import { hashOf } from './pipeline/hash';
 
 const ROOT = path.resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json'];
+const INPUTS = ['src', 'assets', 'public', 'app.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json'];
 
 function filesBelow(entry: string): string[] {
   const full = path.join(ROOT, entry);
@@ -39,7 +40,7 @@ export interface WebExportOptions {
 }
 
 /** Exports the web app when its inputs changed since the last export into `outDir`. */
-export function ensureWebExport({ outDir, env, force = false }: WebExportOptions): void {
+export async function ensureWebExport({ outDir, env, force = false }: WebExportOptions): Promise<void> {
   const target = path.join(ROOT, outDir);
   const keyFile = path.join(target, '.build-key');
   const key = buildKey(env);
@@ -61,8 +62,12 @@ export function ensureWebExport({ outDir, env, force = false }: WebExportOptions
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('web export failed');
   }
+  // Served as is to browsers that take brotli or gzip.
+  const compressed = await precompressDirectory(target);
   writeFileSync(keyFile, key);
-  console.log(`web: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `web: exported in ${((Date.now() - started) / 1000).toFixed(1)} s (${compressed.length} files precompressed)`,
+  );
 }
 
 async function exportForStart(): Promise<void> {
@@ -70,7 +75,7 @@ async function exportForStart(): Promise<void> {
   const settings = resolveServerSettings();
   const keys = await loadBackendKeys(settings);
   const env = webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey);
-  ensureWebExport({ outDir: 'dist', env, force: process.argv.includes('--force') });
+  await ensureWebExport({ outDir: 'dist', env, force: process.argv.includes('--force') });
 }
 
 if (require.main === module) {

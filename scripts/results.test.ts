@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { phoneBundleReport } from './phone-bundles';
 import { tallyDirectory, tallyReport } from './results';
 
 describe('test result tally', () => {
@@ -16,6 +17,7 @@ describe('test result tally', () => {
       { stats: { expected: 3, unexpected: 1, flaky: 1 } },
       { passed: 4, failed: 1 },
     ],
+    ['phone bundles, one platform failed to build', phoneBundleReport([0, 1]), { passed: 1, failed: 1 }],
   ])('%s', (_name, report, tally) => {
     expect(tallyReport(report)).toEqual(tally);
   });

@@ -41,7 +41,7 @@ export async function serveWeb(port: number): Promise<ServedWeb> {
   });
   const url = `http://localhost:${settings.port}`;
   const keys = await loadBackendKeys(settings);
-  ensureWebExport({ outDir: WEB_TEST_DIR, env: webBuildSettings(url, keys.publishableKey) });
+  await ensureWebExport({ outDir: WEB_TEST_DIR, env: webBuildSettings(url, keys.publishableKey) });
   const server = await startServer({
     port: settings.port,
     host: '127.0.0.1',

@@ -8,7 +8,10 @@ async function main(): Promise<void> {
   // Rendering takes gigabytes; in a process of its own they are returned when it ends.
   await ensureAssetsInChild();
   const keys = await loadBackendKeys(settings);
-  ensureWebExport({ outDir: 'dist', env: webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey) });
+  await ensureWebExport({
+    outDir: 'dist',
+    env: webBuildSettings(`http://localhost:${settings.port}`, keys.publishableKey),
+  });
   const server = await startServing({ port: settings.port, staticDir: 'dist', settings }, settings.workers);
   const processes = server.processes > 1 ? ` by ${server.processes} server processes` : '';
   console.log(

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureAssetsInChild } from './assets';
+import { buildPhoneBundles } from './phone-bundles';
 import { formatTally, tallyDirectory } from './results';
 import { runCommand } from './run-command';
 import { serveWeb } from './serve-web';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
   const codes = [
     await runReported('jest', () => runCommand('npx', jestArgs)),
     await runReported('e2e', () => runBrowserTests()),
+    await runReported('phone-bundles', () => buildPhoneBundles(path.join(RESULTS, 'phone-bundles.json'))),
   ];
   const tally = tallyDirectory(RESULTS);
   console.log(`\n${formatTally(tally)}`);

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { COMPRESSIBLE, pickEncodings, VARIANT_SUFFIX, type Encoding } from './static-compression';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,10 +34,16 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   return target === root || target.startsWith(rootWithSep) ? target : null;
 }
 
-async function fileAt(target: string): Promise<{ file: string; size: number } | null> {
+interface FoundFile {
+  file: string;
+  size: number;
+  mtimeMs: number;
+}
+
+async function fileAt(target: string): Promise<FoundFile | null> {
   try {
     const info = await stat(target);
-    if (info.isFile()) return { file: target, size: info.size };
+    if (info.isFile()) return { file: target, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) return fileAt(path.join(target, 'index.html'));
   } catch {
     // missing: the caller falls back
@@ -68,17 +75,56 @@ export function createStaticHandler(root: string) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    const type = CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+    const extension = path.extname(found.file).toLowerCase();
     const immutable = found.file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{16,}\./.test(found.file);
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': found.size,
+    const headers: Record<string, string> = {
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      // Hashed names change with their content; everything else is checked again with its validator.
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+      'Last-Modified': new Date(found.mtimeMs).toUTCString(),
+    };
+    let served = found;
+    let encoding: Encoding | null = null;
+    if (COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      for (const candidate of pickEncodings(req.headers['accept-encoding'])) {
+        const variant = await plainFileAt(found.file + VARIANT_SUFFIX[candidate]);
+        if (variant && variant.mtimeMs >= found.mtimeMs) {
+          served = variant;
+          encoding = candidate;
+          break;
+        }
+      }
+    }
+    if (encoding) headers['Content-Encoding'] = encoding;
+    headers.ETag = `"${found.size.toString(36)}-${Math.floor(found.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+    if (notModified(req, headers.ETag, found.mtimeMs)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(served.size) });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(found.file).pipe(res);
+    createReadStream(served.file).pipe(res);
   };
+}
+
+async function plainFileAt(target: string): Promise<FoundFile | null> {
+  const info = await stat(target).catch(() => null);
+  return info?.isFile() ? { file: target, size: info.size, mtimeMs: info.mtimeMs } : null;
+}
+
+/** A conditional request whose copy is still current; If-None-Match wins over If-Modified-Since. */
+function notModified(req: IncomingMessage, etag: string, mtimeMs: number): boolean {
+  const ifNoneMatch = req.headers['if-none-match'];
+  if (ifNoneMatch !== undefined) {
+    return ifNoneMatch
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === etag || tag === '*');
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
 }

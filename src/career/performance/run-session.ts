@@ -1,7 +1,9 @@
 import type { PerformanceReport } from '../../game/run/report';
+import { checkRunGates } from '../../game/venue-locks';
 import { starRouteParams, type StarRouteParams } from '../../game/stars/route-params';
 import type { PlayableVenue } from '../../game/venues';
-import { recoverCloudPerformance, startCloudPerformance } from '../cloud/cloud-procedures';
+import { getCloudUnlockOverride, recoverCloudPerformance, startCloudPerformance } from '../cloud/cloud-procedures';
+import type { DazazSettings } from '../cloud/cloud-types';
 import { DEFAULT_GARAGE_LIGHTING } from '../garage/garage-lights';
 import { loadGarageLighting } from '../garage/garage-lighting';
 import { getActiveAccount } from '../mirror/career-database';
@@ -22,6 +24,12 @@ export interface CareerRunBaseline {
   xp: number;
   /** Garage lights switched on; the defaults when the career could not say. */
   enabledGarageLights: readonly string[];
+  /** The run's song: the route's, or the starting song of the loaded star's style. */
+  songId: string;
+  songAlreadyUnlocked: boolean;
+  /** The star's own tap-burst settings and the account's owned designs. */
+  dazazSettings: Partial<DazazSettings>;
+  unlockedTapEffects: readonly string[];
 }
 
 export interface CareerRunStart {
@@ -48,6 +56,10 @@ export interface CareerRunSession {
 export interface CareerRunRequest {
   venue: PlayableVenue;
   songId: string;
+  /** The run's song by the song rules for a style, when the route named none; none when there is no such song. */
+  songFor?(musicStyle: string): string | null;
+  /** The catalogue's song rule; without it only owned songs play. */
+  canPlaySong?(songId: string, musicStyle: string, ownedSongIds: readonly string[], venueId: string): boolean;
 }
 
 /** The backend calls behind a session, replaceable in tests. */
@@ -57,6 +69,7 @@ export interface CareerRunCalls {
   recoverCloudPerformance: typeof recoverCloudPerformance;
   startCloudPerformance: typeof startCloudPerformance;
   awardPerformanceRewards: typeof awardPerformanceRewards;
+  getCloudUnlockOverride: typeof getCloudUnlockOverride;
   makeRequestId: () => string;
   warn: (prefix: string, error: unknown) => void;
 }
@@ -67,6 +80,7 @@ const BACKEND_CALLS: CareerRunCalls = {
   recoverCloudPerformance,
   startCloudPerformance,
   awardPerformanceRewards,
+  getCloudUnlockOverride,
   makeRequestId: () => makeRequestId(),
   warn: (prefix, error) => console.warn(prefix, error),
 };
@@ -76,7 +90,9 @@ export function createCareerRunSession(
   calls: CareerRunCalls = BACKEND_CALLS,
 ): CareerRunSession {
   let starRowId: string | null = null;
+  let songId = request.songId;
   let requestId: string | null = null;
+  const ownedOnly = (id: string, _style: string, owned: readonly string[]) => owned.includes(id);
 
   return {
     async load() {
@@ -92,7 +108,20 @@ export function createCareerRunSession(
       if (!account) throw new Error('No active account.');
       const star = account.characters.find((candidate) => candidate.id === account.activeCharacterId);
       if (!star) throw new Error('No active star.');
+      const override = await calls.getCloudUnlockOverride();
+      const style = star.musicStyle || 'Pop';
+      const song = request.songId || (request.songFor?.(style) ?? '');
+      checkRunGates({
+        venue: request.venue,
+        songId: song || null,
+        musicStyle: style,
+        star,
+        account,
+        override,
+        canPlaySong: request.canPlaySong ?? ownedOnly,
+      });
       starRowId = star.id;
+      songId = song;
       return {
         account,
         activeStarRowId: star.id,
@@ -102,6 +131,10 @@ export function createCareerRunSession(
         cash: account.cash,
         xp: star.xp,
         enabledGarageLights,
+        songId: song,
+        songAlreadyUnlocked: (account.unlockedSongIds ?? []).includes(song),
+        dazazSettings: star.dazazSettings ?? {},
+        unlockedTapEffects: account.unlockedTapEffects ?? [],
       };
     },
     async start() {
@@ -110,7 +143,7 @@ export function createCareerRunSession(
         await calls.recoverCloudPerformance(() => true);
         requestId = calls.makeRequestId();
       }
-      const session = await calls.startCloudPerformance(starRowId, request.songId, request.venue, requestId);
+      const session = await calls.startCloudPerformance(starRowId, songId, request.venue, requestId);
       return { sessionId: session.id, beatmapSeed: session.beatmap_seed };
     },
     save: (report) => calls.awardPerformanceRewards(report),

@@ -68,6 +68,8 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
 
   const context: StageContext = {
     run,
+    career,
+    leave: returnHome,
     display,
     venue,
     star,

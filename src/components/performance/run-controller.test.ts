@@ -1,6 +1,6 @@
 import type { ResolvedNote } from '../../songs';
 import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
-import { LOAD_FAILED_MESSAGE, START_FAILED_MESSAGE, clockTime } from './run-controller';
+import { LOAD_FAILED_MESSAGE, SAVE_FAILED_MESSAGE, START_FAILED_MESSAGE, clockTime } from './run-controller';
 import { fakeRun } from './testing/fake-run';
 
 const note = (id: number, time: number, lane: number): ResolvedNote => ({ id, time, lane });
@@ -244,6 +244,10 @@ describe('career runs', () => {
     cash: 100,
     xp: 1000,
     enabledGarageLights: ['roomGlow'],
+    songId: 'rap-garage-1',
+    songAlreadyUnlocked: true,
+    dazazSettings: {},
+    unlockedTapEffects: [],
   };
 
   it('stays in ready with the load message when the career refuses the run', async () => {
@@ -300,6 +304,45 @@ describe('career runs', () => {
     });
     expect([run.state.saving, run.state.rewardsSaved, run.state.statusMessage]).toEqual([false, true, '']);
     expect([run.state.cash, run.state.xp]).toEqual([180, 1009]);
+  });
+
+  it('a failed save is retried with the same report by callers that share one save; the backend figures replace the run’s', async () => {
+    const after = {
+      cash: 150,
+      totalAccountXp: 1012,
+      performanceCash: 50,
+      performanceScore: 700,
+    } as RewardedAccount;
+    const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(after);
+    const { run, status, tapLane } = fakeRun({
+      kind: 'career',
+      career: {
+        load: () => Promise.resolve({ ...baseline, account: { id: 'user-1', totalAccountXp: 1000 } as CareerAccount }),
+        start: () => Promise.resolve({ sessionId: 's-2', beatmapSeed: 3 }),
+        save,
+      },
+      notes: [note(0, 3, 0)],
+    });
+    await jest.runAllTimersAsync();
+    await run.startPerformance();
+    jest.advanceTimersByTime(3000);
+    status(3);
+    tapLane(0);
+    status(10, { justFinished: true });
+    await jest.runAllTimersAsync();
+    expect([run.state.rewardsSaved, run.state.statusMessage]).toEqual([false, SAVE_FAILED_MESSAGE]);
+    expect(run.state.sessionCash).toBe(5);
+
+    const [first, second] = [run.saveEarnedRewards(), run.saveEarnedRewards()];
+    expect(run.state.saving).toBe(true);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1]).toEqual(save.mock.calls[0]);
+    expect([run.state.sessionCash, run.state.serverScore, run.state.sessionXp]).toEqual([50, 700, 12]);
+    expect(run.state.lastSave?.after).toBe(after);
+    // Saved for good: nothing is sent again.
+    expect(await run.saveEarnedRewards()).toBe(true);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   it('shows guests neither cash nor XP', async () => {

@@ -1,6 +1,7 @@
-import type { CareerRunSession } from '../../career';
+import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
+import type { DazazSettings } from '../../game/dazaz/settings';
 import type { HiddenTapId } from '../../game/hidden-spots';
-import { candidateNote, hitPoints, judgementFor, JUDGEMENT_BASES } from '../../game/run/judgement';
+import { candidateNote, hitPoints, judgementFor, JUDGEMENT_BASES, offsetMs } from '../../game/run/judgement';
 import { joinRewardEvents, type PerformanceReport } from '../../game/run/report';
 import { freshCounts, tallyRun, type RunTally, type TallyAction, type TallyContext } from '../../game/run/tally';
 import type { StarRouteParams } from '../../game/stars/route-params';
@@ -99,9 +100,13 @@ interface RunRound {
   missedNoteIds: Set<number>;
   /** Counts, combo, milestones, awards and event letters (a pure reducer's state). */
   tally: RunTally;
-  /** What the run earned on the career's wallet; 0 for guests. */
+  /** What the run earned on the career's wallet; 0 for guests. After a save, the backend's cash. */
   sessionCash: number;
   sessionXp: number;
+  /** The score the backend reports as earned, once a save answered with one. */
+  serverScore: number | null;
+  /** The accounts before and after the last successful save. */
+  lastSave: { before: CareerAccount | null; after: RewardedAccount } | null;
   feedback: HitFeedback | null;
   feedbackQuietUntil: number;
   tapBursts: readonly TapBurst[];
@@ -121,6 +126,14 @@ export interface RunState extends RunRound {
   xpBonus: number;
   partyLegendReward: boolean;
   enabledGarageLights: readonly string[];
+  /** The account as it stood before the next save. */
+  accountBefore: CareerAccount | null;
+  /** The song the career load settled on, and whether the account owned it already. */
+  careerSongId: string | null;
+  songAlreadyUnlocked: boolean;
+  /** The star's own burst settings and the account's tap-effect unlocks. */
+  dazazSettings: Partial<DazazSettings> | null;
+  unlockedTapEffects: readonly string[];
   grade: RhythmGradeResult;
   status: SongStatus;
   /** The career wallet as shown: the loaded balance plus what the run earned. */
@@ -148,6 +161,8 @@ function freshRound(beatmapSeed: number, sessionId: string | null): RunRound {
     tally: freshCounts(),
     sessionCash: 0,
     sessionXp: 0,
+    serverScore: null,
+    lastSave: null,
     feedback: null,
     feedbackQuietUntil: 0,
     tapBursts: [],
@@ -169,6 +184,11 @@ function initialState(): RunState {
     xpBonus: 0,
     partyLegendReward: false,
     enabledGarageLights: DEFAULT_ENABLED_GARAGE_LIGHTS,
+    accountBefore: null,
+    careerSongId: null,
+    songAlreadyUnlocked: false,
+    dazazSettings: null,
+    unlockedTapEffects: [],
     grade: { accuracy: 0, grade: 'D' },
     status: SILENT_STATUS,
     cash: 0,
@@ -224,6 +244,11 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         state.enabledGarageLights = baseline.enabledGarageLights;
         state.cash = baseline.cash;
         state.xp = baseline.xp;
+        state.accountBefore = baseline.account;
+        state.careerSongId = baseline.songId;
+        state.songAlreadyUnlocked = baseline.songAlreadyUnlocked;
+        state.dazazSettings = baseline.dazazSettings;
+        state.unlockedTapEffects = baseline.unlockedTapEffects;
         state.careerReady = true;
         state.songReady = true;
       })
@@ -346,7 +371,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     }
     state.hitNoteIds.add(note.id);
     state.judgeRevision += 1;
-    const judgement = judgementFor(note.time - t) ?? 'good';
+    const judgement = judgementFor(offsetMs(note.time, t)) ?? 'good';
     const bases = JUDGEMENT_BASES[judgement];
     showFeedback(beatmapTest ? `${bases.word}!` : `${bases.word}! +${hitPoints(bases.score, state.tally.combo)}`);
     if (!beatmapTest) count({ type: 'hit', judgement });
@@ -452,27 +477,56 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     };
   }
 
-  function saveRewards(): void {
+  let saveFlight: Promise<boolean> | null = null;
+
+  /**
+   * Saves the run's report once: true when nothing is left to save. A caller while a save runs
+   * shares it; after a failure the next caller sends the same report for the same session.
+   */
+  function saveEarnedRewards(): Promise<boolean> {
     const career = ports.career;
-    if (!career || state.saving) return;
+    if (config.kind !== 'career' || !state.sessionId || state.rewardsSaved || !career) return Promise.resolve(true);
+    if (saveFlight) return saveFlight;
     state.saving = true;
-    career
+    state.statusMessage = '';
+    ports.changed();
+    const before = state.accountBefore;
+    saveFlight = career
       .save(buildReport())
       .then((after) => {
-        if (disposed) return;
+        if (disposed) return true;
+        if (Number.isFinite(after.performanceCash)) state.sessionCash = after.performanceCash;
+        if (Number.isFinite(after.performanceScore)) state.serverScore = after.performanceScore;
+        if (before) state.sessionXp = Math.max(0, (after.totalAccountXp ?? 0) - (before.totalAccountXp ?? 0));
+        state.lastSave = { before, after };
+        state.accountBefore = after;
         state.rewardsSaved = true;
         state.cash = after.cash;
         state.xp = after.totalAccountXp;
+        return true;
       })
       .catch((error: unknown) => {
         ports.log.error('Lumora reward save failed:', error);
         if (!disposed) state.statusMessage = SAVE_FAILED_MESSAGE;
+        return false;
       })
       .finally(() => {
+        saveFlight = null;
         if (disposed) return;
         state.saving = false;
         ports.changed();
       });
+    return saveFlight;
+  }
+
+  function setStatusMessage(message: string): void {
+    if (disposed) return;
+    state.statusMessage = message;
+    ports.changed();
+  }
+
+  function pauseSong(): void {
+    ports.song.pause();
   }
 
   function stopEverything(): void {
@@ -496,7 +550,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     state.tapBursts = [];
     state.phase = 'results';
     if (guest) state.rewardsSaved = true;
-    else saveRewards();
+    else void saveEarnedRewards();
     ports.changed();
   }
 
@@ -538,6 +592,9 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     setStageRect,
     effectsChanged,
     burstFinished,
+    saveEarnedRewards,
+    setStatusMessage,
+    pauseSong,
     dispose,
   };
 }

@@ -1,3 +1,4 @@
+import type { CareerRunSession } from '../../career';
 import type { ReactNode } from 'react';
 import type { GenreTheme } from '../../theme';
 import type { LaneColors } from './lane-colors';
@@ -9,6 +10,10 @@ import type { RunDisplayValues } from './useRunDisplay';
 /** Everything the layers of other parts of the stage draw from, worked out once per drawing. */
 export interface StageContext {
   run: RunController;
+  /** The career's side of a signed-in run; none for guests and beatmap tests. */
+  career: CareerRunSession | null;
+  /** Leaves the run screen without a save (the ready view of a run without a session, beatmap tests). */
+  leave(): void;
   display: RunDisplayValues;
   venue: PlayableVenue;
   /** The star's values: the loaded star's once the career has loaded, else the route's. */

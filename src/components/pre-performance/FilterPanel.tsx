@@ -1,8 +1,10 @@
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
 import { ArcadeButton } from '../shell/ArcadeButton';
+import { Panel } from '../shell/Panel';
 import { returnButtonPalette } from '../shell/arcade-palettes';
 import { FILTER_GROUPS, type FilterGroupKey, type SongFilters } from './song-filters';
+import { choiceColors } from './choice-colors';
 
 export interface FilterPanelProps {
   open: boolean;
@@ -13,12 +15,10 @@ export interface FilterPanelProps {
   onReset: () => void;
 }
 
-const HIGHLIGHT = '#ffe044';
-
 /** "⚙ SONG FILTERS": a heading that opens four chip groups and RESET FILTERS. */
 export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset }: FilterPanelProps) {
   return (
-    <View style={[$panel, { borderColor: theme.border, backgroundColor: theme.panel }]} testID="song-filters">
+    <Panel preset="theme" theme={theme} style={$panel} testID="song-filters">
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={$heading}>
         <Text style={[$headingText, { color: theme.accent }]}>⚙ SONG FILTERS</Text>
         <Text style={[$headingText, { color: theme.accent }]}>{open ? '⌃' : '⌄'}</Text>
@@ -41,11 +41,13 @@ export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset 
                       onPress={() => onChoose(group.key, chip.value)}
                       style={[
                         $chip,
-                        { borderColor: chosen ? HIGHLIGHT : theme.border },
-                        chosen ? { backgroundColor: HIGHLIGHT } : { backgroundColor: theme.card },
+                        { borderColor: chosen ? choiceColors.highlight : theme.border },
+                        chosen ? { backgroundColor: choiceColors.highlight } : { backgroundColor: theme.card },
                       ]}
                     >
-                      <Text style={[$chipText, { color: chosen ? '#171024' : '#ffffff' }]}>{chip.text}</Text>
+                      <Text style={[$chipText, { color: chosen ? choiceColors.onChosenChip : choiceColors.text }]}>
+                        {chip.text}
+                      </Text>
                     </Pressable>
                   );
                 })}
@@ -55,11 +57,11 @@ export function FilterPanel({ open, filters, theme, onToggle, onChoose, onReset 
           <ArcadeButton label="RESET FILTERS" compact palette={returnButtonPalette(theme)} onPress={onReset} />
         </View>
       ) : null}
-    </View>
+    </Panel>
   );
 }
 
-const $panel: ViewStyle = { borderWidth: 2, borderRadius: 12, marginHorizontal: 12, overflow: 'hidden' };
+const $panel: ViewStyle = { marginHorizontal: 12, padding: 0, gap: 0, overflow: 'hidden' };
 const $heading: ViewStyle = {
   flexDirection: 'row',
   justifyContent: 'space-between',

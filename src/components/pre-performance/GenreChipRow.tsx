@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { genreColors, type GenreTheme } from '../../theme';
 import { arrowOffset, chipScaleRange } from './genre-row';
+import { choiceColors } from './choice-colors';
 
 export interface GenreChipRowProps {
   genres: readonly string[];
@@ -23,8 +24,6 @@ export interface GenreChipRowProps {
 }
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const NO_ENTRY_BORDER = '#b8b8c8';
-const CHOSEN_TEXT = '#171024';
 const FADE_WIDTH = 12;
 
 /** The genre chips between two arrows; each chip grows towards the middle of the row as it scrolls. */
@@ -63,7 +62,7 @@ export function GenreChipRow({ genres, chosen, theme, onChoose }: GenreChipRowPr
             const range = chipScaleRange(centres[genre], viewportWidth);
             const scale = range ? scrollX.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
             const selected = genre === chosen;
-            const color = genreColors[genre] ?? NO_ENTRY_BORDER;
+            const color = genreColors[genre] ?? choiceColors.genreWithoutColor;
             return (
               <Animated.View
                 key={genre}
@@ -81,7 +80,9 @@ export function GenreChipRow({ genres, chosen, theme, onChoose }: GenreChipRowPr
                   onPress={() => onChoose(genre)}
                   style={[$chip, { borderColor: color, backgroundColor: selected ? color : theme.card }]}
                 >
-                  <Text style={[$chipText, { color: selected ? CHOSEN_TEXT : '#ffffff' }]}>{genre}</Text>
+                  <Text style={[$chipText, { color: selected ? choiceColors.onChosenChip : choiceColors.text }]}>
+                    {genre}
+                  </Text>
                 </Pressable>
               </Animated.View>
             );

@@ -1,5 +1,6 @@
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
+import { choiceColors } from './choice-colors';
 
 export type PrePerformanceTab = 'venue' | 'song';
 
@@ -7,7 +8,6 @@ const TABS: readonly { tab: PrePerformanceTab; text: string }[] = [
   { tab: 'venue', text: 'VENUE ★' },
   { tab: 'song', text: 'SONG ♫' },
 ];
-const ACTIVE_TEXT = '#ffe044';
 
 export function PerformanceTabs({
   active,
@@ -31,7 +31,7 @@ export function PerformanceTabs({
             onPress={() => onChoose(tab)}
             style={[$tab, on && { backgroundColor: theme.selected, borderColor: theme.accent }]}
           >
-            <Text style={[$text, { color: on ? ACTIVE_TEXT : theme.muted }]}>{text}</Text>
+            <Text style={[$text, { color: on ? choiceColors.highlight : theme.muted }]}>{text}</Text>
           </Pressable>
         );
       })}

@@ -5,6 +5,7 @@ import { LOGO_PICTURE } from '../title/title-pictures';
 import { FitText } from './FitText';
 import { QUANTUM_LABEL_LOCKED, QUANTUM_LABEL_OPEN } from './header-alerts';
 import { QUANTUM_JAM_PICTURE, SAMPLE_PLAY_PICTURE } from './header-pictures';
+import { choiceColors } from './choice-colors';
 
 export interface PrePerformanceHeaderProps {
   stageName: string;
@@ -75,4 +76,4 @@ const $lock: ViewStyle = { position: 'absolute' };
 const $titles: ViewStyle = { flex: 1, alignItems: 'stretch' };
 const $line: ViewStyle = { alignItems: 'center' };
 const $heading: TextStyle = { fontSize: 20, fontWeight: '900', letterSpacing: 1 };
-const $starLine: TextStyle = { color: '#ffffff', fontSize: 13, fontWeight: '800' };
+const $starLine: TextStyle = { color: choiceColors.text, fontSize: 13, fontWeight: '800' };

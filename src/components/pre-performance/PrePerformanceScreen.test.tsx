@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CareerAccount, CareerCharacter } from '../../career';
+import { findSongById } from '../../songs';
+import { CROWD_PICTURE } from '../crowd/crowd-pictures';
+import { PreviewMusicContext } from '../shell/PreviewMusicContext';
+import { GARAGES, LOCAL_CLUB } from '../stage/backdrop-pictures';
 import { PrePerformanceScreen } from './PrePerformanceScreen';
 import type { PrePerformanceParams } from './star-values';
 
@@ -33,6 +37,12 @@ jest.mock('expo-router', () => {
     },
   };
 });
+
+const mockCancelPreload = jest.fn();
+const mockSchedulePreload = jest.fn((_pictures: readonly unknown[]) => mockCancelPreload);
+jest.mock('../../lib/asset-preload', () => ({
+  scheduleAssetPreload: (pictures: readonly unknown[]) => mockSchedulePreload(pictures),
+}));
 
 jest.mock('../shell/show-alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
@@ -92,10 +102,13 @@ const lockOn = (id: string) =>
   within(screen.getByTestId(`venue-card-${id}`)).queryAllByTestId('locked-overlay').length > 0;
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const mockSetPreview = jest.fn();
 function show(params: PrePerformanceParams) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PrePerformanceScreen params={params} />
+      <PreviewMusicContext.Provider value={mockSetPreview}>
+        <PrePerformanceScreen params={params} />
+      </PreviewMusicContext.Provider>
     </SafeAreaProvider>,
   );
 }
@@ -111,6 +124,9 @@ beforeEach(() => {
   mockReplace.mockClear();
   mockAlert.mockClear();
   mockAccountLoads.length = 0;
+  mockSetPreview.mockClear();
+  mockSchedulePreload.mockClear();
+  mockCancelPreload.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -190,5 +206,44 @@ describe('the focus load', () => {
     expect(mockAlert).toHaveBeenCalledWith('Save Error', 'Unable to load venue progress. Try again.');
     fireEvent.press(screen.getByRole('button', { name: '★ START PERFORMANCE ★' }));
     expect(mockPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('the preview and the picture preload', () => {
+  const lastPreview = () => mockSetPreview.mock.calls.at(-1)?.[0];
+
+  it('plays no preview at a closed venue, the selected song once an open one is chosen, a new song at once', async () => {
+    show({ venueId: 'music-park' });
+    await act(async () => setFocused(true));
+    mockAccountLoads[0]!.resolve(ACCOUNT);
+    await settle();
+    expect(mockSetPreview.mock.calls.every(([request]) => request === null)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('venue-card-garage'));
+    expect(lastPreview()).toEqual({ id: 'pop-garage-1', audio: findSongById('pop-garage-1')!.audio });
+
+    mockSetPreview.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'SONG ♫' }));
+    expect(mockSetPreview).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('song-card-pop-garage-2'));
+    expect(mockSetPreview.mock.calls.map(([request]) => request?.id ?? null)).toEqual([null, 'pop-garage-2']);
+
+    await act(async () => setFocused(false));
+    expect(lastPreview()).toBeNull();
+  });
+
+  it('preloads the current venue picture and the crowd, again for a new venue picture', async () => {
+    show({});
+    await act(async () => setFocused(true));
+    expect(mockSchedulePreload).toHaveBeenLastCalledWith([GARAGES.Pop, CROWD_PICTURE]);
+    mockAccountLoads[0]!.resolve(ACCOUNT);
+    await settle();
+    fireEvent.press(screen.getByTestId('venue-card-club'));
+    expect(mockCancelPreload).toHaveBeenCalled();
+    expect(mockSchedulePreload).toHaveBeenLastCalledWith([LOCAL_CLUB, CROWD_PICTURE]);
+    mockCancelPreload.mockClear();
+    await act(async () => setFocused(false));
+    expect(mockCancelPreload).toHaveBeenCalledTimes(1);
   });
 });

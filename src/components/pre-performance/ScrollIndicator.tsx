@@ -1,5 +1,6 @@
 import { Animated, View, type ViewStyle } from 'react-native';
 import { scrollThumb } from './scroll-indicator';
+import { choiceColors } from './choice-colors';
 
 export interface ScrollIndicatorProps {
   viewport: number;
@@ -36,6 +37,6 @@ const $track: ViewStyle = {
   bottom: 0,
   width: 4,
   borderRadius: 2,
-  backgroundColor: '#ffffff22',
+  backgroundColor: choiceColors.scrollTrack,
 };
 const $thumb: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, borderRadius: 2 };

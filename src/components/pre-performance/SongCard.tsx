@@ -2,8 +2,10 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { getSongPlacement, type SongEntry } from '../../songs';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
+import { panelLook, panelStyle } from '../shell/panel-looks';
 import { FitText } from './FitText';
 import { formatSongLength, songDescription } from './song-card-text';
+import { choiceColors } from './choice-colors';
 
 export interface SongCardProps {
   song: SongEntry;
@@ -14,8 +16,6 @@ export interface SongCardProps {
   theme: GenreTheme;
   onChoose: () => void;
 }
-
-const AVAILABILITY_COLOR = '#a5ff24';
 
 /** One song of the list; a locked song is dimmed under its lock and takes no press. */
 export function SongCard({ song, playable, selected, length, availability, theme, onChoose }: SongCardProps) {
@@ -30,10 +30,8 @@ export function SongCard({ song, playable, selected, length, availability, theme
       testID={`song-card-${song.id}`}
       style={({ pressed }) => [
         $card,
-        {
-          borderColor: selected ? theme.accent : theme.border,
-          backgroundColor: selected ? theme.selected : theme.card,
-        },
+        panelStyle(panelLook('themeCard', theme)),
+        selected && { borderColor: theme.accent, backgroundColor: theme.selected },
         !playable ? $locked : pressed ? $pressed : null,
       ]}
     >
@@ -56,7 +54,7 @@ export function SongCard({ song, playable, selected, length, availability, theme
         )}
       </View>
       {playable ? (
-        <Text style={[$mark, { color: selected ? AVAILABILITY_COLOR : theme.muted }]}>{selected ? '✓' : '○'}</Text>
+        <Text style={[$mark, { color: selected ? choiceColors.available : theme.muted }]}>{selected ? '✓' : '○'}</Text>
       ) : (
         <LockedOverlay size={30} />
       )}
@@ -67,7 +65,7 @@ export function SongCard({ song, playable, selected, length, availability, theme
 /** The single card shown when the filters leave nothing. */
 export function NoSongsCard({ theme }: { theme: GenreTheme }) {
   return (
-    <View style={[$card, $empty, { borderColor: theme.border, backgroundColor: theme.card }]}>
+    <View style={[$card, $empty, panelStyle(panelLook('themeCard', theme))]}>
       <Text style={[$placement, { color: theme.accent }]}>NO SONGS MATCH THESE FILTERS</Text>
       <Text style={$description}>Try another genre or reset the filters.</Text>
     </View>
@@ -78,8 +76,6 @@ const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: 10,
-  borderWidth: 2,
-  borderRadius: 12,
   paddingHorizontal: 10,
   paddingVertical: 8,
 };
@@ -91,7 +87,7 @@ const $texts: ViewStyle = { flex: 1, gap: 2 };
 const $headingRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
 const $placementFrame: ViewStyle = { flex: 1 };
 const $placement: TextStyle = { fontSize: 12, fontWeight: '900', letterSpacing: 0.6 };
-const $length: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '900', fontVariant: ['tabular-nums'] };
-const $description: TextStyle = { color: '#ffffff', fontSize: 13, fontWeight: '700' };
-const $availability: TextStyle = { color: AVAILABILITY_COLOR, fontSize: 11, fontWeight: '900', letterSpacing: 0.3 };
+const $length: TextStyle = { color: choiceColors.text, fontSize: 12, fontWeight: '900', fontVariant: ['tabular-nums'] };
+const $description: TextStyle = { color: choiceColors.text, fontSize: 13, fontWeight: '700' };
+const $availability: TextStyle = { color: choiceColors.available, fontSize: 11, fontWeight: '900', letterSpacing: 0.3 };
 const $mark: TextStyle = { fontSize: 22, fontWeight: '900', width: 30, textAlign: 'center' };

@@ -5,6 +5,7 @@ import { LockedOverlay } from '../shell/LockedOverlay';
 import type { VenueCardState } from './venue-cards';
 import { venueArtwork } from './venue-artwork';
 import type { VenueOption } from './venue-options';
+import { choiceColors } from './choice-colors';
 
 export interface VenueCardProps {
   option: VenueOption;
@@ -35,7 +36,7 @@ export function VenueCard({ option, state, style, theme, onPress }: VenueCardPro
       />
       <LinearGradient colors={[`${theme.background}8c`, `${theme.background}f0`]} style={$band}>
         <View style={$texts}>
-          <Text style={[$name, { color: current ? '#ffe044' : '#ffffff' }]} numberOfLines={1}>
+          <Text style={[$name, { color: current ? choiceColors.highlight : choiceColors.text }]} numberOfLines={1}>
             {option.name}
           </Text>
           <Text style={[$subtitle, { color: theme.muted }]} numberOfLines={1}>
@@ -48,7 +49,7 @@ export function VenueCard({ option, state, style, theme, onPress }: VenueCardPro
         {state.mark === 'locked' ? (
           <LockedOverlay size={40} />
         ) : (
-          <Text style={[$mark, { color: current ? '#a5ff24' : theme.muted }]}>{MARKS[state.mark]}</Text>
+          <Text style={[$mark, { color: current ? choiceColors.available : theme.muted }]}>{MARKS[state.mark]}</Text>
         )}
       </LinearGradient>
     </Pressable>
@@ -59,7 +60,7 @@ const $card: ViewStyle = {
   borderRadius: 14,
   borderWidth: 2,
   overflow: 'hidden',
-  backgroundColor: '#0c0620',
+  backgroundColor: choiceColors.cardBehindPicture,
   justifyContent: 'flex-end',
 };
 const $picture: ImageStyle = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };

@@ -60,8 +60,8 @@ describe('the results of a run', () => {
     renderWithPreview(
       summary({
         goals: [
-          { id: 'club', title: 'Club' },
-          { id: 'quest', title: 'Quest' },
+          { id: 'club', kind: 'Challenge met', title: 'Club' },
+          { id: 'quest', kind: 'Quest completed!', title: 'Quest' },
         ],
       }),
     );

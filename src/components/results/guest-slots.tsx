@@ -119,10 +119,3 @@ export const GUEST_SLOTS: PerformanceSlots = {
   ...stageFeedbackSlots(guestBurstLook),
   results: (context) => <GuestResults context={context} />,
 };
-
-/**
- * Crowd, texts and bursts for signed-in runs. The run does not yet hand the star's Dazaz settings
- * and the account's tap-effect unlocks to the stage, so these burst in the default look for now;
- * `careerBurstLook` takes over once it does.
- */
-export const STAGE_FEEDBACK_SLOTS: PerformanceSlots = stageFeedbackSlots(guestBurstLook);

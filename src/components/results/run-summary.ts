@@ -1,10 +1,8 @@
+import type { PerformanceGoal } from '../../game/goals';
 import type { GradeLetter } from '../../songs';
 
-/** One goal a career run met, as far as the results show it. */
-export interface ResultsGoal {
-  id: string;
-  title: string;
-}
+/** One goal a career run met. */
+export type ResultsGoal = PerformanceGoal;
 
 /** One song the encore picker offers. */
 export interface EncoreSong {

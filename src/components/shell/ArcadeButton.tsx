@@ -9,6 +9,7 @@ import {
   type ArcadePalette,
   type ArcadeVariant,
 } from './arcade-palettes';
+import { KEEP_SPACES } from './keep-spaces';
 import { drawingScopedId } from './svg-id';
 
 export interface ArcadeButtonProps {
@@ -46,7 +47,7 @@ export function ArcadeButton({
   const gradientId = drawingScopedId(lookId, useId());
   const height = compact ? ARCADE_BUTTON_HEIGHT.compact : ARCADE_BUTTON_HEIGHT.regular;
   const fontSize = compact ? ARCADE_CAPTION_SIZE.compact : ARCADE_CAPTION_SIZE.regular;
-  const caption: TextStyle = { ...$caption, fontSize, color: colors.text };
+  const caption: TextStyle = { ...$caption, ...KEEP_SPACES, fontSize, color: colors.text };
   const outlineCopy: TextStyle = { ...caption, color: '#000000', textShadowRadius: 0 };
 
   const style = ({ pressed }: PressableStateCallbackType): ViewStyle[] => [

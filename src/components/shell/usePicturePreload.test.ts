@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { PictureAsset } from '../../lib/asset-preload';
-import { preloadListFor } from './preload-lists';
+import { preloadListFor, STARTUP_PICTURES } from './preload-lists';
 import { usePicturePreload } from './usePicturePreload';
 
 function recordingSchedule() {
@@ -16,7 +16,7 @@ function recordingSchedule() {
 
 describe('route-based picture preload', () => {
   it.each([
-    ['/', 2],
+    ['/', 4],
     ['/home', 2],
     ['/star-creation', 2],
     ['/map', 3],
@@ -26,9 +26,10 @@ describe('route-based picture preload', () => {
     expect(preloadListFor(path)).toHaveLength(count);
   });
 
-  it('orders the house and the hometown sheet by the screen that needs them first', () => {
-    const [homeFirst, mapFirst] = [preloadListFor('/'), preloadListFor('/home')];
-    expect(homeFirst).toEqual([...mapFirst].reverse());
+  it("puts the title's own pictures first, then the house and the hometown sheet by the screen that needs them first", () => {
+    const [title, mapFirst] = [preloadListFor('/'), preloadListFor('/home')];
+    expect(title.slice(0, STARTUP_PICTURES.length)).toEqual(STARTUP_PICTURES);
+    expect(title.slice(STARTUP_PICTURES.length)).toEqual([...mapFirst].reverse());
   });
 
   it('cancels on a new path, counts only the path, and waits in the background', () => {

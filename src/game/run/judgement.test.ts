@@ -1,27 +1,62 @@
-import type { ResolvedNote } from '../../songs';
-import { candidateNote, comboBonusPercent, hitPoints, isLate, judgementFor } from './judgement';
+import { findSongById, resolveBeatmap, type ResolvedNote } from '../../songs';
+import { candidateNote, comboBonusPercent, hitPoints, isLate, judgementFor, offsetMs } from './judgement';
 
 describe('judgement windows', () => {
   it.each([
     [0, 'perfect'],
-    [0.09, 'perfect'],
-    [-0.09, 'perfect'],
-    [0.0901, 'great'],
-    [0.18, 'great'],
-    [-0.1801, 'good'],
-    [0.3, 'good'],
-    [0.3001, null],
-    [0.31, null],
-  ])('a distance of %p s is %p', (distance, expected) => {
-    expect(judgementFor(distance)).toBe(expected);
+    [90, 'perfect'],
+    [-90, 'perfect'],
+    [91, 'great'],
+    [180, 'great'],
+    [-181, 'good'],
+    [300, 'good'],
+    [-300, 'good'],
+    [301, null],
+    [310, null],
+  ])('an offset of %p ms is %p', (offset, expected) => {
+    expect(judgementFor(offset)).toBe(expected);
   });
 
   it.each([
     [10, 10.3, false],
     [10, 10.31, true],
     [10, 9, false],
+    // 10.6 − 10.3 is a hair under 0.3 s in floating point, 10.3 − 10.0 a hair over it.
+    [10.3, 10.6, false],
+    [10.3, 10.601, true],
   ])('a note at %p s is late at %p s: %p', (time, t, late) => {
     expect(isLate(time, t)).toBe(late);
+  });
+
+  it('judges a touch exactly 0.3 s early as GOOD, not a miss', () => {
+    expect(judgementFor(offsetMs(10.3, 10.0))).toBe('good');
+    expect(candidateNote([{ id: 0, time: 10.3, lane: 0 }], 0, 10.0, () => false)?.id).toBe(0);
+  });
+});
+
+describe('window edges on a real chart', () => {
+  const song = findSongById('pop-garage-1')!;
+  const notes = resolveBeatmap(song.customBeatmap);
+  // Each edge belongs to its own window, early and late, at every note of the chart.
+  it.each([
+    [0.09, 'perfect'],
+    [0.091, 'great'],
+    [0.18, 'great'],
+    [0.181, 'good'],
+    [0.3, 'good'],
+    [0.301, null],
+  ])('a touch %p s off every note is %p', (seconds, expected) => {
+    const judged = new Set<string | null>();
+    for (const note of notes) {
+      judged.add(judgementFor(offsetMs(note.time, note.time + seconds)));
+      judged.add(judgementFor(offsetMs(note.time, note.time - seconds)));
+    }
+    expect([...judged]).toEqual([expected]);
+  });
+
+  it('keeps a note playable until exactly 0.3 s after it', () => {
+    expect(notes.filter((note) => isLate(note.time, note.time + 0.3))).toEqual([]);
+    expect(notes.filter((note) => !isLate(note.time, note.time + 0.301))).toEqual([]);
   });
 });
 

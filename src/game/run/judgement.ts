@@ -1,29 +1,40 @@
 import type { ResolvedNote } from '../../songs';
 
-export const PERFECT_WINDOW = 0.09;
-export const GREAT_WINDOW = 0.18;
+/** Window half-widths in whole milliseconds; each bound belongs to its window. */
+export const PERFECT_WINDOW_MS = 90;
+export const GREAT_WINDOW_MS = 180;
 /** Also how long after its time a note can still be hit before it counts as missed. */
-export const HIT_WINDOW = 0.3;
+export const HIT_WINDOW_MS = 300;
 
 export type Judgement = 'perfect' | 'great' | 'good';
 
-/** Window table, best first; each bound is inclusive. */
-export const JUDGEMENT_WINDOWS: readonly { judgement: Judgement; window: number }[] = Object.freeze([
-  { judgement: 'perfect', window: PERFECT_WINDOW },
-  { judgement: 'great', window: GREAT_WINDOW },
-  { judgement: 'good', window: HIT_WINDOW },
+/** Window table, best first. */
+export const JUDGEMENT_WINDOWS: readonly { judgement: Judgement; windowMs: number }[] = Object.freeze([
+  { judgement: 'perfect', windowMs: PERFECT_WINDOW_MS },
+  { judgement: 'great', windowMs: GREAT_WINDOW_MS },
+  { judgement: 'good', windowMs: HIT_WINDOW_MS },
 ]);
 
-/** The best judgement whose window holds the distance, or none beyond the hit window. */
-export function judgementFor(distance: number): Judgement | null {
-  const offset = Math.abs(distance);
-  for (const { judgement, window } of JUDGEMENT_WINDOWS) if (offset <= window) return judgement;
+/** A song time in whole milliseconds, so window edges compare exactly (no float differences). */
+export function wholeMs(seconds: number): number {
+  return Math.round(seconds * 1000);
+}
+
+/** How late (positive) or early (negative) a touch at t is for a note, in whole milliseconds. */
+export function offsetMs(noteTime: number, t: number): number {
+  return wholeMs(t) - wholeMs(noteTime);
+}
+
+/** The best judgement whose window holds the offset, or none beyond the hit window. */
+export function judgementFor(offset: number): Judgement | null {
+  const distance = Math.abs(offset);
+  for (const { judgement, windowMs } of JUDGEMENT_WINDOWS) if (distance <= windowMs) return judgement;
   return null;
 }
 
 /** A note that is past its time by more than the hit window can no longer be hit. */
 export function isLate(noteTime: number, t: number): boolean {
-  return t > noteTime + HIT_WINDOW;
+  return offsetMs(noteTime, t) > HIT_WINDOW_MS;
 }
 
 export const JUDGEMENT_BASES = Object.freeze({
@@ -46,8 +57,8 @@ export function candidateNote(
   let bestDistance = Infinity;
   for (const note of notes) {
     if (note.lane !== lane || isJudged(note.id)) continue;
-    const distance = Math.abs(note.time - t);
-    if (distance <= HIT_WINDOW && distance < bestDistance) {
+    const distance = Math.abs(offsetMs(note.time, t));
+    if (distance <= HIT_WINDOW_MS && distance < bestDistance) {
       best = note;
       bestDistance = distance;
     }

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { backendClient } from '../../career/backend/backend-client';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -8,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The native audio module does not exist under jest; the menu music gets silent players.
 jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play() {}, pause() {}, seekTo() {}, addListener: () => ({ remove() {} }) }),
   createAudioPlayer: () => ({
     volume: 0,
     loop: false,
@@ -19,31 +21,27 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-jest.mock('../career/version/app-version', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('../../career/version/app-version', () => ({ appVersion: () => '1.0.0' }));
 // The backend passes the version check and holds no login.
-jest.mock('../career/backend/backend-client', () => {
+jest.mock('../../career/backend/backend-client', () => {
   const versionRow = { data: { minimum_version: '0.0.0', latest_version: '0.0.0', update_url: null }, error: null };
   const query = { select: () => query, eq: () => query, abortSignal: () => query, single: async () => versionRow };
   return {
     backendClient: {
       from: () => query,
       auth: {
-        getSession: async () => ({ data: { session: null }, error: null }),
+        getSession: jest.fn(async () => ({ data: { session: null }, error: null })),
         onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
       },
     },
   };
 });
 
-const ROUTE_DIR = path.join(__dirname);
+const ROUTE_DIR = path.join(__dirname, '..', '..', 'app');
 
 describe('route table', () => {
-  it('has exactly the layout and the eight screens of the game', () => {
-    const routes = readdirSync(ROUTE_DIR)
-      .filter((file) => /\.tsx$/.test(file) && !file.includes('.test.'))
-      .map((file) => file.replace(/\.tsx$/, ''))
-      .sort();
-    expect(routes).toEqual(
+  it('holds exactly the layout and the eight screens of the game, and nothing else (the router bundles every file)', () => {
+    expect(readdirSync(ROUTE_DIR).sort()).toEqual(
       [
         '_layout',
         'home',
@@ -54,7 +52,9 @@ describe('route table', () => {
         'pre-performance',
         'quick-play',
         'star-creation',
-      ].sort(),
+      ]
+        .map((route) => `${route}.tsx`)
+        .sort(),
     );
   });
 
@@ -70,5 +70,18 @@ describe('route table', () => {
     expect(testRouter.canGoBack()).toBe(true);
     testRouter.back();
     expect(router.getPathname()).toBe('/home');
+  });
+
+  it('gives a career run on the performance route the real career, which asks for the login', async () => {
+    renderRouter(ROUTE_DIR);
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByTestId('title-screen')).toBeTruthy();
+    jest.mocked(backendClient.auth.getSession).mockClear();
+    testRouter.push('/performance?venueId=garage&songId=pop-garage-1');
+    // Nobody is signed in, so the career has no account and the run cannot start.
+    expect(
+      await screen.findByText('Could not load saved progress. Return to the title screen and try again.'),
+    ).toBeTruthy();
+    expect(backendClient.auth.getSession).toHaveBeenCalled();
   });
 });

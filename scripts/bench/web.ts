@@ -1,0 +1,123 @@
+import os from 'node:os';
+import { performance } from 'node:perf_hooks';
+import { chromium } from '@playwright/test';
+import { findChromium, runningAsRoot } from '../browser';
+import { serveWeb } from '../serve-web';
+import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
+
+/** A mid-range phone on a mobile network: 10 Mbit/s each way, 40 ms latency, a CPU 4× slower. */
+const PHONE_NETWORK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+const GOALS = { bytes: 1.5 * 1024 * 1024, seconds: 3 };
+
+interface Transfer {
+  url: string;
+  bytes: number;
+  /** Seconds from the first request to its start and its end. */
+  start: number;
+  end: number;
+}
+
+interface FirstVisit {
+  /** From the navigation until the first screen's button takes a tap. */
+  firstScreenSeconds: number;
+  /** Until the title menu takes touches, the first screen passed at once. */
+  titleSeconds: number;
+  /** Bytes on the wire (headers and bodies, as sent) until then. */
+  transfers: Transfer[];
+  background: string;
+  favicon: boolean;
+}
+
+/** A first visit (a fresh browser context: an empty cache) on the phone profile, up to the title menu. */
+async function firstVisit(url: string): Promise<FirstVisit> {
+  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !runningAsRoot() });
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const requests = new Map<string, { url: string; start: number }>();
+    const transfers: Transfer[] = [];
+    let origin: number | null = null;
+    let counting = true;
+    cdp.on('Network.requestWillBeSent', (event) => {
+      origin ??= event.timestamp;
+      requests.set(event.requestId, { url: event.request.url, start: event.timestamp - origin });
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const request = requests.get(event.requestId);
+      if (!counting || !request) return;
+      transfers.push({ ...request, bytes: event.encodedDataLength, end: event.timestamp - (origin ?? 0) });
+    });
+
+    const began = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    // The page's own style, in place before the deferred script runs.
+    await page.locator('#root').waitFor({ state: 'attached' });
+    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const warning = page.getByTestId('health-warning').getByRole('button', { name: 'CONTINUE', exact: true });
+    await warning.waitFor({ timeout: 60_000 });
+    const firstScreenSeconds = (performance.now() - began) / 1000;
+    await warning.click();
+    await page.getByTestId('title-menu').waitFor({ timeout: 60_000 });
+    await page.getByLabel('Loading Lumora').waitFor({ state: 'hidden', timeout: 60_000 });
+    const titleSeconds = (performance.now() - began) / 1000;
+    counting = false;
+    const favicon = transfers.some((t) => new URL(t.url).pathname === '/favicon.ico' && t.bytes > 0);
+    return { firstScreenSeconds, titleSeconds, transfers, background, favicon };
+  } finally {
+    await browser.close();
+  }
+}
+
+const round = (value: number, places = 2) => Math.round(value * 10 ** places) / 10 ** places;
+
+/** The web build's first load on a throttled phone profile, to the title menu. */
+export async function benchWeb(): Promise<BenchFigure[]> {
+  const web = await serveWeb(Number(process.env.BENCH_PORT ?? 8197));
+  try {
+    const visit = await firstVisit(web.url);
+    const bytes = visit.transfers.reduce((sum, t) => sum + t.bytes, 0);
+    for (const t of visit.transfers)
+      console.log(
+        `  ${t.start.toFixed(2)}–${t.end.toFixed(2)} s ${(t.bytes / 1024).toFixed(0)} KiB ${decodeURIComponent(new URL(t.url).pathname)}`,
+      );
+    return [
+      {
+        name: `on the wire before the title takes touches (goal ≤ ${GOALS.bytes / 1024 / 1024} MiB)`,
+        value: round(bytes / 1024 / 1024),
+        unit: 'MiB',
+      },
+      { name: 'requests before the title', value: visit.transfers.length, unit: '' },
+      { name: 'first screen takes a tap', value: round(visit.firstScreenSeconds), unit: 's' },
+      { name: `title menu takes touches (goal ≤ ${GOALS.seconds} s)`, value: round(visit.titleSeconds), unit: 's' },
+      {
+        name: 'page background before the script runs',
+        value: visit.background === 'rgb(22, 10, 73)' ? 1 : 0,
+        unit: '(1: the game’s night violet)',
+      },
+      { name: 'favicon served', value: visit.favicon ? 1 : 0, unit: '(1: yes)' },
+      { name: 'one-minute load average', value: round(os.loadavg()[0] ?? 0, 1), unit: '' },
+    ];
+  } finally {
+    await web.close();
+  }
+}
+
+export const WEB_BENCH_TITLE = 'Web build: first visit on a throttled phone (10 Mbit/s, 40 ms, 4× CPU)';
+
+if (require.main === module) {
+  benchWeb()
+    .then((figures) => {
+      for (const figure of figures) console.log(`  ${figure.name}: ${figure.value} ${figure.unit}`);
+      writeBenchSection('web', `## ${WEB_BENCH_TITLE}\n\n${machineLine()}\n\n${figureTable(figures)}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.stack : error);
+      process.exit(1);
+    });
+}
