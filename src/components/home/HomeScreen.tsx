@@ -33,6 +33,7 @@ import {
 import { HubLoadingScreen } from './HubLoadingScreen';
 import { PictureRoom, TownRoomMessage, type RoomZone } from './PictureRoom';
 import { PlayerHeader } from './PlayerHeader';
+import { recordPreview } from './record-preview';
 import { MALL_HOTSPOTS, MUSIC_SHOP_HOTSPOTS, ROOM_FRAMES, STUDIO_COMPUTER } from './room-hotspots';
 import { placePicture } from './room-placement';
 import { panelAllowed, SCREEN_OVERLAYS, useHubPanels } from './useHubPanels';
@@ -94,10 +95,9 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
   const mallOpen = load.shoppingAccess || load.unlockOverride;
 
   // The record preview plays only in the Music Shop's records tab, while the hub has focus.
-  const song =
-    location === 'music-shop' && shopTab === 'records' && previewSongId ? findSongById(previewSongId) : undefined;
-  const previewId = song?.id && song.audio ? song.id : null;
-  const previewAudio = previewId ? song?.audio : undefined;
+  const preview = recordPreview(location, shopTab, previewSongId, findSongById);
+  const previewId = preview?.id ?? null;
+  const previewAudio = preview?.audio;
   useFocusEffect(
     useCallback(() => {
       setPreview(null);
