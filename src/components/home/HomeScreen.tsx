@@ -12,6 +12,7 @@ import { routes, useGameNavigation } from '../shell/navigation';
 import { PreviewMusicContext } from '../shell/PreviewMusicContext';
 import { showAlert } from '../shell/show-alert';
 import { ActionArea } from './ActionArea';
+import { applyHubDecor, openStorageCloset, switchHubStar, type HubActionDeps } from './hub-actions';
 import { BackPill } from './BackPill';
 import { HouseRoom } from './HouseRoom';
 import { HouseStar } from './HouseStar';
@@ -45,6 +46,8 @@ export interface HomeScreenProps {
   /** The panels that can open; the game's own list unless a test gives another. */
   panels?: HubPanelRegistry;
 }
+
+const ACTION_DEPS: HubActionDeps = { getActiveAccount, loadOwnedDecor, saveDecor, selectCharacter, alert: showAlert };
 
 const comingSoon = (title: string) => () => showAlert(title, `${title} is coming soon to Lumora!`);
 const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -123,47 +126,30 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     setTrophyRoomShown(false);
   };
 
-  const openCloset = async () => {
-    const accountId = view.accountId;
-    if (!accountId) {
-      showAlert('Home Decor', 'Wait for your account to load.');
-      return;
-    }
-    try {
-      const owned = await loadOwnedDecor(accountId);
-      const account = await getActiveAccount();
-      if (account?.id !== accountId) return;
+  const openCloset = () =>
+    openStorageCloset(ACTION_DEPS, view.accountId, (owned) => {
       setOwnedDecor(owned);
       show('decorMenu');
-    } catch {
-      showAlert('Home Decor', 'Could not load owned items. Try again.');
-    }
-  };
+    });
 
   const openDecorShop = () => {
     if (decorShopAllowed(load.shoppingAccess, view.accountId, load.loaded)) show('decorShop');
     else showAlert('Home Decor', 'Shopping Center access requires a loaded account.');
   };
 
-  const applyDecor = async (decor: DecorSelection) => {
-    const account = await getActiveAccount();
-    if (!account || account.id !== view.accountId) throw new Error('Account changed');
-    await saveDecor(account.id, decor);
-    dispatch({ type: 'view', change: { decor } });
-    hide('decorMenu');
-  };
+  const applyDecor = (decor: DecorSelection) =>
+    applyHubDecor(ACTION_DEPS, view.accountId, decor, () => {
+      dispatch({ type: 'view', change: { decor } });
+      hide('decorMenu');
+    });
 
   const switchToStar = (starRowId: string) => {
-    void starSwitch.run(async () => {
-      try {
-        const chosen = await selectCharacter(starRowId);
+    void starSwitch.run(() =>
+      switchHubStar(ACTION_DEPS, starRowId, (chosen) => {
         dispatch({ type: 'view', change: { activeStar: chosen, level: chosen.level, starXp: chosen.xp } });
         hide('stars');
-      } catch (error) {
-        const message = error instanceof Error && error.message ? error.message : 'Please try again.';
-        showAlert('Could Not Switch Star', message);
-      }
-    });
+      }),
+    );
   };
 
   const hubApi: HubPanelApi = {
