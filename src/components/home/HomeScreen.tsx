@@ -32,10 +32,11 @@ import {
   type HubRouteParams,
 } from './hub-values';
 import { HubLoadingScreen } from './HubLoadingScreen';
-import { PictureRoom, TownRoomMessage, type RoomZone } from './PictureRoom';
+import { PictureRoom, TownRoomMessage } from './PictureRoom';
+import { roomZones } from './room-zones';
 import { PlayerHeader } from './PlayerHeader';
 import { recordPreview } from './record-preview';
-import { MALL_HOTSPOTS, MUSIC_SHOP_HOTSPOTS, ROOM_FRAMES, STUDIO_COMPUTER } from './room-hotspots';
+import { ROOM_FRAMES } from './room-hotspots';
 import { placePicture } from './room-placement';
 import { panelAllowed, SCREEN_OVERLAYS, useHubPanels } from './useHubPanels';
 import { useHubFocusLoad } from './useHubFocusLoad';
@@ -226,33 +227,29 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
           />
         );
       case 'home-studio':
-      case 'trophy-room': {
-        const computer = opener('studioPc', () => show('studioPc'));
-        const zones: RoomZone[] =
-          kind === 'home-studio' && computer ? [{ ...STUDIO_COMPUTER, label: 'Computer', onPress: computer }] : [];
-        return <PictureRoom kind={kind} placement={placement} zones={zones} />;
-      }
-      case 'music-shop': {
-        const state = townRoomState(load.musicShopAccess, load.unlockOverride, load.loadFinished);
-        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS['music-shop'][state]} theme={theme} />;
-        const zones: RoomZone[] = [];
-        const records = openShopTab('records');
-        const stickers = openShopTab('stickers');
-        if (records) zones.push({ ...MUSIC_SHOP_HOTSPOTS.records, label: 'Records', onPress: records });
-        if (stickers) zones.push({ ...MUSIC_SHOP_HOTSPOTS.stickers, label: 'Stickers & colors', onPress: stickers });
-        return <PictureRoom kind={kind} placement={placement} zones={zones} />;
-      }
+      case 'trophy-room':
+        return (
+          <PictureRoom
+            kind={kind}
+            placement={placement}
+            zones={roomZones(kind, { computer: opener('studioPc', () => show('studioPc')) })}
+          />
+        );
+      case 'music-shop':
       case 'mall': {
-        const state = townRoomState(load.shoppingAccess, load.unlockOverride, load.loadFinished);
-        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS.mall[state]} theme={theme} />;
-        const zones: RoomZone[] = [
-          { ...MALL_HOTSPOTS.fashion, label: 'Fashion', onPress: comingSoon('Fashion') },
-          { ...MALL_HOTSPOTS.electronics, label: 'Electronics', onPress: comingSoon('Electronics') },
-        ];
-        const decorShop = opener('decorShop', openDecorShop);
-        const recordsSign = opener('mallRecordsSign', () => show('mallRecordsSign'));
-        if (decorShop) zones.unshift({ ...MALL_HOTSPOTS['home-decor'], label: 'Home decor', onPress: decorShop });
-        if (recordsSign) zones.push({ ...MALL_HOTSPOTS['records-sign'], label: 'Records sign', onPress: recordsSign });
+        const state =
+          kind === 'mall'
+            ? townRoomState(load.shoppingAccess, load.unlockOverride, load.loadFinished)
+            : townRoomState(load.musicShopAccess, load.unlockOverride, load.loadFinished);
+        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS[kind][state]} theme={theme} />;
+        const zones = roomZones(kind, {
+          records: openShopTab('records'),
+          stickers: openShopTab('stickers'),
+          homeDecor: opener('decorShop', openDecorShop),
+          fashion: comingSoon('Fashion'),
+          electronics: comingSoon('Electronics'),
+          recordsSign: opener('mallRecordsSign', () => show('mallRecordsSign')),
+        });
         return <PictureRoom kind={kind} placement={placement} zones={zones} />;
       }
     }
