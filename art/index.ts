@@ -1,8 +1,9 @@
 import { CHARACTER_PICTURES } from './characters';
+import { CREATOR_STAGES } from './creator/stages';
 import { crowdPictures } from './crowd/crowds';
-import { DECOR_OVERLAYS } from './decor';
 import { appIcon } from './shell/app-icon';
 import { EVENT_PICTURES } from './events';
+import { DECOR_OVERLAYS } from './decor';
 import { HOUSE_ROOMS } from './home/house-rooms';
 import { SIDE_ROOMS } from './home/side-rooms';
 import { hometownMap } from './map/hometown';
@@ -14,6 +15,7 @@ import { lockedOverlay } from './shell/locked-overlay';
 import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
+import { STORY_PICTURES } from './story';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -33,5 +35,7 @@ export const PICTURES: PictureSource[] = [
   ...crowdPictures,
   ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
+  ...CREATOR_STAGES,
   ...PRE_PERFORMANCE_PICTURES,
+  ...STORY_PICTURES,
 ];

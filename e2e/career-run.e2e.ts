@@ -27,8 +27,16 @@ const RUN = {
 const FINISH = '**/rest/v1/rpc/finish_performance_combo_versioned';
 const SAVE_FAILED = 'Could not save rewards. Tap ENCORE or RETURN HOME to retry.';
 
+/** With E2E_SHOTS set, pictures of the state on this phone and on a smaller one. */
 async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  await page.screenshot({ path: `${dir}/${name}-390.png` });
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${dir}/${name}-360.png` });
+  if (size) await page.setViewportSize(size);
 }
 
 /** Logs in on the title screen, then opens the run as the pre-performance screen would. */

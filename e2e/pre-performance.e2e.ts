@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, openTitle, passHealthWarning, startCareerTestBackend, type CareerTestBackend } from './steps';
+import {
+  answerGameAlert,
+  logIn,
+  openTitle,
+  passHealthWarning,
+  startCareerTestBackend,
+  type CareerTestBackend,
+} from './steps';
 
 let backend: CareerTestBackend;
 
@@ -23,13 +30,16 @@ async function openPrePerformance(page: Page, email: string, password: string, q
 
 const venueCard = (page: Page, id: string) => page.getByTestId(`venue-card-${id}`);
 
+/** The run loads the career, shows its ready screen, and PERFORM starts the count. */
+async function reachCountdown(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '▶ PERFORM' }).click();
+  await expect(page.getByTestId('countdown').getByText('3', { exact: true })).toBeVisible();
+}
+
 /** The game's alert window: its title and sentence, closed with its one button. */
 async function expectAlert(page: Page, title: string, message: string, button: string): Promise<void> {
-  const alert = page.getByTestId('game-alert');
-  await expect(alert.getByText(title, { exact: true })).toBeVisible();
-  await expect(alert.getByText(message, { exact: true })).toBeVisible();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(alert).toBeHidden();
+  await expect(page.getByTestId('game-alert').getByText(title, { exact: true })).toBeVisible();
+  await answerGameAlert(page, message, button);
 }
 
 test('a new player sees the locked venues, filters to one genre and starts at the garage', async ({ page }) => {
@@ -73,6 +83,7 @@ test('a new player sees the locked venues, filters to one genre and starts at th
     venueId: 'garage',
     songId: 'pop-garage-1',
   });
+  await reachCountdown(page);
 });
 
 test('a player at level 5 opens the screen at the club and starts its first song there', async ({ page }) => {
@@ -100,6 +111,7 @@ test('a player at level 5 opens the screen at the club and starts its first song
     venueId: 'club',
     songId: 'country-club-1',
   });
+  await reachCountdown(page);
 });
 
 test('a new player sent to the club finds it locked and cannot start there', async ({ page }) => {

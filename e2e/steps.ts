@@ -152,14 +152,6 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
   };
 }
 
-/** From the title: log in and CONTINUE into the home hub. */
-export async function continueHome(page: Page, player: TestPlayer): Promise<void> {
-  await openTitle(page);
-  await logIn(page, player.email, player.password);
-  await page.getByRole('button', { name: '▶ CONTINUE' }).click();
-  await expect(page.getByTestId('home-hub')).toBeVisible();
-}
-
 /** The game's own alert window (the browser's stand-in for the system alert): its text, then a button. */
 export async function answerGameAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
   const alert = page.getByTestId('game-alert');
@@ -217,4 +209,21 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
 export async function logInOnTitle(page: Page, player: TestPlayer): Promise<void> {
   await openTitle(page);
   await logIn(page, player.email, player.password);
+}
+
+/** From the title: log in and CONTINUE into the home hub. */
+export async function continueHome(page: Page, player: TestPlayer): Promise<void> {
+  await logInOnTitle(page, player);
+  await page.getByRole('button', { name: '▶ CONTINUE' }).click();
+  await expect(page.getByTestId('home-hub')).toBeVisible();
+}
+
+/** A client signed in as a player who signed up in the app, for reading what the backend stored. */
+export async function clientAs(player: TestPlayer): Promise<SupabaseClient> {
+  const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { error } = await client.auth.signInWithPassword({ email: player.email, password: player.password });
+  if (error) throw new Error(error.message);
+  return client;
 }

@@ -48,7 +48,13 @@ describe('a career run against the backend', () => {
     const login = await newPlayer();
     const run = career.createCareerRunSession({ venue: 'garage', songId: 'pop-garage-1', canPlaySong });
     const baseline = await run.load();
-    expect(baseline.enabledGarageLights).toEqual(['roomGlow']);
+    expect(baseline).toMatchObject({
+      enabledGarageLights: ['roomGlow'],
+      songId: 'pop-garage-1',
+      songAlreadyUnlocked: true,
+    });
+    // The star's own burst settings (none stored yet) and the account's design unlocks ride along.
+    expect([baseline.dazazSettings, Array.isArray(baseline.unlockedTapEffects)]).toEqual([{}, true]);
     const stored = await totals(login.userId);
     const started = await run.start();
     const session = { id: started.sessionId };

@@ -78,6 +78,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
   const [ownedDecor, setOwnedDecor] = useState<ReadonlySet<string>>(new Set());
   const [roomSize, setRoomSize] = useState({ width: 0, height: 0 });
   const starSwitch = useInFlightMark();
+  const setUnlockOverride = useCallback((on: boolean) => dispatch({ type: 'override', on }), [dispatch]);
 
   // Each focus closes what belongs to the town rooms and the decor windows.
   useFocusEffect(
@@ -159,6 +160,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     location,
     mapMode,
     unlockOverride: load.unlockOverride,
+    setUnlockOverride,
     shoppingAccess: load.shoppingAccess,
     musicShopAccess: load.musicShopAccess,
     ownedDecor,

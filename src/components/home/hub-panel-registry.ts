@@ -1,7 +1,9 @@
 import type { HubPanelRegistry } from './hub-panels';
 import { StarTvPanel } from './StarTvPanel';
+import { SettingsPanel } from '../settings/SettingsPanel';
 
 /** The panels the hub can open today; each later panel adds its entry here. */
 export const HUB_PANELS: HubPanelRegistry = {
   starTv: StarTvPanel,
+  settings: SettingsPanel,
 };

@@ -29,6 +29,8 @@ export interface HubPanelApi {
   location: string | undefined;
   mapMode: boolean;
   unlockOverride: boolean;
+  /** Sets the hub's unlock override flag from the server's answer. */
+  setUnlockOverride(on: boolean): void;
   shoppingAccess: boolean;
   musicShopAccess: boolean;
   /** Filled when the storage closet opens. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { s } from '../stage/styles';
@@ -27,12 +27,14 @@ export interface PerformanceRunProps {
   career: CareerRunSession | null;
   slots?: PerformanceSlots;
   returnHome(): void;
+  /** The career load settled on another song than the one drawn (no song in the route, another style). */
+  onCareerSong?(songId: string): void;
 }
 
 const finite = (t: number) => (Number.isFinite(t) ? Math.max(0, t) : 0);
 
 /** One run screen: everything a run draws, phase by phase. */
-export function PerformanceRun({ params, kind, career, slots = {}, returnHome }: PerformanceRunProps) {
+export function PerformanceRun({ params, kind, career, slots = {}, returnHome, onCareerSong }: PerformanceRunProps) {
   const venue = resolveVenue(params.venueId);
   const [{ song, found }] = useState(() => resolveRunSong(params.songId, venue, resolveMusicStyle(params.musicStyle)));
   const { run, display, effects } = usePerformanceRun({
@@ -43,6 +45,10 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
     career,
     onLeaveTest: returnHome,
   });
+  const careerSongId = run.state.careerSongId;
+  useEffect(() => {
+    if (careerSongId && careerSongId !== song.id) onCareerSong?.(careerSongId);
+  }, [careerSongId, song.id, onCareerSong]);
   const [stage, setStage] = useState(INITIAL_STAGE);
   const onStageSize = useCallback((next: typeof INITIAL_STAGE) => setStage(next), []);
 
@@ -69,7 +75,6 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome }:
   const context: StageContext = {
     run,
     career,
-    leave: returnHome,
     display,
     venue,
     star,

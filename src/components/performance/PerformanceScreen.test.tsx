@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { CareerAccount, CareerRunSession } from '../../career';
+import { PerformanceServicesContext } from './performance-services';
 import { PerformanceScreen } from './PerformanceScreen';
 import { readRouteParams } from '../../game/run/route-params';
 
@@ -72,5 +75,50 @@ describe('the performance route', () => {
     expect(screen.getByText('Could not load saved progress. Return to the title screen and try again.')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Lumora load failed:', expect.any(Error));
     logged.mockRestore();
+  });
+
+  it('a career run without a song in the route is drawn again with the song the loaded star’s style gives', async () => {
+    const load = jest.fn(async () => ({
+      account: { id: 'a' } as CareerAccount,
+      activeStarRowId: 'star-1',
+      loadedStar: {
+        stageName: 'Jake',
+        musicStyle: 'Country',
+        gear: 'Bass',
+        characterId: 'jake-rivers',
+        characterIndex: '1',
+        hairstyle: '1',
+        hairColor: '3',
+        skinTone: '2',
+        outfit: '0',
+        showRoxyFullArt: 'true',
+      },
+      xpBonus: 0,
+      partyLegendReward: false,
+      cash: 0,
+      xp: 0,
+      enabledGarageLights: ['roomGlow'],
+      songId: 'country-garage-1',
+      songAlreadyUnlocked: true,
+      dazazSettings: {},
+      unlockedTapEffects: [],
+    }));
+    const session: CareerRunSession = { load, start: jest.fn(), save: jest.fn() };
+    const careerSession = jest.fn(() => session);
+    render(
+      <PerformanceServicesContext.Provider value={{ careerSession, isBeatmapTestingEnabled: () => false }}>
+        <PerformanceScreen
+          params={readRouteParams({ venueId: 'garage', musicStyle: 'Pop' })}
+          slots={{ readyView: (context) => <Text>{`ready with ${context.star.songId || 'none'}`}</Text> }}
+        />
+      </PerformanceServicesContext.Provider>,
+    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByText('ready with country-garage-1')).toBeTruthy();
+    // One session for the run screen; the run drawn again loads it once more and stays.
+    expect(careerSession).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

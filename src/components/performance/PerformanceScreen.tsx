@@ -37,7 +37,18 @@ function KeyedRun({ params, slots }: PerformanceScreenProps) {
     if (setup.kind === 'guest') navigation.goQuickPlay();
     else navigation.goHome();
   }, [navigation, setup.kind]);
+  // Without a song in the route the loaded star's style picks it; the run is drawn again with that song.
+  const [careerSong, setCareerSong] = useState<string | null>(null);
+  const runParams = careerSong ? { ...params, songId: careerSong } : params;
   return (
-    <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />
+    <PerformanceRun
+      key={runParams.songId}
+      params={runParams}
+      kind={setup.kind}
+      career={setup.career}
+      slots={slots}
+      returnHome={returnHome}
+      onCareerSong={setCareerSong}
+    />
   );
 }

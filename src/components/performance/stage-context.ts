@@ -12,8 +12,6 @@ export interface StageContext {
   run: RunController;
   /** The career's side of a signed-in run; none for guests and beatmap tests. */
   career: CareerRunSession | null;
-  /** Leaves the run screen without a save (the ready view of a run without a session, beatmap tests). */
-  leave(): void;
   display: RunDisplayValues;
   venue: PlayableVenue;
   /** The star's values: the loaded star's once the career has loaded, else the route's. */

@@ -1,3 +1,4 @@
+import { venueLockMessage } from '../../game/venue-locks';
 import { VENUE_TITLES, type VenueId } from '../../game/venues';
 
 /** One card of the venue list. */
@@ -154,14 +155,12 @@ export interface VenueUnlockSources {
   accountLocations: readonly string[];
 }
 
-/** The ten load-time flags; the override opens all of them. */
+/** The ten load-time flags, by the same open rule a run checks; the override opens all of them. */
 export function venueFlagsOf({ unlockOverride, starVenues, accountLocations }: VenueUnlockSources): VenueFlags {
+  const star = { unlockedVenues: starVenues };
+  const account = { unlockedLocations: accountLocations };
   const flags = {} as Record<FlaggedVenue, boolean>;
-  for (const id of FLAGGED_VENUES) flags[id] = unlockOverride || starVenues.includes(id);
-  if (!unlockOverride) {
-    flags['block-party'] = accountLocations.includes('block-party');
-    flags['beach-party'] = starVenues.includes('beach-party') || accountLocations.includes('beach-party');
-  }
+  for (const id of FLAGGED_VENUES) flags[id] = unlockOverride || venueLockMessage(id, star, account) === null;
   return Object.freeze(flags);
 }
 

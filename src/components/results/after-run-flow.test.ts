@@ -67,8 +67,12 @@ describe('promoter invitation', () => {
     expect(flow.state.invitationOpen).toBe(false);
     timers.advance(BLOCK_PARTY_FOLLOW_UP_MS - 1);
     expect(flow.state.invitationOpen).toBe(false);
+    // The celebration does not slip in between the two invitations.
+    expect(flow.overlays().celebration).toBeNull();
     timers.advance(1);
     expect([flow.state.invitationOpen, flow.state.promoterKind]).toEqual([true, 'block']);
+    await flow.choosePromoter(false);
+    expect(flow.overlays().celebration?.id).toBe('trophy-0');
   });
 
   it.each([

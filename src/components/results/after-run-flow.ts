@@ -54,6 +54,8 @@ export interface AfterRunState {
   promoterKind: PromoterKind | null;
   invitationOpen: boolean;
   promoterBusy: boolean;
+  /** The block-party invitation may follow a refused club invitation; the celebration waits for it. */
+  followUpPending: boolean;
   unlockBusy: boolean;
   encoreOpen: boolean;
   encoreBusy: boolean;
@@ -69,6 +71,7 @@ export function createAfterRunFlow(ports: AfterRunPorts) {
     promoterKind: null,
     invitationOpen: false,
     promoterBusy: false,
+    followUpPending: false,
     unlockBusy: false,
     encoreOpen: false,
     encoreBusy: false,
@@ -91,7 +94,7 @@ export function createAfterRunFlow(ports: AfterRunPorts) {
       goals: state.goals,
       celebrationDone: state.celebrationDone,
       saving: run.saving,
-      invitationOpen: state.invitationOpen,
+      invitationOpen: state.invitationOpen || state.followUpPending,
       currentAnnouncement: announcements.state.current,
     });
   }
@@ -113,6 +116,7 @@ export function createAfterRunFlow(ports: AfterRunPorts) {
     if (disposed) return;
     state.promoterKind = kind;
     state.invitationOpen = true;
+    state.followUpPending = false;
     ports.setSlide(1);
     changed();
     void ports.slide(0, 'out');
@@ -142,6 +146,7 @@ export function createAfterRunFlow(ports: AfterRunPorts) {
       await ports.acknowledge(kind);
       if (!goNow) await ports.slide(1, 'in');
       if (disposed) return;
+      state.followUpPending = !goNow && kind === 'club';
       state.invitationOpen = false;
       changed();
       setTimer(() => announcements.showNext(), NEXT_ANNOUNCEMENT_AFTER_PROMOTER_MS);
@@ -158,8 +163,10 @@ export function createAfterRunFlow(ports: AfterRunPorts) {
           account.blockPartyPromoterSeen !== true
         )
           setTimer(() => openInvitation('block'), BLOCK_PARTY_FOLLOW_UP_MS);
+        else state.followUpPending = false;
       }
     } catch (error) {
+      state.followUpPending = false;
       ports.log('Could not save promoter invitation:', error);
       if (!disposed) ports.setStatus(PROMOTER_FAILED_MESSAGE);
     } finally {

@@ -7,7 +7,6 @@ import {
   getCloudUnlockOverride,
   trophyChanges,
   type CareerAccount,
-  type CareerRunSession,
   type RewardedAccount,
 } from '../../career';
 import { saveOutcome, type SaveOutcome } from '../../game/goals';
@@ -141,14 +140,14 @@ export function createCareerHost(): CareerHost {
   };
 }
 
-const hosts = new WeakMap<CareerRunSession, CareerHost>();
+const hosts = new WeakMap<object, CareerHost>();
 
-/** The after-run flow of the run screen that holds this career session. */
-export function hostFor(session: CareerRunSession): CareerHost {
-  let host = hosts.get(session);
+/** The after-run flow of one run (keyed by its controller, which lives as long as the run). */
+export function hostFor(run: object): CareerHost {
+  let host = hosts.get(run);
   if (!host) {
     host = createCareerHost();
-    hosts.set(session, host);
+    hosts.set(run, host);
   }
   return host;
 }

@@ -98,7 +98,8 @@ function CareerReady({ context }: { context: StageContext }) {
   const { venue } = context;
   const songId = context.run.state.careerSongId ?? context.star.songId;
   const song = useMemo(() => findSongById(songId), [songId]);
-  const host = context.career ? hostFor(context.career) : null;
+  const host = context.career ? hostFor(context.run) : null;
+  const { goHome } = useGameNavigation();
   return (
     <PerformanceReady
       musicStyle={context.musicStyle}
@@ -114,8 +115,12 @@ function CareerReady({ context }: { context: StageContext }) {
       isStartingSong={song?.originVenue === venue && song?.venueSongNumber === 2}
       onPerform={() => void context.run.startPerformance()}
       onReturnHome={() => {
+        // A beatmap test has no session: nothing to save on the way home.
         if (host) void host.flow.returnHome();
-        else context.leave();
+        else {
+          context.run.pauseSong();
+          goHome(homeStarParams(context.star, context.musicStyle, context.characterId));
+        }
       }}
     />
   );
@@ -134,7 +139,7 @@ export const CAREER_SLOTS: PerformanceSlots = {
     }),
   ),
   readyView: (context) => <CareerReady context={context} />,
-  results: (context) => (context.career ? <CareerResults context={context} host={hostFor(context.career)} /> : null),
+  results: (context) => (context.career ? <CareerResults context={context} host={hostFor(context.run)} /> : null),
   screenOverlays: (context) =>
-    context.career ? <CareerHostView context={context} host={hostFor(context.career)} /> : null,
+    context.career ? <CareerHostView context={context} host={hostFor(context.run)} /> : null,
 };
