@@ -12,6 +12,7 @@ import { routes, useGameNavigation } from '../shell/navigation';
 import { PreviewMusicContext } from '../shell/PreviewMusicContext';
 import { showAlert } from '../shell/show-alert';
 import { ActionArea } from './ActionArea';
+import { applyHubDecor, openStorageCloset, switchHubStar, type HubActionDeps } from './hub-actions';
 import { BackPill } from './BackPill';
 import { HouseRoom } from './HouseRoom';
 import { HouseStar } from './HouseStar';
@@ -31,9 +32,11 @@ import {
   type HubRouteParams,
 } from './hub-values';
 import { HubLoadingScreen } from './HubLoadingScreen';
-import { PictureRoom, TownRoomMessage, type RoomZone } from './PictureRoom';
+import { PictureRoom, TownRoomMessage } from './PictureRoom';
+import { roomZones } from './room-zones';
 import { PlayerHeader } from './PlayerHeader';
-import { MALL_HOTSPOTS, MUSIC_SHOP_HOTSPOTS, ROOM_FRAMES, STUDIO_COMPUTER } from './room-hotspots';
+import { recordPreview } from './record-preview';
+import { ROOM_FRAMES } from './room-hotspots';
 import { placePicture } from './room-placement';
 import { panelAllowed, SCREEN_OVERLAYS, useHubPanels } from './useHubPanels';
 import { useHubFocusLoad } from './useHubFocusLoad';
@@ -44,6 +47,8 @@ export interface HomeScreenProps {
   /** The panels that can open; the game's own list unless a test gives another. */
   panels?: HubPanelRegistry;
 }
+
+const ACTION_DEPS: HubActionDeps = { getActiveAccount, loadOwnedDecor, saveDecor, selectCharacter, alert: showAlert };
 
 const comingSoon = (title: string) => () => showAlert(title, `${title} is coming soon to Lumora!`);
 const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -95,10 +100,9 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
   const mallOpen = load.shoppingAccess || load.unlockOverride;
 
   // The record preview plays only in the Music Shop's records tab, while the hub has focus.
-  const song =
-    location === 'music-shop' && shopTab === 'records' && previewSongId ? findSongById(previewSongId) : undefined;
-  const previewId = song?.id && song.audio ? song.id : null;
-  const previewAudio = previewId ? song?.audio : undefined;
+  const preview = recordPreview(location, shopTab, previewSongId, findSongById);
+  const previewId = preview?.id ?? null;
+  const previewAudio = preview?.audio;
   useFocusEffect(
     useCallback(() => {
       setPreview(null);
@@ -124,47 +128,30 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     setTrophyRoomShown(false);
   };
 
-  const openCloset = async () => {
-    const accountId = view.accountId;
-    if (!accountId) {
-      showAlert('Home Decor', 'Wait for your account to load.');
-      return;
-    }
-    try {
-      const owned = await loadOwnedDecor(accountId);
-      const account = await getActiveAccount();
-      if (account?.id !== accountId) return;
+  const openCloset = () =>
+    openStorageCloset(ACTION_DEPS, view.accountId, (owned) => {
       setOwnedDecor(owned);
       show('decorMenu');
-    } catch {
-      showAlert('Home Decor', 'Could not load owned items. Try again.');
-    }
-  };
+    });
 
   const openDecorShop = () => {
     if (decorShopAllowed(load.shoppingAccess, view.accountId, load.loaded)) show('decorShop');
     else showAlert('Home Decor', 'Shopping Center access requires a loaded account.');
   };
 
-  const applyDecor = async (decor: DecorSelection) => {
-    const account = await getActiveAccount();
-    if (!account || account.id !== view.accountId) throw new Error('Account changed');
-    await saveDecor(account.id, decor);
-    dispatch({ type: 'view', change: { decor } });
-    hide('decorMenu');
-  };
+  const applyDecor = (decor: DecorSelection) =>
+    applyHubDecor(ACTION_DEPS, view.accountId, decor, () => {
+      dispatch({ type: 'view', change: { decor } });
+      hide('decorMenu');
+    });
 
   const switchToStar = (starRowId: string) => {
-    void starSwitch.run(async () => {
-      try {
-        const chosen = await selectCharacter(starRowId);
+    void starSwitch.run(() =>
+      switchHubStar(ACTION_DEPS, starRowId, (chosen) => {
         dispatch({ type: 'view', change: { activeStar: chosen, level: chosen.level, starXp: chosen.xp } });
         hide('stars');
-      } catch (error) {
-        const message = error instanceof Error && error.message ? error.message : 'Please try again.';
-        showAlert('Could Not Switch Star', message);
-      }
-    });
+      }),
+    );
   };
 
   const hubApi: HubPanelApi = {
@@ -242,33 +229,29 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
           />
         );
       case 'home-studio':
-      case 'trophy-room': {
-        const computer = opener('studioPc', () => show('studioPc'));
-        const zones: RoomZone[] =
-          kind === 'home-studio' && computer ? [{ ...STUDIO_COMPUTER, label: 'Computer', onPress: computer }] : [];
-        return <PictureRoom kind={kind} placement={placement} zones={zones} />;
-      }
-      case 'music-shop': {
-        const state = townRoomState(load.musicShopAccess, load.unlockOverride, load.loadFinished);
-        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS['music-shop'][state]} theme={theme} />;
-        const zones: RoomZone[] = [];
-        const records = openShopTab('records');
-        const stickers = openShopTab('stickers');
-        if (records) zones.push({ ...MUSIC_SHOP_HOTSPOTS.records, label: 'Records', onPress: records });
-        if (stickers) zones.push({ ...MUSIC_SHOP_HOTSPOTS.stickers, label: 'Stickers & colors', onPress: stickers });
-        return <PictureRoom kind={kind} placement={placement} zones={zones} />;
-      }
+      case 'trophy-room':
+        return (
+          <PictureRoom
+            kind={kind}
+            placement={placement}
+            zones={roomZones(kind, { computer: opener('studioPc', () => show('studioPc')) })}
+          />
+        );
+      case 'music-shop':
       case 'mall': {
-        const state = townRoomState(load.shoppingAccess, load.unlockOverride, load.loadFinished);
-        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS.mall[state]} theme={theme} />;
-        const zones: RoomZone[] = [
-          { ...MALL_HOTSPOTS.fashion, label: 'Fashion', onPress: comingSoon('Fashion') },
-          { ...MALL_HOTSPOTS.electronics, label: 'Electronics', onPress: comingSoon('Electronics') },
-        ];
-        const decorShop = opener('decorShop', openDecorShop);
-        const recordsSign = opener('mallRecordsSign', () => show('mallRecordsSign'));
-        if (decorShop) zones.unshift({ ...MALL_HOTSPOTS['home-decor'], label: 'Home decor', onPress: decorShop });
-        if (recordsSign) zones.push({ ...MALL_HOTSPOTS['records-sign'], label: 'Records sign', onPress: recordsSign });
+        const state =
+          kind === 'mall'
+            ? townRoomState(load.shoppingAccess, load.unlockOverride, load.loadFinished)
+            : townRoomState(load.musicShopAccess, load.unlockOverride, load.loadFinished);
+        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS[kind][state]} theme={theme} />;
+        const zones = roomZones(kind, {
+          records: openShopTab('records'),
+          stickers: openShopTab('stickers'),
+          homeDecor: opener('decorShop', openDecorShop),
+          fashion: comingSoon('Fashion'),
+          electronics: comingSoon('Electronics'),
+          recordsSign: opener('mallRecordsSign', () => show('mallRecordsSign')),
+        });
         return <PictureRoom kind={kind} placement={placement} zones={zones} />;
       }
     }
