@@ -71,6 +71,11 @@ describe('rendered songs', () => {
     for (const level of bands) expect(level).toBeLessThanOrEqual(14);
   });
 
+  it('sounds about as loud on a phone speaker in every style', () => {
+    const levels = songIds.map((songId) => result<SongAnalysis>(songId).smallSpeaker);
+    expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(4);
+  });
+
   it('renders the same bytes from the same input', () => {
     const first = result<{ sha256: string }>('bytes-1').sha256;
     expect(first).toMatch(/^[0-9a-f]{64}$/);

@@ -18,7 +18,15 @@ import { voicedLead } from '../lane-voicing';
 import { mixArrangement } from '../mix';
 import { paletteFor } from '../palettes';
 import type { SectionKind } from '../../arrangement/types';
-import { loudnessOver, loudnessRange, medianLevelOver, octaveBands, onsetEnergies, sideToMid } from './measures';
+import {
+  loudnessOver,
+  loudnessRange,
+  medianLevelOver,
+  octaveBands,
+  onsetEnergies,
+  sideToMid,
+  smallSpeakerLoudness,
+} from './measures';
 
 export interface SongAnalysis {
   songId: string;
@@ -31,6 +39,8 @@ export interface SongAnalysis {
   chorusLift: number;
   /** Median level of the lead over the band at the lead's onsets, in the lead's range, dB. */
   leadOverBand: number;
+  /** Loudness of the mix above 200 Hz (a phone speaker), LUFS. */
+  smallSpeaker: number;
   loudness: number;
   truePeak: number;
   seconds: number;
@@ -86,6 +96,7 @@ function analyse(songId: string): SongAnalysis {
     loudnessRange: loudnessRange(signal),
     chorusLift: loudnessOver(signal, spansOf('chorus')) - loudnessOver(signal, spansOf('verse')),
     leadOverBand: leadOverBand(songId),
+    smallSpeaker: smallSpeakerLoudness(signal),
     loudness: report.loudness,
     truePeak: report.truePeak,
     seconds: signal.left.length / SAMPLE_RATE,

@@ -1,6 +1,6 @@
 /** Measures of a mix as a listener hears it: its spectral balance, stereo width and dynamics. */
 import { applyBiquad, designBiquad } from '../filters';
-import { shortTermLoudness } from '../loudness';
+import { integratedLoudness, shortTermLoudness } from '../loudness';
 import type { Stereo } from '../signal';
 
 export const BAND_CENTRES = [63, 125, 250, 500, 1000, 2000, 4000, 8000, 16000] as const;
@@ -89,4 +89,13 @@ export function medianLevelOver(ours: readonly number[], theirs: readonly number
     .map((value, index) => 10 * Math.log10((value + 1e-20) / ((theirs[index] ?? 0) + 1e-20)))
     .sort((a, b) => a - b);
   return percentile(differences, 0.5);
+}
+
+/** Integrated loudness of what a phone speaker plays: the mix above 200 Hz. */
+export function smallSpeakerLoudness(signal: Stereo): number {
+  const high = { left: signal.left.slice(), right: signal.right.slice() };
+  for (const channel of [high.left, high.right]) {
+    for (let pass = 0; pass < 2; pass += 1) applyBiquad(channel, designBiquad('highpass', 200, 0.7));
+  }
+  return integratedLoudness(high);
 }
