@@ -1,6 +1,7 @@
 import { CHARACTER_PICTURES } from './characters';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
+import { EFFECT_PICTURES } from './effects';
 import { EVENT_PICTURES } from './events';
 import { homeClassic } from './home/home-classic';
 import { hometownMap } from './map/hometown';
@@ -28,4 +29,5 @@ export const PICTURES: PictureSource[] = [
   ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
   ...PRE_PERFORMANCE_PICTURES,
+  ...EFFECT_PICTURES,
 ];
