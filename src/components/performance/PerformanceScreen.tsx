@@ -1,12 +1,13 @@
 import { Redirect } from 'expo-router';
 import { useGameNavigation } from '../shell/navigation';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { usePerformanceServices } from './performance-services';
 import { PerformanceRun } from './PerformanceRun';
 import type { RunKind } from './run-controller';
 import { resolveVenue } from '../../game/venues';
 import { runKeyOf, type PerformanceRouteParams } from '../../game/run/route-params';
 import type { PerformanceSlots } from './stage-context';
+import { withStageShow } from '../stage/StageShow';
 
 export interface PerformanceScreenProps {
   params: PerformanceRouteParams;
@@ -37,7 +38,9 @@ function KeyedRun({ params, slots }: PerformanceScreenProps) {
     if (setup.kind === 'guest') navigation.goQuickPlay();
     else navigation.goHome();
   }, [navigation, setup.kind]);
+  // The stage show (performer, atmospheres, lights) plays around whatever else the run draws.
+  const shown = useMemo(() => withStageShow(slots ?? {}), [slots]);
   return (
-    <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={slots} returnHome={returnHome} />
+    <PerformanceRun params={params} kind={setup.kind} career={setup.career} slots={shown} returnHome={returnHome} />
   );
 }
