@@ -11,7 +11,7 @@ const AUDIO_NAME = 'Do It Again';
 const MEASURE_SECONDS = 20;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
-interface ProbeData {
+export interface ProbeData {
   frames: number[];
   reports: number[];
   touches: number[];
@@ -36,8 +36,8 @@ async function songTime(page: Page): Promise<number> {
   );
 }
 
-/** Plays the densest chart for a while, tapping its notes, and returns what the probe saw. */
-async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData> {
+/** Plays the densest chart for a while at a venue, tapping its notes, and returns what the probe saw. */
+export async function measurePass(url: string, cpuSlowdown: number, venueId = 'club'): Promise<ProbeData> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !runningAsRoot(),
@@ -56,7 +56,9 @@ async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData>
         return play.call(this);
       };
     });
-    await page.goto(`${url}/performance?quickPlay=1&venueId=club&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop`);
+    await page.goto(
+      `${url}/performance?quickPlay=1&venueId=${venueId}&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop&characterId=roxy-star`,
+    );
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     await page.getByTestId('guest-ready').waitFor();
     const client = await context.newCDPSession(page);
@@ -91,7 +93,7 @@ async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData>
   }
 }
 
-function figuresOf(data: ProbeData, label: string): BenchFigure[] {
+export function figuresOf(data: ProbeData, label: string): BenchFigure[] {
   const intervals = data.frames.slice(1).map((time, i) => time - data.frames[i]!);
   return [
     { name: `frame interval p50 (${label})`, value: round(percentile(intervals, 50)), unit: 'ms' },

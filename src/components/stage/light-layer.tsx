@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { VENUE_SCENE } from './scene';
 
@@ -32,3 +32,6 @@ export function useLayerSize(): [{ width: number; height: number } | null, (even
 }
 
 export const clipped: ViewStyle = { ...StyleSheet.absoluteFill, overflow: 'hidden' };
+
+/** A picture stretched or fitted over its whole parent (the browser sizes pictures by their own size otherwise). */
+export const fillPicture: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

@@ -7,7 +7,7 @@ import {
   HEAVENLY_STAR_WHITE,
   HEAVENLY_SWEEP,
 } from '../effect-pictures';
-import { useLayerSize } from '../light-layer';
+import { useLayerSize, fillPicture } from '../light-layer';
 import { shiftedCurve, type Curve } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
@@ -86,11 +86,7 @@ function RayPicture({
   return (
     <Moving motion={grow} style={box}>
       <Moving motion={spin} style={StyleSheet.absoluteFill}>
-        <Image
-          source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-        />
+        <Image source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS} style={fillPicture} resizeMode="stretch" />
       </Moving>
     </Moving>
   );
@@ -188,11 +184,7 @@ function Star({ star, width, height, twinkle }: { star: HeavenlyStar; width: num
   };
   return (
     <Moving motion={motion} style={box}>
-      <Image
-        source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-      />
+      <Image source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE} style={fillPicture} resizeMode="stretch" />
     </Moving>
   );
 }

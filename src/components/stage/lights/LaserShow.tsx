@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LASER_BURST, LASER_CANOPY } from '../effect-pictures';
-import { clipped, useLayerSize } from '../light-layer';
+import { clipped, useLayerSize, fillPicture } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
@@ -81,7 +81,7 @@ const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; h
           loop={sweep}
           tracks={beam.tracks}
         >
-          <Image source={LASER_CANOPY} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={LASER_CANOPY} style={fillPicture} resizeMode="stretch" />
         </PivotBox>
       ))}
     </View>
@@ -115,7 +115,7 @@ const Burst = memo(function Burst({
           loop={sweep}
           tracks={beam.tracks}
         >
-          <Image source={LASER_BURST} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={LASER_BURST} style={fillPicture} resizeMode="stretch" />
         </PivotBox>
       ))}
     </Moving>

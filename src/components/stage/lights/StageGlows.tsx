@@ -1,3 +1,4 @@
+import { fillPicture } from '../light-layer';
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WARM_PULSE } from '../effect-pictures';
@@ -6,7 +7,7 @@ import { WARM_PULSE } from '../effect-pictures';
 export const WarmPulse = memo(function WarmPulse({ beatPulse }: { beatPulse: number }) {
   return (
     <View style={[StyleSheet.absoluteFill, { opacity: 0.15 * beatPulse }]} pointerEvents="none" testID="warm-pulse">
-      <Image source={WARM_PULSE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={WARM_PULSE} style={fillPicture} resizeMode="stretch" />
     </View>
   );
 });

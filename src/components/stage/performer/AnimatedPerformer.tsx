@@ -1,3 +1,4 @@
+import { fillPicture } from '../light-layer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { downloadPicture } from '../../../lib/asset-download';
@@ -103,7 +104,7 @@ function PoseLayer({
     <Moving motion={motion} style={StyleSheet.absoluteFill} testID={leaving ? undefined : 'performer-pose'}>
       <Image
         source={picture}
-        style={StyleSheet.absoluteFill}
+        style={fillPicture}
         resizeMode="contain"
         fadeDuration={0}
         onLoad={onLoad}

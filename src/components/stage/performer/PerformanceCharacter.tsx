@@ -1,3 +1,4 @@
+import { fillPicture } from '../light-layer';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { StarFigure, STAR_FULL_ART } from '../../star';
@@ -86,7 +87,7 @@ function PerformanceCharacter({
             />
           )}
           {drawing === 'still' && (
-            <Image source={STAR_FULL_ART['roxy-star']} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            <Image source={STAR_FULL_ART['roxy-star']} style={fillPicture} resizeMode="contain" />
           )}
         </View>
       </Moving>
