@@ -2,6 +2,7 @@ import { CHARACTER_PICTURES } from './characters';
 import { CREATOR_STAGES } from './creator/stages';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
+import { EFFECT_PICTURES } from './effects';
 import { EVENT_PICTURES } from './events';
 import { DECOR_OVERLAYS } from './decor';
 import { HOUSE_ROOMS } from './home/house-rooms';
@@ -38,4 +39,5 @@ export const PICTURES: PictureSource[] = [
   ...CREATOR_STAGES,
   ...PRE_PERFORMANCE_PICTURES,
   ...STORY_PICTURES,
+  ...EFFECT_PICTURES,
 ];

@@ -12,7 +12,7 @@ const AUDIO_NAME = 'Do It Again';
 const MEASURE_SECONDS = 20;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
-interface ProbeData {
+export interface ProbeData {
   frames: number[];
   longTasks: number[];
   reports: number[];
@@ -42,8 +42,8 @@ async function songTime(page: Page): Promise<number> {
   );
 }
 
-/** Plays the densest chart for a while, tapping its notes, and returns what the probe saw. */
-async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData> {
+/** Plays the densest chart for a while at a venue, tapping its notes, and returns what the probe saw. */
+export async function measurePass(url: string, cpuSlowdown: number, venueId = 'club'): Promise<ProbeData> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !runningAsRoot(),
@@ -62,7 +62,9 @@ async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData>
         return play.call(this);
       };
     });
-    await page.goto(`${url}/performance?quickPlay=1&venueId=club&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop`);
+    await page.goto(
+      `${url}/performance?quickPlay=1&venueId=${venueId}&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop&characterId=roxy-star`,
+    );
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     await page.getByTestId('guest-ready').waitFor();
     const client = await context.newCDPSession(page);
@@ -103,7 +105,7 @@ function droppedFrames(intervals: readonly number[]): number {
   return intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
 }
 
-function figuresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
+export function figuresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
   const intervals = data.frames.slice(1).map((time, i) => time - data.frames[i]!);
   const minutes = (data.frames.at(-1)! - data.frames[0]!) / 60_000;
   const ms = (name: string, value: number, goal?: string): BenchFigure => ({

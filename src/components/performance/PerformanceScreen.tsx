@@ -1,12 +1,13 @@
 import { Redirect } from 'expo-router';
 import { useGameNavigation } from '../shell/navigation';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { usePerformanceServices } from './performance-services';
 import { PerformanceRun } from './PerformanceRun';
 import type { RunKind } from './run-controller';
 import { resolveVenue } from '../../game/venues';
 import { runKeyOf, type PerformanceRouteParams } from '../../game/run/route-params';
 import type { PerformanceSlots } from './stage-context';
+import { withStageShow } from '../stage/StageShow';
 
 export interface PerformanceScreenProps {
   params: PerformanceRouteParams;
@@ -40,13 +41,15 @@ function KeyedRun({ params, slots }: PerformanceScreenProps) {
   // Without a song in the route the loaded star's style picks it; the run is drawn again with that song.
   const [careerSong, setCareerSong] = useState<string | null>(null);
   const runParams = careerSong ? { ...params, songId: careerSong } : params;
+  // The stage show (performer, atmospheres, lights) plays around whatever else the run draws.
+  const shown = useMemo(() => withStageShow(slots ?? {}), [slots]);
   return (
     <PerformanceRun
       key={runParams.songId}
       params={runParams}
       kind={setup.kind}
       career={setup.career}
-      slots={slots}
+      slots={shown}
       returnHome={returnHome}
       onCareerSong={setCareerSong}
     />
