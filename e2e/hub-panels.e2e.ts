@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerGameAlert, continueHome, startCareerTestBackend, type CareerTestBackend } from './steps';
+import { addStar, answerGameAlert, continueHome, startCareerTestBackend, type CareerTestBackend } from './steps';
 
 let backend: CareerTestBackend;
 
@@ -14,12 +14,24 @@ test.afterEach(async ({ page }) => {
   await backend.close();
 });
 
+const LUNA = {
+  characterId: 'dj-luna',
+  characterIndex: 5,
+  stageName: 'DJ Luna',
+  musicStyle: 'Electronic',
+  gear: 'Turntables',
+};
 const VEX = { characterId: 'vex-riot', characterIndex: 2, stageName: 'Vex Riot', musicStyle: 'Punk', gear: 'Drums' };
 
 /** The panel as it stands, on this phone and on a smaller one. */
 async function shot(page: Page, name: string): Promise<void> {
   const size = page.viewportSize()!;
-  for (const [width, height] of [[size.width, size.height], [360, 740]] as const) {
+  // Windows fade in; the picture is of the settled window.
+  await page.waitForTimeout(400);
+  for (const [width, height] of [
+    [size.width, size.height],
+    [360, 740],
+  ] as const) {
     await page.setViewportSize({ width, height });
     await page.screenshot({ path: `test-results/hub-panels-${name}-${width}.png` });
   }
@@ -64,4 +76,51 @@ test('settings: deleting the account leaves for the title and the login no longe
   await expect(page.getByTestId('home-hub')).toHaveCount(0);
   const { data } = await player.client.from('player_accounts').select('user_id').eq('user_id', player.userId);
   expect(data ?? []).toEqual([]);
+});
+
+test('MY STARS switches the active star and deletes another; MY CAREER and the trophy room show the account', async ({
+  page,
+}) => {
+  const player = await backend.createPlayer('stars', VEX);
+  await addStar(player, LUNA);
+  await continueHome(page, player);
+  const header = page.getByTestId('player-header');
+  await expect(header.getByText('DJ Luna')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Characters' }).click();
+  const stars = page.getByTestId('my-stars');
+  await expect(stars.getByText('STARS: 2 / 7')).toBeVisible();
+  await stars.getByRole('button', { name: 'Show options for Vex Riot' }).click();
+  await shot(page, 'stars');
+  await stars.getByRole('button', { name: '★ CHOOSE CHARACTER ★' }).click();
+  await expect(stars).toBeHidden();
+  await expect(header.getByText('Vex Riot')).toBeVisible();
+  await expect(header.getByText('LV 1 • Punk • 0 Fans')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Characters' }).click();
+  await stars.getByRole('button', { name: 'Show options for DJ Luna' }).click();
+  await stars.getByRole('button', { name: 'DELETE CHARACTER' }).click();
+  await expect(page.getByTestId('game-alert')).toContainText('Permanently delete DJ Luna?');
+  await shot(page, 'stars-delete');
+  await answerGameAlert(page, 'This cannot be undone.', 'DELETE CHARACTER');
+  await expect(stars.getByText('STARS: 1 / 7')).toBeVisible();
+  await expect(header.getByText('Vex Riot')).toBeVisible();
+  await stars.getByRole('button', { name: 'Show options for Vex Riot' }).click();
+  await expect(stars.getByText('You must keep at least one character.')).toBeVisible();
+  await expect(stars.getByRole('button', { name: 'DELETE CHARACTER' })).toBeDisabled();
+  await shot(page, 'stars-one');
+  await stars.getByRole('button', { name: 'CLOSE' }).click();
+
+  await page.getByRole('button', { name: 'Career' }).click();
+  const career = page.getByTestId('my-career');
+  await expect(career.getByText('Vex Riot • Punk')).toBeVisible();
+  await expect(career.getByText('✓ Garage')).toBeVisible();
+  await expect(career.getByText('CREATED STARS')).toBeVisible();
+  await shot(page, 'career');
+  await career.getByRole('button', { name: 'CLOSE' }).click();
+
+  await page.getByRole('button', { name: 'Trophy room' }).tap();
+  await page.getByRole('button', { name: 'TROPHIES LIST' }).click();
+  await expect(page.getByTestId('trophy-room-list').getByText('🏆 TROPHY ROOM')).toBeVisible();
+  await shot(page, 'trophy-room');
 });

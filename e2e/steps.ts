@@ -190,7 +190,14 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
     options: { data: { account_name: player.accountName } },
   });
   if (error || !data.user) throw error ?? new Error('sign-up gave no user');
-  const created = await client.rpc('create_player_character', {
+  const withUser = { ...player, userId: data.user.id, client };
+  await addStar(withUser, star);
+  return withUser;
+}
+
+/** Creates a further star for the player on the backend; the new star becomes the active one. */
+export async function addStar(player: BackendPlayer, star: StarDraft): Promise<void> {
+  const created = await player.client.rpc('create_player_character', {
     p_character_id: star.characterId,
     p_character_index: star.characterIndex,
     p_stage_name: star.stageName,
@@ -202,7 +209,6 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
     p_outfit: 0,
   });
   if (created.error) throw new Error(created.error.message);
-  return { ...player, userId: data.user.id, client };
 }
 
 /** Logs the player in on the title screen, so the app holds the session. */

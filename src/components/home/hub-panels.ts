@@ -45,6 +45,8 @@ export interface HubPanelApi {
   setExpandedStarId(starId: string | null): void;
   /** MY STARS' row action; refused while a switch runs. */
   switchToStar(starRowId: string): void;
+  /** MY STARS' delete, after its confirmation; shares the switch's busy mark. */
+  deleteStar(starRowId: string): void;
   starBusy: boolean;
   /** The decor menu's apply: checks the account, saves, then redraws the house. Fails with the reason. */
   applyDecor(decor: DecorSelection): Promise<void>;
