@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addStar, answerGameAlert, continueHome, startCareerTestBackend, type CareerTestBackend } from './steps';
+import {
+  addStar,
+  answerGameAlert,
+  continueHome,
+  passHealthWarning,
+  startCareerTestBackend,
+  type CareerTestBackend,
+} from './steps';
 
 let backend: CareerTestBackend;
 
@@ -123,4 +130,51 @@ test('MY STARS switches the active star and deletes another; MY CAREER and the t
   await page.getByRole('button', { name: 'TROPHIES LIST' }).click();
   await expect(page.getByTestId('trophy-room-list').getByText('🏆 TROPHY ROOM')).toBeVisible();
   await shot(page, 'trophy-room');
+});
+
+test('the Music Shop sells a record for just enough cash, which then plays in the song choice', async ({ page }) => {
+  const player = await backend.createPlayer('shop', VEX);
+  await backend.setCash(player.userId, 2500);
+  await continueHome(page, player);
+  await page.goto('/home?location=mall');
+  await passHealthWarning(page);
+  await page.getByRole('button', { name: 'Records sign' }).click();
+  const sign = page.getByTestId('mall-records-sign');
+  await expect(sign.getByText('Visit the Music Shop in town for now!')).toBeVisible();
+  await shot(page, 'mall-sign');
+  await sign.getByRole('button', { name: 'MUSIC SHOP' }).click();
+  await expect(page.getByTestId('room-music-shop')).toBeVisible();
+
+  await page.getByRole('button', { name: 'RECORDS', exact: true }).click();
+  const shop = page.getByTestId('music-shop');
+  const record = shop.getByTestId('record-music-shop-5');
+  await expect(record.getByText('$2,500 in-game cash')).toBeVisible();
+  await expect(shop.getByTestId('record-music-shop-4').getByRole('button', { name: 'NOT ENOUGH CASH' })).toBeVisible();
+  await record.getByRole('button', { name: /^Preview / }).click();
+  await expect(record.getByText('■ STOP')).toBeVisible();
+  await shot(page, 'shop-records');
+  await record.getByRole('button', { name: 'BUY', exact: true }).click();
+  await expect(page.getByTestId('game-alert')).toContainText('All your stars will own it.');
+  await answerGameAlert(page, 'in-game cash?', 'BUY');
+  await expect(page.getByTestId('game-alert')).toContainText('Record purchased!');
+  await expect(page.getByTestId('game-alert')).toContainText('is playable at all your unlocked venues.');
+  await shot(page, 'shop-purchased');
+  await answerGameAlert(page, 'is playable', 'OK');
+  await expect(record.getByText('OWNED')).toBeVisible();
+  await expect(page.getByTestId('header-cash')).toHaveText('● 0');
+
+  // A genre with no other records narrows the list.
+  await shop.getByRole('button', { name: 'Next genres' }).click();
+  await shot(page, 'shop-genres');
+  await shop.getByRole('button', { name: 'CLOSE' }).click();
+  await page.getByRole('button', { name: 'STICKERS', exact: true }).click();
+  await expect(shop.getByText('STICKERS & COLORS')).toBeVisible();
+  await expect(shop.getByTestId('pack-color-pack').getByRole('button', { name: 'NOT ENOUGH CASH' })).toBeVisible();
+  await shot(page, 'shop-stickers');
+  await shop.getByRole('button', { name: 'CLOSE' }).click();
+
+  await page.goto('/pre-performance');
+  await passHealthWarning(page);
+  await page.getByRole('tab', { name: 'SONG ♫' }).click();
+  await expect(page.getByTestId('song-card-music-shop-5')).toBeEnabled();
 });

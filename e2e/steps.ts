@@ -89,6 +89,8 @@ export interface CareerTestBackend {
   createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
+  /** Sets the account's cash, as earnings would. */
+  setCash(userId: string, cash: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -143,6 +145,11 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
       await database.transaction(async (session) => {
         await session.query('update public.player_accounts set total_account_xp = $2 where user_id = $1', [userId, xp]);
         await session.query('select career.apply_level_unlocks($1, career.level_for_xp($2))', [userId, xp]);
+      });
+    },
+    async setCash(userId, cash) {
+      await database.transaction(async (session) => {
+        await session.query('update public.player_accounts set cash = $2 where user_id = $1', [userId, cash]);
       });
     },
     async close() {

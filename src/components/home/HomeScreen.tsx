@@ -211,6 +211,8 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     starBusy: starSwitch.busy,
     applyDecor,
     setCash: (cash) => dispatch({ type: 'view', change: { cash } }),
+    setTrophies: (earnedTrophyIds, trophyStatus) =>
+      dispatch({ type: 'view', change: { earnedTrophyIds, trophyStatus } }),
     refresh: () => setRetry((count) => count + 1),
   };
 
@@ -238,7 +240,14 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
 
   const frame = ROOM_FRAMES[kind];
   const placement = placePicture(roomSize, frame.design, frame.fit);
-  const openShopTab = (tab: ShopTab) => opener('musicShop', () => setShopTab(tab));
+  const openShopTab = (tab: ShopTab) =>
+    opener('musicShop', () => {
+      // RECORDS opens on every genre; either tab opens with no preview playing.
+      if (tab === 'records') setShopGenre('All');
+      setPreviewSongId(null);
+      setShopTab(tab);
+      show('musicShop');
+    });
 
   const room = (): ReactNode => {
     if (!placement) return null;

@@ -1,6 +1,8 @@
 import type { HubPanelRegistry } from './hub-panels';
 import { StarTvPanel } from './StarTvPanel';
 import { SettingsPanel } from '../settings/SettingsPanel';
+import { MallRecordsSign } from '../shop/MallRecordsSign';
+import { MusicShopPanel } from '../shop/MusicShopPanel';
 import { MyCareerPanel } from '../stars/MyCareerPanel';
 import { MyStarsPanel } from '../stars/MyStarsPanel';
 import { TrophyRoomPanel } from '../trophies/TrophyRoomPanel';
@@ -12,4 +14,6 @@ export const HUB_PANELS: HubPanelRegistry = {
   stars: MyStarsPanel,
   career: MyCareerPanel,
   trophyList: TrophyRoomPanel,
+  musicShop: MusicShopPanel,
+  mallRecordsSign: MallRecordsSign,
 };
