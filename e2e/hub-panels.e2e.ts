@@ -178,3 +178,19 @@ test('the Music Shop sells a record for just enough cash, which then plays in th
   await page.getByRole('tab', { name: 'SONG ♫' }).click();
   await expect(page.getByTestId('song-card-music-shop-5')).toBeEnabled();
 });
+
+test('QUESTS lists the six account quests with a new account at zero', async ({ page }) => {
+  const player = await backend.createPlayer('quests', VEX);
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Quests' }).click();
+  const quests = page.getByTestId('quests');
+  await expect(quests.getByText('★ QUESTS ★')).toBeVisible();
+  const garage = quests.getByTestId('quest-garage');
+  await expect(garage.getByText('IN PROGRESS')).toBeVisible();
+  await expect(garage.getByText('Complete different songs in full: 0 / 2')).toBeVisible();
+  await expect(quests.getByTestId('quest-festival').getByText('Complete performances in full: 0 / 15')).toBeVisible();
+  await expect(quests.getByTestId('quest-partyLegend').getByText('0 / 50,000')).toBeVisible();
+  await shot(page, 'quests');
+  await quests.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(quests).toBeHidden();
+});

@@ -1,5 +1,6 @@
 import type { HubPanelRegistry } from './hub-panels';
 import { StarTvPanel } from './StarTvPanel';
+import { QuestsPanel } from '../quests/QuestsPanel';
 import { SettingsPanel } from '../settings/SettingsPanel';
 import { MallRecordsSign } from '../shop/MallRecordsSign';
 import { MusicShopPanel } from '../shop/MusicShopPanel';
@@ -16,4 +17,5 @@ export const HUB_PANELS: HubPanelRegistry = {
   trophyList: TrophyRoomPanel,
   musicShop: MusicShopPanel,
   mallRecordsSign: MallRecordsSign,
+  quests: QuestsPanel,
 };
