@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { edgeFade, genreColors, type GenreTheme } from '../../theme';
-import { arrowTarget, bubbleScalePoints } from './bubble-scale';
+import { arrowOffset, chipScaleRange } from '../pre-performance/genre-row';
 
 export interface ShopGenreCarouselProps {
   theme: GenreTheme;
@@ -45,7 +45,7 @@ export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGen
   );
 
   const scrollBy = (direction: -1 | 1) =>
-    strip.current?.scrollTo({ x: arrowTarget(lastOffset.x, direction), animated: true });
+    strip.current?.scrollTo({ x: arrowOffset(lastOffset.x, direction), animated: true });
 
   const measure = (genre: string) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -67,11 +67,8 @@ export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGen
           contentContainerStyle={$strip}
         >
           {genres.map((genre) => {
-            const centre = centres[genre];
-            const scale =
-              viewportWidth > 0 && centre !== undefined
-                ? scrollX.interpolate({ ...bubbleScalePoints(viewportWidth, centre), extrapolate: 'clamp' })
-                : 1;
+            const range = chipScaleRange(centres[genre], viewportWidth);
+            const scale = range ? scrollX.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
             const color = genreColors[genre] ?? OTHER_COLOR;
             const isSelected = genre === selected;
             return (

@@ -1,5 +1,4 @@
 import type { DazazPackRow, RecordCatalogRow } from '../../career';
-import { arrowTarget, bubbleScalePoints } from './bubble-scale';
 import {
   bpmText,
   buyLabel,
@@ -137,23 +136,5 @@ describe('purchase answers', () => {
   it('marks an item owned once', () => {
     expect(withId(['a'], 'b')).toEqual(['a', 'b']);
     expect(withId(['a', 'b'], 'b')).toEqual(['a', 'b']);
-  });
-});
-
-describe('the genre carousel', () => {
-  it('scales a bubble largest at the offset that centres it', () => {
-    expect(bubbleScalePoints(300, 500)).toEqual({
-      inputRange: [200, 275, 350, 425, 500],
-      outputRange: [0.7, 0.95, 1.1, 0.95, 0.7],
-    });
-  });
-
-  it.each([
-    [0, -1, 0],
-    [100, -1, 0],
-    [300, -1, 175],
-    [300, 1, 425],
-  ] as const)('from offset %d the arrow %d goes to %d', (offset, direction, target) => {
-    expect(arrowTarget(offset, direction)).toBe(target);
   });
 });
