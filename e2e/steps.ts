@@ -89,6 +89,8 @@ export interface CareerTestBackend {
   createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
+  /** Sets the account's cash, as earnings would. */
+  setCash(userId: string, cash: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -145,6 +147,11 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
         await session.query('select career.apply_level_unlocks($1, career.level_for_xp($2))', [userId, xp]);
       });
     },
+    async setCash(userId, cash) {
+      await database.transaction(async (session) => {
+        await session.query('update public.player_accounts set cash = $2 where user_id = $1', [userId, cash]);
+      });
+    },
     async close() {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
@@ -190,7 +197,14 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
     options: { data: { account_name: player.accountName } },
   });
   if (error || !data.user) throw error ?? new Error('sign-up gave no user');
-  const created = await client.rpc('create_player_character', {
+  const withUser = { ...player, userId: data.user.id, client };
+  await addStar(withUser, star);
+  return withUser;
+}
+
+/** Creates a further star for the player on the backend; the new star becomes the active one. */
+export async function addStar(player: BackendPlayer, star: StarDraft): Promise<void> {
+  const created = await player.client.rpc('create_player_character', {
     p_character_id: star.characterId,
     p_character_index: star.characterIndex,
     p_stage_name: star.stageName,
@@ -202,7 +216,6 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
     p_outfit: 0,
   });
   if (created.error) throw new Error(created.error.message);
-  return { ...player, userId: data.user.id, client };
 }
 
 /** Logs the player in on the title screen, so the app holds the session. */

@@ -2,7 +2,14 @@ import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-rou
 import { useCallback, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { BackHandler, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getActiveAccount, loadOwnedDecor, saveDecor, selectCharacter, useInFlightMark } from '../../career';
+import {
+  deleteCharacter,
+  getActiveAccount,
+  loadOwnedDecor,
+  saveDecor,
+  selectCharacter,
+  useInFlightMark,
+} from '../../career';
 import type { DecorSelection } from '../../game/decor';
 import { findSongById } from '../../songs/lookup';
 import { getGenreTheme, type GenreTheme } from '../../theme';
@@ -11,6 +18,7 @@ import { themePalette } from '../shell/arcade-palettes';
 import { routes, useGameNavigation } from '../shell/navigation';
 import { PreviewMusicContext } from '../shell/PreviewMusicContext';
 import { showAlert } from '../shell/show-alert';
+import { rosterAfterDeletion } from '../stars/star-roster';
 import { ActionArea } from './ActionArea';
 import { applyHubDecor, openStorageCloset, switchHubStar, type HubActionDeps } from './hub-actions';
 import { BackPill } from './BackPill';
@@ -154,6 +162,19 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     );
   };
 
+  const deleteStar = (starRowId: string) => {
+    void starSwitch.run(async () => {
+      try {
+        const account = await deleteCharacter(starRowId);
+        dispatch({ type: 'view', change: rosterAfterDeletion(account) });
+        setExpandedStarId(null);
+      } catch (error) {
+        const message = error instanceof Error && error.message ? error.message : 'Please try again.';
+        showAlert('Could Not Delete Star', message);
+      }
+    });
+  };
+
   const hubApi: HubPanelApi = {
     theme,
     view,
@@ -173,9 +194,12 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     expandedStarId,
     setExpandedStarId,
     switchToStar,
+    deleteStar,
     starBusy: starSwitch.busy,
     applyDecor,
     setCash: (cash) => dispatch({ type: 'view', change: { cash } }),
+    setTrophies: (earnedTrophyIds, trophyStatus) =>
+      dispatch({ type: 'view', change: { earnedTrophyIds, trophyStatus } }),
     refresh: () => setRetry((count) => count + 1),
   };
 
@@ -203,7 +227,14 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
 
   const frame = ROOM_FRAMES[kind];
   const placement = placePicture(roomSize, frame.design, frame.fit);
-  const openShopTab = (tab: ShopTab) => opener('musicShop', () => setShopTab(tab));
+  const openShopTab = (tab: ShopTab) =>
+    opener('musicShop', () => {
+      // RECORDS opens on every genre; either tab opens with no preview playing.
+      if (tab === 'records') setShopGenre('All');
+      setPreviewSongId(null);
+      setShopTab(tab);
+      show('musicShop');
+    });
 
   const room = (): ReactNode => {
     if (!placement) return null;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TrophyStatus } from '../../career';
 import type { DecorSelection } from '../../game/decor';
 import type { GenreTheme } from '../../theme';
 import type { HubAccountView } from './hub-load';
@@ -45,9 +46,13 @@ export interface HubPanelApi {
   setExpandedStarId(starId: string | null): void;
   /** MY STARS' row action; refused while a switch runs. */
   switchToStar(starRowId: string): void;
+  /** MY STARS' delete, after its confirmation; shares the switch's busy mark. */
+  deleteStar(starRowId: string): void;
   starBusy: boolean;
   /** The decor menu's apply: checks the account, saves, then redraws the house. Fails with the reason. */
   applyDecor(decor: DecorSelection): Promise<void>;
+  /** The account's trophies as a shop's reload read them. */
+  setTrophies(earnedTrophyIds: string[], trophyStatus: TrophyStatus[]): void;
   /** Sets the balance the header shows, from a shop's answer. */
   setCash(cash: number): void;
   /** Loads the account again, as a new focus would. */
