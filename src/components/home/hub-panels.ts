@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { DazazSettings } from '../../game/dazaz/settings';
 import type { DecorSelection } from '../../game/decor';
 import type { GenreTheme } from '../../theme';
 import type { HubAccountView } from './hub-load';
@@ -46,6 +47,8 @@ export interface HubPanelApi {
   starBusy: boolean;
   /** The decor menu's apply: checks the account, saves, then redraws the house. Fails with the reason. */
   applyDecor(decor: DecorSelection): Promise<void>;
+  /** The active star and its roster entry take the settings the backend saved. */
+  setStarDazaz(settings: DazazSettings): void;
   /** Sets the balance the header shows, from a shop's answer. */
   setCash(cash: number): void;
   /** Loads the account again, as a new focus would. */

@@ -14,14 +14,7 @@ export const DAZAZ_PACKS = {
 } as const;
 
 export type DazazSwitch =
-  | 'spin'
-  | 'pulse'
-  | 'randomColor'
-  | 'rainbow'
-  | 'neon'
-  | 'sparkle'
-  | 'randomDesign'
-  | 'holographic';
+  'spin' | 'pulse' | 'randomColor' | 'rainbow' | 'neon' | 'sparkle' | 'randomDesign' | 'holographic';
 
 /** The switch buttons in panel order, with their labels and the pack that opens each. */
 export const DAZAZ_SWITCHES: readonly { field: DazazSwitch; label: string; pack: string }[] = [

@@ -1,0 +1,29 @@
+import { GARAGE_LIGHTS } from '../../career/garage/garage-lights';
+import { lightCards, unlockStep } from './lighting-cards';
+
+describe('garage lighting cards', () => {
+  it('shows the free lights switched or not and the others with their prices', () => {
+    const cards = lightCards(GARAGE_LIGHTS, { owned: ['roomGlow', 'dimmer'], enabled: ['roomGlow'], cash: 0 });
+    expect(cards.map((card) => (card.kind === 'owned' ? card.status : card.unlockLabel))).toEqual([
+      `FREE • ON`,
+      `FREE • OFF`,
+      `UNLOCK • $${(10000).toLocaleString()}`,
+      `UNLOCK • $${(10000).toLocaleString()}`,
+      `UNLOCK • $${(5000).toLocaleString()}`,
+    ]);
+  });
+
+  it('offers a free light the server does not list as owned, and marks bought ones OWNED', () => {
+    const cards = lightCards(GARAGE_LIGHTS, { owned: ['roomGlow', 'club'], enabled: ['club'], cash: 0 });
+    expect(cards[1]!.kind).toBe('locked');
+    expect(cards[4]).toMatchObject({ kind: 'owned', status: 'OWNED • ON', on: true });
+  });
+
+  it.each([
+    [5000, true, 'Unlock lighting?'],
+    [4999, false, 'Not enough cash'],
+  ])('with %d cash the club lights lead to %s', (cash, confirm, title) => {
+    const club = GARAGE_LIGHTS.find((light) => light.id === 'club')!;
+    expect(unlockStep(club, cash)).toMatchObject({ confirm, title });
+  });
+});
