@@ -14,6 +14,8 @@ import { lockedOverlay } from './shell/locked-overlay';
 import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
+import { STUDIO_PICTURES } from './studio/studio-pictures';
+import { DAZAZ_PACK_PICTURES } from './dazaz/pack-icons';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -34,4 +36,6 @@ export const PICTURES: PictureSource[] = [
   ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
   ...PRE_PERFORMANCE_PICTURES,
+  ...STUDIO_PICTURES,
+  ...DAZAZ_PACK_PICTURES,
 ];

@@ -89,6 +89,9 @@ export interface CareerTestBackend {
   createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
+  setCash(userId: string, cash: number): Promise<void>;
+  /** Grants one unlock, as a shop purchase or a reward would. */
+  grantUnlock(userId: string, type: string, id: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -143,6 +146,19 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
       await database.transaction(async (session) => {
         await session.query('update public.player_accounts set total_account_xp = $2 where user_id = $1', [userId, xp]);
         await session.query('select career.apply_level_unlocks($1, career.level_for_xp($2))', [userId, xp]);
+      });
+    },
+    async setCash(userId, cash) {
+      await database.transaction(async (session) => {
+        await session.query('update public.player_accounts set cash = $2 where user_id = $1', [userId, cash]);
+      });
+    },
+    async grantUnlock(userId, type, id) {
+      await database.transaction(async (session) => {
+        await session.query(
+          'insert into public.player_unlocks (user_id, unlock_type, unlock_id) values ($1, $2, $3) on conflict do nothing',
+          [userId, type, id],
+        );
       });
     },
     async close() {

@@ -1,18 +1,20 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   Text,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
+  type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { saveCloudDazazSettings } from '../../career';
 import { BASIC_COLORS, METALLIC_COLORS, OUTLINE_COLORS } from '../../game/dazaz/colors';
 import { DESIGN_NAMES, DESIGNS, ownedDesigns, type DazazDesign } from '../../game/dazaz/designs';
-import { DAZAZ_SWITCHES } from '../../game/dazaz/gates';
+import { DAZAZ_PACKS, DAZAZ_SWITCHES } from '../../game/dazaz/gates';
 import { DEFAULT_DAZAZ, mergeDazazSettings, type DazazSettings, type SpinDirection } from '../../game/dazaz/settings';
 import type { GenreTheme } from '../../theme';
 import { DazazIcon } from '../dazaz/DazazIcon';
@@ -21,6 +23,7 @@ import { TapStar } from '../dazaz/TapStar';
 import { showAlert } from '../shell/show-alert';
 import { designStatus, openSliders, tapDesign, tapSwatch, tapSwitch, type Access, type Edit } from './dazaz-edits';
 import { DazazSlider } from './DazazSlider';
+import { PACK_PICTURES } from './pack-pictures';
 import { addPreviewBurst, type PreviewBurst } from './preview-bursts';
 
 export interface DazazCustomizationProps {
@@ -167,13 +170,13 @@ export default function DazazCustomization({
             ))}
           </View>
         </Section>
-        <Section title="Basic Color Pack">
+        <Section title="Basic Color Pack" pack={DAZAZ_PACKS.color}>
           <View style={$row}>{BASIC_COLORS.map((color) => swatch('color', color))}</View>
         </Section>
-        <Section title="Holographic Pack">
+        <Section title="Holographic Pack" pack={DAZAZ_PACKS.holographic}>
           <View style={$row}>{METALLIC_COLORS.map((color) => swatch('color', color))}</View>
         </Section>
-        <Section title="Outline">
+        <Section title="Outline" pack={DAZAZ_PACKS.outline}>
           <View style={$row}>
             <ChoiceButton
               label="No outline"
@@ -185,7 +188,7 @@ export default function DazazCustomization({
             {OUTLINE_COLORS.map((color) => swatch('outline', color))}
           </View>
         </Section>
-        <Section title="Motion & special effects">
+        <Section title="Motion & special effects" pack={DAZAZ_PACKS.motion}>
           <View style={$row}>
             {DAZAZ_SWITCHES.map(({ field, label }) => (
               <ChoiceButton
@@ -258,10 +261,13 @@ export default function DazazCustomization({
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, pack, children }: { title: string; pack?: string; children: ReactNode }) {
   return (
     <View style={$section}>
-      <Text style={$sectionTitle}>{title}</Text>
+      <View style={$sectionHead}>
+        {pack ? <Image source={PACK_PICTURES[pack]} style={$packBadge} accessible={false} /> : null}
+        <Text style={$sectionTitle}>{title}</Text>
+      </View>
       {children}
     </View>
   );
@@ -321,6 +327,8 @@ const $hint: TextStyle = { color: '#ffffff', fontSize: 10, fontWeight: '800', op
 const $list: ViewStyle = { flexShrink: 1 };
 const $listContent: ViewStyle = { gap: 10, paddingBottom: 6 };
 const $section: ViewStyle = { gap: 6 };
+const $sectionHead: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 6 };
+const $packBadge: ImageStyle = { width: 24, height: 24 };
 const $sectionTitle: TextStyle = { color: '#ffffff', fontSize: 14, fontWeight: '900' };
 const $tiles: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 };
 const $tile: ViewStyle = { width: '23.5%', alignItems: 'center', borderRadius: 10, paddingVertical: 4 };

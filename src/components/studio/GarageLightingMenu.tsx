@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Switch, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import {
   changeGarageLighting,
   createInFlightMark,
@@ -10,6 +10,7 @@ import {
 import type { GenreTheme } from '../../theme';
 import { showAlert } from '../shell/show-alert';
 import { groupedCash, lightCards, unlockStep } from './lighting-cards';
+import { LIGHT_PICTURES } from './studio-pictures';
 
 export interface GarageLightingMenuProps {
   theme: GenreTheme;
@@ -109,6 +110,7 @@ export function GarageLightingMenu({ theme, onCash, onClose }: GarageLightingMen
               style={[$card, { backgroundColor: theme.card, borderColor: theme.border }]}
               testID={`light-${card.light.id}`}
             >
+              <Image source={LIGHT_PICTURES[card.light.id]} resizeMode="contain" style={$lightPicture} />
               <View style={$cardText}>
                 <Text style={$name}>{card.light.name}</Text>
                 <Text style={$description}>{card.light.description}</Text>
@@ -176,6 +178,7 @@ const $card: ViewStyle = {
   borderRadius: 12,
   padding: 10,
 };
+const $lightPicture: ImageStyle = { width: 56, height: 35, borderRadius: 6 };
 const $cardText: ViewStyle = { flex: 1 };
 const $name: TextStyle = { color: '#ffffff', fontSize: 15, fontWeight: '900' };
 const $description: TextStyle = { color: '#dddddd', fontSize: 12 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useDevTestingEnabled } from '../../career';
 import DazazCustomization from '../dazaz-collection/DazazCustomization';
 import type { HubPanelProps } from '../home/hub-panels';
@@ -8,6 +8,7 @@ import { themePalette } from '../shell/arcade-palettes';
 import { ModalWindow } from '../shell/ModalWindow';
 import { showAlert } from '../shell/show-alert';
 import { GarageLightingMenu } from './GarageLightingMenu';
+import { PC_SCREEN } from './studio-pictures';
 
 const ENTRIES = [
   { title: '✦ CUSTOMIZATION', description: 'Tap effects and Garage lighting' },
@@ -61,6 +62,7 @@ export function StudioPcPanel({ hub, onClose }: HubPanelProps) {
         return (
           <>
             <Text style={[$title, { color: theme.accent }]}>★ CUSTOMIZATION ★</Text>
+            <Image source={PC_SCREEN} resizeMode="contain" style={$screen} accessible={false} />
             <ArcadeButton
               label="TAP EFFECTS"
               palette={palette}
@@ -116,6 +118,7 @@ const $content: ViewStyle = { gap: 10, flexShrink: 1 };
 const $title: TextStyle = { fontSize: 22, fontWeight: '900', textAlign: 'center' };
 const $subtitle: TextStyle = { color: '#ffffff', fontSize: 13, fontWeight: '700', textAlign: 'center' };
 const $entry: ViewStyle = { borderWidth: 2, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 12 };
+const $screen: ImageStyle = { width: '100%', height: undefined, aspectRatio: 600 / 240 };
 const $pressed: ViewStyle = { transform: [{ scale: 0.98 }] };
 const $entryTitle: TextStyle = { color: '#ffffff', fontSize: 15, fontWeight: '900' };
 const $entryText: TextStyle = { color: '#dddddd', fontSize: 12, marginTop: 2 };
