@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touch, waitForPhase } from './performance-steps';
 import {
   answerGameAlert,
   continueHome,
@@ -18,6 +19,23 @@ test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
+
+const ROXY_GARAGE_RUN = {
+  stageName: 'Roxy Star',
+  musicStyle: 'Pop',
+  gear: 'Guitar',
+  characterId: 'roxy-star',
+  characterIndex: '0',
+  hairstyle: '1',
+  hairColor: '3',
+  skinTone: '2',
+  outfit: '0',
+  showRoxyFullArt: 'true',
+  venueId: 'garage',
+  songId: 'pop-garage-2',
+};
+const HEART_OUTLINE =
+  'M50 88 C22 68 7 50 8 31 C9 16 21 9 32 10 C41 11 47 17 50 26 C53 17 59 11 68 10 C79 9 91 16 92 31 C93 50 78 68 50 88 Z';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -42,7 +60,7 @@ test('a couch bought in the shop is placed from the closet and stays after a rel
   await continueHome(page, player);
   await page.goto('/home?location=mall');
   await passHealthWarning(page);
-  await page.getByRole('button', { name: 'Home decor' }).tap();
+  await page.getByRole('button', { name: 'Home decor', exact: true }).tap();
   const shop = page.getByTestId('decor-shop');
   await expect(shop.getByText('HOME DECOR SHOP')).toBeVisible();
   await shop.getByRole('button', { name: 'Couches' }).click();
@@ -116,4 +134,18 @@ test('the studio PC: a garage light bought and switched, a Dazaz design saved fo
   await expect(panel).toBeHidden();
   const stored = await player.client.from('player_characters').select('dazaz_settings').single();
   expect(stored.data?.dazaz_settings).toMatchObject({ design: 'heart', color: '#ffffff' });
+
+  // The next garage run loads the bought light and bursts the saved design at a free tap.
+  const lighting = page.waitForResponse('**/rest/v1/rpc/get_garage_lighting');
+  await page.goto(`/performance?${new URLSearchParams(ROXY_GARAGE_RUN)}`);
+  await passHealthWarning(page);
+  expect(await (await lighting).json()).toMatchObject({ enabled: ['roomGlow', 'club'] });
+  await expect(page.getByTestId('performance-ready')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.getByRole('button', { name: '▶ PERFORM' }).tap();
+  await waitForPhase(page, 'performing');
+  const stage = (await page.getByTestId('rhythm-stage').boundingBox())!;
+  const client = await page.context().newCDPSession(page);
+  await touch(client, [{ x: stage.x + stage.width / 2, y: stage.y + stage.height * 0.3 }]);
+  await expect(page.getByTestId('tap-star').locator(`path[d="${HEART_OUTLINE}"]`).first()).toBeAttached();
 });

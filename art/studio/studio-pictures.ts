@@ -207,8 +207,9 @@ function clubSvg(): string {
   return svgDocument({ ...LIGHT, defs: defs.render(), body });
 }
 
+/** By picture name: the lights' ids in the lower-case file names the pipeline writes. */
 const LIGHT_DRAWINGS = {
-  roomGlow: roomGlowSvg,
+  'room-glow': roomGlowSvg,
   dimmer: dimmerSvg,
   burst: burstSvg,
   canopy: canopySvg,
@@ -217,5 +218,9 @@ const LIGHT_DRAWINGS = {
 
 export const STUDIO_PICTURES: PictureSource[] = [
   { output: 'images/studio/pc-screen.png', ...SCREEN, svg: pcScreenSvg },
-  ...Object.entries(LIGHT_DRAWINGS).map(([id, svg]) => ({ output: `images/studio/light-${id}.png`, ...LIGHT, svg })),
+  ...Object.entries(LIGHT_DRAWINGS).map(([name, svg]) => ({
+    output: `images/studio/light-${name}.png`,
+    ...LIGHT,
+    svg,
+  })),
 ];

@@ -1,5 +1,8 @@
 import { GARAGE_LIGHTS } from '../../career/garage/garage-lights';
+import { DAZAZ_PACKS } from '../../game/dazaz/gates';
+import { PACK_PICTURES } from '../dazaz-collection/pack-pictures';
 import { lightCards, unlockStep } from './lighting-cards';
+import { LIGHT_PICTURES } from './studio-pictures';
 
 describe('garage lighting cards', () => {
   it('shows the free lights switched or not and the others with their prices', () => {
@@ -25,5 +28,12 @@ describe('garage lighting cards', () => {
   ])('with %d cash the club lights lead to %s', (cash, confirm, title) => {
     const club = GARAGE_LIGHTS.find((light) => light.id === 'club')!;
     expect(unlockStep(club, cash)).toMatchObject({ confirm, title });
+  });
+});
+
+describe('studio pictures', () => {
+  it('has a preview for every light and a badge for every Dazaz pack', () => {
+    expect(Object.keys(LIGHT_PICTURES)).toEqual(GARAGE_LIGHTS.map((light) => light.id));
+    expect(Object.keys(PACK_PICTURES).sort()).toEqual(Object.values(DAZAZ_PACKS).sort());
   });
 });
