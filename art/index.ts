@@ -17,6 +17,8 @@ import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
 import { STORY_PICTURES } from './story';
+import { STUDIO_PICTURES } from './studio/studio-pictures';
+import { DAZAZ_PACK_PICTURES } from './dazaz/pack-icons';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -40,4 +42,6 @@ export const PICTURES: PictureSource[] = [
   ...PRE_PERFORMANCE_PICTURES,
   ...STORY_PICTURES,
   ...EFFECT_PICTURES,
+  ...STUDIO_PICTURES,
+  ...DAZAZ_PACK_PICTURES,
 ];

@@ -91,6 +91,8 @@ export interface CareerTestBackend {
   setAccountXp(userId: string, xp: number): Promise<void>;
   /** Sets the account's cash, as earnings would. */
   setCash(userId: string, cash: number): Promise<void>;
+  /** Grants one unlock, as a shop purchase or a reward would. */
+  grantUnlock(userId: string, type: string, id: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -150,6 +152,14 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
     async setCash(userId, cash) {
       await database.transaction(async (session) => {
         await session.query('update public.player_accounts set cash = $2 where user_id = $1', [userId, cash]);
+      });
+    },
+    async grantUnlock(userId, type, id) {
+      await database.transaction(async (session) => {
+        await session.query(
+          'insert into public.player_unlocks (user_id, unlock_type, unlock_id) values ($1, $2, $3) on conflict do nothing',
+          [userId, type, id],
+        );
       });
     },
     async close() {

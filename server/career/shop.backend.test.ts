@@ -296,6 +296,36 @@ describe('garage lights', () => {
     expect(data).toEqual({ owned: ['roomGlow', 'dimmer'], enabled: ['roomGlow'], cash: 6000 });
   });
 
+  it.each([
+    ['another price', 4999, 'Price changed. Refresh the shop.'],
+    ['no price', null, 'Price changed. Refresh the shop.'],
+    ['the price the server charges', 5000, null],
+  ])('a purchase that expects %s', async (_case, price, message) => {
+    const player = await richPlayer(6000);
+    const { data, error } = await player.client.rpc('change_garage_lighting', {
+      p_effect: 'club',
+      p_action: 'buy',
+      p_enabled: false,
+      p_expected_price: price,
+    });
+    expect(error?.message ?? null).toBe(message);
+    expect(data?.cash ?? null).toBe(message ? null : 1000);
+    const after = await player.client.rpc('get_garage_lighting');
+    expect(after.data.cash).toBe(message ? 6000 : 1000);
+  });
+
+  it('switches an owned light with the four-argument call, whatever price it names', async () => {
+    const player = await richPlayer(0);
+    const { data, error } = await player.client.rpc('change_garage_lighting', {
+      p_effect: 'dimmer',
+      p_action: 'toggle',
+      p_enabled: true,
+      p_expected_price: null,
+    });
+    expect(error).toBeNull();
+    expect(data.enabled).toEqual(['roomGlow', 'dimmer']);
+  });
+
   it('never spends below zero under 20 parallel purchases', async () => {
     const player = await richPlayer(15000);
     const answers = await Promise.all(

@@ -66,6 +66,7 @@ export {
   DEFAULT_GARAGE_LIGHTING,
   loadGarageLighting,
   changeGarageLighting,
+  expectedLightPrice,
   type GarageLight,
   type GarageLightingState,
 } from './garage/garage-lighting';
@@ -101,6 +102,8 @@ export {
 } from './performance/run-session';
 export {
   ITEM_NOT_OWNED,
+  ACCOUNT_CHANGED,
+  purchaseHomeDecor,
   loadDecor,
   loadOwnedDecor,
   saveDecor,

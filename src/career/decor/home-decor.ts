@@ -9,6 +9,7 @@ import {
 } from '../../game/decor';
 import { backendClient } from '../backend/backend-client';
 import { madeNumber, rowsOf } from '../backend/numbers';
+import { withProgressionMutation } from '../mirror/progression-cache';
 
 export const ITEM_NOT_OWNED = 'Item not owned';
 
@@ -87,4 +88,32 @@ export async function loadDecorCash(userId: string): Promise<number> {
   const { data, error } = await backendClient.from('player_accounts').select('cash').eq('user_id', userId).single();
   if (error) throw error;
   return madeNumber((data as { cash: unknown }).cash);
+}
+
+export const ACCOUNT_CHANGED = 'Account changed';
+
+/**
+ * Buys one item for the price the player saw, for the account the shop shows; the item is owned
+ * afterwards and stays unplaced. Resolves to the balance after the purchase.
+ */
+export async function purchaseHomeDecor(
+  accountId: string,
+  category: DecorCategoryKey,
+  itemId: string,
+  expectedPrice: number,
+): Promise<number> {
+  const user = await backendClient.auth.getUser();
+  if (user.error || user.data.user?.id !== accountId) throw new Error(ACCOUNT_CHANGED);
+  const { data, error } = await withProgressionMutation(
+    async () =>
+      await backendClient.rpc('purchase_home_decor', {
+        p_category: category,
+        p_item_id: itemId,
+        p_expected_price: expectedPrice,
+      }),
+  );
+  if (error) throw new Error(error.message);
+  const cash = madeNumber((data as { cash?: unknown } | null)?.cash);
+  if (!Number.isFinite(cash)) throw new Error('Unexpected purchase response. Refresh the shop.');
+  return cash;
 }

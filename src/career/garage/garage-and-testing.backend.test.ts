@@ -30,7 +30,7 @@ describe('garage lighting', () => {
     await setCash(backend, login.userId, 6_000);
     const calls = answerProcedure(career.backendClient, 'change_garage_lighting', (real) => real());
     const bought = await career.changeGarageLighting('club', 'buy');
-    expect(calls[0]).toEqual({ p_effect: 'club', p_action: 'buy', p_enabled: false });
+    expect(calls[0]).toEqual({ p_effect: 'club', p_action: 'buy', p_enabled: false, p_expected_price: 5_000 });
     expect(bought).toEqual({ owned: ['roomGlow', 'dimmer', 'club'], enabled: ['roomGlow', 'club'], cash: 1_000 });
     await expect(career.changeGarageLighting('club', 'toggle', false)).resolves.toMatchObject({
       enabled: ['roomGlow'],

@@ -1,5 +1,5 @@
 import { backendClient } from '../backend/backend-client';
-import { decode, type GarageLightingState } from './garage-lights';
+import { decode, GARAGE_LIGHTS, type GarageLightingState } from './garage-lights';
 import { withProgressionMutation } from '../mirror/progression-cache';
 
 export {
@@ -19,15 +19,22 @@ export async function loadGarageLighting(): Promise<GarageLightingState> {
   return answerOf(await backendClient.rpc('get_garage_lighting'));
 }
 
-/** Buys or switches one light; a purchase sends no price, the backend charges its own. */
+/** The price a purchase of this light expects: the one the menu shows. */
+export function expectedLightPrice(lightId: string): number | null {
+  return GARAGE_LIGHTS.find((light) => light.id === lightId)?.price ?? null;
+}
+
+/** Buys or switches one light; a purchase sends the shown price, and the backend refuses another. */
 export async function changeGarageLighting(
   p_effect: string,
   p_action: 'buy' | 'toggle',
   p_enabled = false,
 ): Promise<GarageLightingState> {
+  const p_expected_price = p_action === 'buy' ? expectedLightPrice(p_effect) : null;
   return answerOf(
     await withProgressionMutation(
-      async () => await backendClient.rpc('change_garage_lighting', { p_effect, p_action, p_enabled }),
+      async () =>
+        await backendClient.rpc('change_garage_lighting', { p_effect, p_action, p_enabled, p_expected_price }),
     ),
   );
 }

@@ -197,6 +197,12 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     deleteStar,
     starBusy: starSwitch.busy,
     applyDecor,
+    setStarDazaz: (dazazSettings) => {
+      if (!star) return;
+      const saved = { ...star, dazazSettings };
+      const roster = view.roster.map((entry) => (entry.id === star.id ? saved : entry));
+      dispatch({ type: 'view', change: { activeStar: saved, roster } });
+    },
     setCash: (cash) => dispatch({ type: 'view', change: { cash } }),
     setTrophies: (earnedTrophyIds, trophyStatus) =>
       dispatch({ type: 'view', change: { earnedTrophyIds, trophyStatus } }),

@@ -1,3 +1,5 @@
+import { DecorMenuPanel, DecorShopPanel } from '../decor/DecorPanels';
+import { StudioPcPanel } from '../studio/StudioPcPanel';
 import type { HubPanelRegistry } from './hub-panels';
 import { StarTvPanel } from './StarTvPanel';
 import { QuestsPanel } from '../quests/QuestsPanel';
@@ -18,4 +20,7 @@ export const HUB_PANELS: HubPanelRegistry = {
   musicShop: MusicShopPanel,
   mallRecordsSign: MallRecordsSign,
   quests: QuestsPanel,
+  decorMenu: DecorMenuPanel,
+  decorShop: DecorShopPanel,
+  studioPc: StudioPcPanel,
 };

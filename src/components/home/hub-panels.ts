@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { TrophyStatus } from '../../career';
+import type { DazazSettings } from '../../game/dazaz/settings';
 import type { DecorSelection } from '../../game/decor';
 import type { GenreTheme } from '../../theme';
 import type { HubAccountView } from './hub-load';
@@ -53,6 +54,8 @@ export interface HubPanelApi {
   applyDecor(decor: DecorSelection): Promise<void>;
   /** The account's trophies as a shop's reload read them. */
   setTrophies(earnedTrophyIds: string[], trophyStatus: TrophyStatus[]): void;
+  /** The active star and its roster entry take the settings the backend saved. */
+  setStarDazaz(settings: DazazSettings): void;
   /** Sets the balance the header shows, from a shop's answer. */
   setCash(cash: number): void;
   /** Loads the account again, as a new focus would. */
