@@ -1,5 +1,5 @@
 import { fillPicture } from '../light-layer';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { downloadPicture } from '../../../lib/asset-download';
 import { Moving } from '../motion/Moving';
@@ -77,25 +77,28 @@ export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebra
         picture={poses[shown.pose]!}
         fade={fade}
         leaving={false}
-        onLoad={() => onLoad(shown.pose)}
-        onError={() => onError(shown.pose)}
+        pose={shown.pose}
+        onLoad={onLoad}
+        onError={onError}
       />
     </>
   );
 }
 
-function PoseLayer({
+const PoseLayer = memo(function PoseLayer({
   picture,
   fade,
   leaving,
+  pose,
   onLoad,
   onError,
 }: {
   picture: ImageSourcePropType;
   fade: Tween;
   leaving: boolean;
-  onLoad?: () => void;
-  onError?: () => void;
+  pose?: number;
+  onLoad?: (pose: number) => void;
+  onError?: (pose: number) => void;
 }) {
   const motion = useTweenStyle(fade, leaving ? FADE_OUT : FADE_IN);
   return (
@@ -105,9 +108,9 @@ function PoseLayer({
         style={fillPicture}
         resizeMode="contain"
         fadeDuration={0}
-        onLoad={onLoad}
-        onError={onError}
+        onLoad={onLoad && pose !== undefined ? () => onLoad(pose) : undefined}
+        onError={onError && pose !== undefined ? () => onError(pose) : undefined}
       />
     </Moving>
   );
-}
+});
