@@ -21,40 +21,29 @@ export function ConeShape({ cone }: { cone: Cone }) {
   );
 }
 
+type Stops = readonly (readonly [number, number])[];
+
+/** One colour at each (offset, opacity). */
+function colourStops(color: string, stops: Stops) {
+  return stops.map(([offset, opacity]) => (
+    <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
+  ));
+}
+
 /** A vertical fade from `color`, stop by stop (offset, opacity). */
-export function FadeGradient({
-  id,
-  color,
-  stops,
-}: {
-  id: string;
-  color: string;
-  stops: readonly (readonly [number, number])[];
-}) {
+export function FadeGradient({ id, color, stops }: { id: string; color: string; stops: Stops }) {
   return (
     <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-      {stops.map(([offset, opacity]) => (
-        <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
-      ))}
+      {colourStops(color, stops)}
     </LinearGradient>
   );
 }
 
 /** A round glow from `color`, stop by stop (offset, opacity). */
-export function GlowGradient({
-  id,
-  color,
-  stops,
-}: {
-  id: string;
-  color: string;
-  stops: readonly (readonly [number, number])[];
-}) {
+export function GlowGradient({ id, color, stops }: { id: string; color: string; stops: Stops }) {
   return (
     <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-      {stops.map(([offset, opacity]) => (
-        <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
-      ))}
+      {colourStops(color, stops)}
     </RadialGradient>
   );
 }

@@ -1,5 +1,5 @@
 import { fillPicture } from '../light-layer';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { downloadPicture } from '../../../lib/asset-download';
 import { Moving } from '../motion/Moving';
@@ -19,7 +19,7 @@ const FADE_IN = { opacity: { input: [0, 1], output: [0, 1] } };
 const FADE_OUT = { opacity: { input: [0, 1], output: [1, 0] } };
 
 interface Shown {
-  current: number;
+  pose: number;
   previous: number | null;
 }
 
@@ -27,7 +27,7 @@ interface Shown {
 export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebration }: AnimatedPerformerProps) {
   const rule = useRef<PoseRuleState | null>(null);
   rule.current ??= initialPoseRule(Math.random);
-  const [shown, setShown] = useState<Shown>({ current: 0, previous: null });
+  const [shown, setShown] = useState<Shown>({ pose: 0, previous: null });
   const fade = useTween(1);
 
   useEffect(() => {
@@ -40,7 +40,7 @@ export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebra
     rule.current = step.state;
     if (step.switchTo === null) return;
     fade.set(0);
-    setShown({ current: step.switchTo, previous: state.target });
+    setShown({ pose: step.switchTo, previous: state.target });
   }, [animate, beatIndex, songTime, celebration, fade]);
 
   // Stops a running cross-fade when the performer goes.
@@ -52,21 +52,19 @@ export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebra
       fade.to(1, FADE_MS, 'standard', (finished) => {
         if (!finished || rule.current?.target !== pose) return;
         rule.current = switchEnded(rule.current);
-        setShown((old) => (old.current === pose ? { current: pose, previous: null } : old));
+        setShown((old) => (old.pose === pose ? { pose, previous: null } : old));
       });
     },
     [fade],
   );
   const onError = useCallback(
     (pose: number) => {
-      setShown((old) => {
-        if (old.current !== pose || old.previous === null || !rule.current?.switching) return old;
-        rule.current = switchUndone(rule.current, old.previous);
-        fade.set(1);
-        return { current: old.previous, previous: null };
-      });
+      if (shown.pose !== pose || shown.previous === null || !rule.current?.switching) return;
+      rule.current = switchUndone(rule.current, shown.previous);
+      fade.set(1);
+      setShown({ pose: shown.previous, previous: null });
     },
-    [fade],
+    [fade, shown],
   );
 
   return (
@@ -75,29 +73,32 @@ export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebra
         <PoseLayer key={shown.previous} picture={poses[shown.previous]!} fade={fade} leaving />
       )}
       <PoseLayer
-        key={shown.current}
-        picture={poses[shown.current]!}
+        key={shown.pose}
+        picture={poses[shown.pose]!}
         fade={fade}
         leaving={false}
-        onLoad={() => onLoad(shown.current)}
-        onError={() => onError(shown.current)}
+        pose={shown.pose}
+        onLoad={onLoad}
+        onError={onError}
       />
     </>
   );
 }
 
-function PoseLayer({
+const PoseLayer = memo(function PoseLayer({
   picture,
   fade,
   leaving,
+  pose,
   onLoad,
   onError,
 }: {
   picture: ImageSourcePropType;
   fade: Tween;
   leaving: boolean;
-  onLoad?: () => void;
-  onError?: () => void;
+  pose?: number;
+  onLoad?: (pose: number) => void;
+  onError?: (pose: number) => void;
 }) {
   const motion = useTweenStyle(fade, leaving ? FADE_OUT : FADE_IN);
   return (
@@ -107,9 +108,9 @@ function PoseLayer({
         style={fillPicture}
         resizeMode="contain"
         fadeDuration={0}
-        onLoad={onLoad}
-        onError={onError}
+        onLoad={onLoad && pose !== undefined ? () => onLoad(pose) : undefined}
+        onError={onError && pose !== undefined ? () => onError(pose) : undefined}
       />
     </Moving>
   );
-}
+});

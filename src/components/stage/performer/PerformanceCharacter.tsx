@@ -2,6 +2,7 @@ import { fillPicture } from '../light-layer';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { StarFigure, STAR_FULL_ART } from '../../star';
+import type { StarAppearance } from '../../../game/stars/appearance';
 import { wholeInRange } from '../../../game/stars/route-params';
 import { Moving } from '../motion/Moving';
 import { useProductStyle, useTween } from '../motion/tween';
@@ -73,9 +74,7 @@ function PerformanceCharacter({
     <View style={$box} pointerEvents="none" testID="performer">
       <Moving motion={sway} style={$pivot}>
         <View style={$half} pointerEvents="none">
-          {drawing === 'layered' && (
-            <StarFigure characterId="roxy-star" appearance={appearance} layered style={$fill} />
-          )}
+          {drawing === 'layered' && <LayeredLook appearance={appearance} />}
           {drawing === 'poses' && (
             <AnimatedPerformer
               key={characterId}
@@ -96,6 +95,10 @@ function PerformanceCharacter({
 }
 
 export default memo(PerformanceCharacter);
+
+const LayeredLook = memo(function LayeredLook({ appearance }: { appearance: StarAppearance }) {
+  return <StarFigure characterId="roxy-star" appearance={appearance} layered style={$fill} />;
+});
 
 /** The performer's box in the stage. */
 const $box: ViewStyle = { position: 'absolute', top: '20.15%', bottom: '11%', left: '16%', right: '16%' };

@@ -48,5 +48,5 @@ export type PerformerDrawing = 'layered' | 'poses' | 'still';
 /** The layered look only for Roxy with her full art switched off exactly; poses for every known preset. */
 export function performerDrawing(characterId: string, showRoxyFullArt: string | undefined): PerformerDrawing {
   if (characterId === 'roxy-star' && showRoxyFullArt === 'false') return 'layered';
-  return Object.hasOwn(PERFORMER_POSES, characterId) ? 'poses' : 'still';
+  return Object.prototype.hasOwnProperty.call(PERFORMER_POSES, characterId) ? 'poses' : 'still';
 }
