@@ -163,7 +163,7 @@ export default function DazazCustomization({
                 testID={`dazaz-design-${design}`}
               >
                 <DazazIcon variant={design} size={40} />
-                <Text style={$tileName} numberOfLines={1} adjustsFontSizeToFit>
+                <Text style={$tileName} numberOfLines={2}>
                   {DESIGN_NAMES[index]}
                 </Text>
                 <Text style={$tileStatus}>{designStatus(design, access)}</Text>
@@ -293,7 +293,7 @@ const $packBadge: ImageStyle = { width: 24, height: 24 };
 const $sectionTitle: TextStyle = { color: '#ffffff', fontSize: 14, fontWeight: '900' };
 const $tiles: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 };
 const $tile: ViewStyle = { width: '23.5%', alignItems: 'center', borderRadius: 10, paddingVertical: 4 };
-const $tileName: TextStyle = { color: '#ffffff', fontSize: 10, fontWeight: '800' };
+const $tileName: TextStyle = { color: '#ffffff', fontSize: 10, fontWeight: '800', textAlign: 'center' };
 const $tileStatus: TextStyle = { color: '#dddddd', fontSize: 9 };
 const $row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' };
 const $swatch: ViewStyle = { width: 30, height: 30, borderRadius: 15 };
