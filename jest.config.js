@@ -1,7 +1,13 @@
+/** The music render test renders every song; `npm test` runs it in a pass of its own. */
+const MUSIC_RENDER_TEST = '/content/music/rendered\\.test\\.ts$';
+const skipMusicRender = process.env.JEST_SKIP_MUSIC_RENDER === '1' ? [MUSIC_RENDER_TEST] : [];
+
 /** Test projects: app code under jest-expo, generators and server under plain Node. */
 module.exports = {
   // The first render of a screen compiles much of React Native; cold caches need the time.
   testTimeout: 30000,
+  // A worker that has grown past this after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',
@@ -16,7 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/content', '<rootDir>/art', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$', ...skipMusicRender],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {

@@ -1,6 +1,8 @@
 import { CHARACTER_PICTURES } from './characters';
+import { CREATOR_STAGES } from './creator/stages';
 import { crowdPictures } from './crowd/crowds';
 import { appIcon } from './shell/app-icon';
+import { EFFECT_PICTURES } from './effects';
 import { EVENT_PICTURES } from './events';
 import { DECOR_OVERLAYS } from './decor';
 import { HOUSE_ROOMS } from './home/house-rooms';
@@ -14,6 +16,7 @@ import { lockedOverlay } from './shell/locked-overlay';
 import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
+import { STORY_PICTURES } from './story';
 import { STUDIO_PICTURES } from './studio/studio-pictures';
 import { DAZAZ_PACK_PICTURES } from './dazaz/pack-icons';
 import type { PictureSource } from './types';
@@ -35,7 +38,10 @@ export const PICTURES: PictureSource[] = [
   ...crowdPictures,
   ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
+  ...CREATOR_STAGES,
   ...PRE_PERFORMANCE_PICTURES,
+  ...STORY_PICTURES,
+  ...EFFECT_PICTURES,
   ...STUDIO_PICTURES,
   ...DAZAZ_PACK_PICTURES,
 ];

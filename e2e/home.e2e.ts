@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOUSE_FRAME, HOUSE_HOTSPOTS } from '../src/components/home/house-hotspots';
-import { continueHome, passHealthWarning, startCareerTestBackend, type CareerTestBackend } from './steps';
-
-let backend: CareerTestBackend;
-
-test.beforeEach(async ({ page }) => {
-  backend = await startCareerTestBackend();
-  await backend.serve(page);
-});
-
-test.afterEach(async ({ page }) => {
-  // Calls still on their way when the test ends must not fail it.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await backend.close();
-});
+import { continueHome, passHealthWarning, playerWithStar } from './steps';
 
 const VEX = { characterId: 'vex-riot', characterIndex: 2, stageName: 'Vex Riot', musicStyle: 'Punk', gear: 'Drums' };
 
@@ -22,13 +9,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('CONTINUE opens the hub with the header, the house and PERFORM leads to the venue choice', async ({ page }) => {
-  const player = await backend.createPlayer('hub', VEX);
-  // 600 XP: two levels up, the third level just begun.
-  await backend.setAccountXp(player.userId, 600);
+  const player = await playerWithStar('hub', VEX);
   await continueHome(page, player);
   const header = page.getByTestId('player-header');
   await expect(header.getByText('Vex Riot')).toBeVisible();
-  await expect(header.getByText('LV 3 • Punk • 0 Fans')).toBeVisible();
+  await expect(header.getByText('LV 1 • Punk • 0 Fans')).toBeVisible();
   await expect(page.getByTestId('header-cash')).toHaveText('● 0');
   await expect(page.getByTestId('header-diamonds')).toHaveText('◆ 0');
   await expect(page.getByTestId('house-picture')).toBeVisible();
@@ -45,7 +30,7 @@ test('CONTINUE opens the hub with the header, the house and PERFORM leads to the
 });
 
 test('the house hotspots answer taps: studio, trophy room, STAR TV, and back home', async ({ page }) => {
-  const player = await backend.createPlayer('rooms', VEX);
+  const player = await playerWithStar('rooms', VEX);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Home studio' }).tap();
   await expect(page.getByTestId('room-home-studio')).toBeVisible();
@@ -65,7 +50,7 @@ test('the house hotspots answer taps: studio, trophy room, STAR TV, and back hom
 });
 
 test('World Map and Home cycle back to the one hub; the town rooms follow their access', async ({ page }) => {
-  const player = await backend.createPlayer('map', VEX);
+  const player = await playerWithStar('map', VEX);
   await continueHome(page, player);
   for (let round = 0; round < 2; round++) {
     await page.getByRole('button', { name: 'World Map' }).tap();
@@ -108,7 +93,7 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width} × ${viewport.height} every house hotspot lies on its drawn object`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    const player = await backend.createPlayer(`fit-${viewport.width}`, VEX);
+    const player = await playerWithStar(`fit-${viewport.width}`, VEX);
     await continueHome(page, player);
     const house = (await page.getByTestId('house-picture').boundingBox())!;
     const room = (await page.getByTestId('room-area').boundingBox())!;

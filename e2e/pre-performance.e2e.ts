@@ -45,6 +45,8 @@ async function expectAlert(page: Page, title: string, message: string, button: s
 test('a new player sees the locked venues, filters to one genre and starts at the garage', async ({ page }) => {
   const player = await backend.createPlayer('garage', { stageName: 'Neon Nova', musicStyle: 'Pop' });
   await openPrePerformance(page, player.email, player.password);
+  // One copy once the line has been measured to fit.
+  await expect(page.getByText('★ Neon Nova • Pop ★')).toHaveCount(1);
   await expect(page.getByText('★ Neon Nova • Pop ★')).toBeVisible();
   await expect(page.getByRole('button', { name: '★ START PERFORMANCE ★' })).toBeVisible();
 

@@ -89,6 +89,7 @@ export interface CareerTestBackend {
   createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
+  /** Sets the account's cash, as earnings would. */
   setCash(userId: string, cash: number): Promise<void>;
   /** Grants one unlock, as a shop purchase or a reward would. */
   grantUnlock(userId: string, type: string, id: string): Promise<void>;
@@ -206,7 +207,14 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
     options: { data: { account_name: player.accountName } },
   });
   if (error || !data.user) throw error ?? new Error('sign-up gave no user');
-  const created = await client.rpc('create_player_character', {
+  const withUser = { ...player, userId: data.user.id, client };
+  await addStar(withUser, star);
+  return withUser;
+}
+
+/** Creates a further star for the player on the backend; the new star becomes the active one. */
+export async function addStar(player: BackendPlayer, star: StarDraft): Promise<void> {
+  const created = await player.client.rpc('create_player_character', {
     p_character_id: star.characterId,
     p_character_index: star.characterIndex,
     p_stage_name: star.stageName,
@@ -218,7 +226,6 @@ async function signUpWithStar(client: SupabaseClient, label: string, star: StarD
     p_outfit: 0,
   });
   if (created.error) throw new Error(created.error.message);
-  return { ...player, userId: data.user.id, client };
 }
 
 /** Logs the player in on the title screen, so the app holds the session. */
@@ -232,4 +239,14 @@ export async function continueHome(page: Page, player: TestPlayer): Promise<void
   await logInOnTitle(page, player);
   await page.getByRole('button', { name: '▶ CONTINUE' }).click();
   await expect(page.getByTestId('home-hub')).toBeVisible();
+}
+
+/** A client signed in as a player who signed up in the app, for reading what the backend stored. */
+export async function clientAs(player: TestPlayer): Promise<SupabaseClient> {
+  const client = createClient(process.env.E2E_BASE_URL!, await servedBackendKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { error } = await client.auth.signInWithPassword({ email: player.email, password: player.password });
+  if (error) throw new Error(error.message);
+  return client;
 }

@@ -1,6 +1,8 @@
 import { benchMusic } from './bench/music';
 import { benchPerformance, PERFORMANCE_BENCH_TITLE } from './bench/performance';
+import { benchStageShow, STAGE_SHOW_BENCH_TITLE } from './bench/performance-stage';
 import { benchSongs } from './bench/songs';
+import { benchWeb, WEB_BENCH_TITLE } from './bench/web';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './bench/report';
 
 interface Bench {
@@ -14,6 +16,8 @@ const BENCHES: Bench[] = [
   { name: 'songs', title: 'Songs: chart resolution', run: benchSongs },
   { name: 'music', title: 'Music: rendering and encoding', run: benchMusic },
   { name: 'performance', title: PERFORMANCE_BENCH_TITLE, run: benchPerformance },
+  { name: 'web', title: WEB_BENCH_TITLE, run: benchWeb },
+  { name: 'stage-show', title: STAGE_SHOW_BENCH_TITLE, run: benchStageShow },
 ];
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { precompressDirectory } from '../server/static-compression';
 import { hashOf } from './pipeline/hash';
@@ -20,6 +20,16 @@ function filesBelow(entry: string): string[] {
 }
 
 /** Changes whenever the web build would: its sources, assets, dependencies and build settings. */
+/**
+ * Metro keeps its cache under the temporary folder, where another checkout's export could hand
+ * this one its inlined build settings; each checkout bundles with a cache of its own.
+ */
+export function metroCacheEnv(): { TMPDIR: string } {
+  const dir = path.join(ROOT, '.cache', 'metro-tmp');
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
+}
+
 function buildKey(env: Record<string, string>): string {
   const parts: string[] = [JSON.stringify(env)];
   for (const file of INPUTS.flatMap(filesBelow)) parts.push(file, hashOf(readFileSync(path.join(ROOT, file))));
@@ -55,7 +65,7 @@ export async function ensureWebExport({ outDir, env, force = false }: WebExportO
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, ...metroCacheEnv(), EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

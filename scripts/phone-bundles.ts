@@ -1,5 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { metroCacheEnv } from './export-web';
 import { runCommand } from './run-command';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,6 +24,7 @@ export async function buildPhoneBundles(report: string): Promise<number> {
     rmSync(outDir, { recursive: true, force: true });
     console.log(`phone bundle: ${platform}`);
     const code = await runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+      ...metroCacheEnv(),
       EXPO_OFFLINE: '1',
     });
     if (code !== 0) console.error(`phone bundle: ${platform} failed (exit ${code})`);

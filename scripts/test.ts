@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ensureAssetsInChild } from './assets';
 import { buildPhoneBundles } from './phone-bundles';
@@ -8,6 +9,18 @@ import { serveWeb } from './serve-web';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, '.cache', 'results');
+const MUSIC_RENDER_TEST = 'content/music/rendered.test.ts';
+/** What the whole test run may take, across its processes. */
+const MEMORY_BUDGET_MB = 4096;
+/** A jest worker is replaced once it has grown past this (workerIdleMemoryLimit in jest.config.js). */
+const WORKER_MB = 800;
+/** The jest parent process and the runner around it. */
+const PARENT_MB = 500;
+
+/** Jest workers that fit the memory budget as well as the cores. */
+export function jestWorkers(cores = os.availableParallelism()): number {
+  return Math.max(1, Math.min(cores - 1, Math.floor((MEMORY_BUDGET_MB - PARENT_MB) / WORKER_MB)));
+}
 
 /** Serves the web build on a fresh database and runs the browser tests (extra arguments go to Playwright). */
 export async function runBrowserTests(extraArgs: string[] = []): Promise<number> {
@@ -42,9 +55,16 @@ async function main(): Promise<void> {
   await ensureAssetsInChild();
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
-  const jestArgs = ['jest', '--json', `--outputFile=${path.join(RESULTS, 'jest.json')}`, ...process.argv.slice(2)];
+  const report = (name: string) => ['--json', `--outputFile=${path.join(RESULTS, `${name}.json`)}`];
+  const filters = process.argv.slice(2);
+  const jestArgs = ['jest', ...filters, ...report('jest'), `--maxWorkers=${jestWorkers()}`];
+  // The music render runs its own pool of render threads: in a pass of its own, it never adds to
+  // the workers. With filters of the caller's, one pass runs whatever they select.
+  const musicArgs = ['jest', MUSIC_RENDER_TEST, ...report('jest-music'), '--runInBand', '--selectProjects', 'node'];
+  const separateMusic = filters.length === 0;
   const codes = [
-    await runReported('jest', () => runCommand('npx', jestArgs)),
+    await runReported('jest', () => runCommand('npx', jestArgs, separateMusic ? { JEST_SKIP_MUSIC_RENDER: '1' } : {})),
+    ...(separateMusic ? [await runReported('jest-music', () => runCommand('npx', musicArgs))] : []),
     await runReported('e2e', () => runBrowserTests()),
     await runReported('phone-bundles', () => buildPhoneBundles(path.join(RESULTS, 'phone-bundles.json'))),
   ];

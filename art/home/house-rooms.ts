@@ -4,7 +4,7 @@
  * floor and the ceiling are left bare for them; the doors, closet and stairs sit under the hub's
  * press areas.
  */
-import { CLOSET_SIGN, HOUSE_HOTSPOTS } from '../../src/components/home/house-hotspots';
+import { CLOSET_SIGN, HOUSE_HOTSPOTS, type HouseHotspotId } from '../../src/components/home/house-hotspots';
 import { shade } from '../lib/color';
 import { lettering } from '../lib/lettering';
 import { createDefs, glowFilter, type Defs } from '../lib/paint';
@@ -119,6 +119,12 @@ const ROOM_STYLES: Readonly<Record<RoomStyleId, RoomStyle>> = {
     floor: 'checks',
   },
 };
+
+/** What the hub presses is drawn as a feature at its hotspot's centre, for the registration tests. */
+function hotspotFeature(id: HouseHotspotId, ...children: string[]): string {
+  const spot = HOUSE_HOTSPOTS[id];
+  return feature(id, spot.x + spot.width / 2, spot.y + spot.height / 2, ...children);
+}
 
 function sky(defs: Defs): string {
   const fill = defs.linear('hc-sky', [
@@ -314,11 +320,8 @@ function closet(defs: Defs, c: RoomColors): string {
     );
   });
   const signTop = CLOSET_SIGN.y - 8;
-  const spot = HOUSE_HOTSPOTS['storage-closet'];
-  return feature(
+  return hotspotFeature(
     'storage-closet',
-    spot.x + spot.width / 2,
-    spot.y + spot.height / 2,
     rect(box.x - 12, box.y - 14, box.width + 24, box.height + 14, {
       fill: '#fff6ea',
       stroke: shade(c.wood, -0.3),
@@ -370,16 +373,13 @@ function stairs(defs: Defs, c: RoomColors): string {
     const y = bottom - index * stepH;
     balusters.push(path(`M${x} ${y} L${x} ${y - 70}`, { stroke: shade(c.wood, -0.2), strokeWidth: 5 }));
   }
-  const spot = HOUSE_HOTSPOTS['upstairs'];
   return g(
     {},
     // Warm light spilling down from the floor above.
     ellipse(right - 40, top - 10, 120, 80, { fill: glow }),
     rect(right - 96, top - 34, 96, 30, { fill: '#fff3c0' }),
-    feature(
+    hotspotFeature(
       'upstairs',
-      spot.x + spot.width / 2,
-      spot.y + spot.height / 2,
       polygon(
         [
           [left, bottom],
@@ -536,13 +536,10 @@ function studioDoor(defs: Defs): string {
       }
     }
   }
-  const spot = HOUSE_HOTSPOTS['home-studio'];
   return g(
     {},
-    feature(
+    hotspotFeature(
       'home-studio',
-      spot.x + spot.width / 2,
-      spot.y + spot.height / 2,
       // Frame.
       rect(x - 14, y - 14, width + 28, height + 14, { fill: '#3a2470', rx: 8 }),
       rect(x - 8, y - 8, width + 16, height + 8, { fill: '#5a3fa0', rx: 6 }),
@@ -602,13 +599,10 @@ function trophyDoor(defs: Defs): string {
   const half = width / 2;
   const cupX = box.x + box.width / 2;
   const cupY = SLAB_BOTTOM_Y + 18;
-  const spot = HOUSE_HOTSPOTS['trophy-room'];
   return g(
     {},
-    feature(
+    hotspotFeature(
       'trophy-room',
-      spot.x + spot.width / 2,
-      spot.y + spot.height / 2,
       rect(x - 14, y - 14, width + 28, height + 14, { fill: '#b8860b', rx: 8 }),
       rect(x - 8, y - 8, width + 16, height + 8, { fill: '#ffd24a', rx: 6 }),
       // Arched top panels.

@@ -2,10 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { SONG_FACTS } from '../../src/songs/song-list';
 import { arrangementOf } from '.';
-import { sectionAtBar } from './form';
+import { sectionAtBar, TICKS_PER_BAR, TICKS_PER_BEAT } from './form';
 import { chordVoicing } from './harmony';
 import { SONG_PLANS } from './plans';
 import { STYLES } from './styles';
+import type { Section } from './types';
 
 const arrangements = SONG_FACTS.map((song) => arrangementOf(song.id));
 
@@ -81,4 +82,75 @@ describe('arrangements', () => {
     );
     for (const source of sources) expect(source).not.toMatch(/Math\.random|Date\.now|new Date/);
   });
+});
+
+describe('the accompaniment', () => {
+  const tickOf = (arrangement: (typeof arrangements)[number], time: number): number =>
+    Math.round(((time - arrangement.firstBeat - arrangement.feel.phase) * arrangement.bpm * TICKS_PER_BEAT) / 60);
+  const barsOf = <T extends { time: number }>(
+    arrangement: (typeof arrangements)[number],
+    events: readonly T[],
+    key: (event: T) => string,
+  ) => {
+    const bars = new Map<number, string[]>();
+    for (const event of events) {
+      const tick = tickOf(arrangement, event.time);
+      const bar = Math.floor(tick / TICKS_PER_BAR);
+      bars.set(bar, [...(bars.get(bar) ?? []), `${key(event)}@${tick - bar * TICKS_PER_BAR}`]);
+    }
+    return [...bars.values()].map((hits) => hits.sort().join());
+  };
+
+  it.each(arrangements.map((arrangement) => [arrangement.songId, arrangement]))(
+    '%s: sections with grooves of their own, repeating as a song does, and a bass that moves',
+    (_, arrangement) => {
+      expect(new Set(arrangement.sections.map((section) => section.kind)).size).toBeGreaterThanOrEqual(3);
+      const drumBars = barsOf(arrangement, arrangement.drums, (hit) => hit.drum);
+      const distinct = new Set(drumBars);
+      expect(distinct.size).toBeGreaterThanOrEqual(Math.min(12, drumBars.length / 3));
+      const repeated = drumBars.filter((bar) => drumBars.indexOf(bar) !== drumBars.lastIndexOf(bar)).length;
+      expect(repeated / drumBars.length).toBeGreaterThanOrEqual(0.5);
+      expect(repeated / drumBars.length).toBeLessThan(0.99);
+      const bassRhythms = new Set(barsOf(arrangement, arrangement.bass, () => 'b'));
+      const bassLines = new Set(barsOf(arrangement, arrangement.bass, (note) => `${note.pitch}`));
+      expect(bassRhythms.size).toBeGreaterThanOrEqual(3);
+      expect(bassLines.size).toBeGreaterThan(bassRhythms.size);
+    },
+  );
+
+  it.each(arrangements.map((arrangement) => [arrangement.songId, arrangement]))(
+    '%s: the hook returns in every chorus that has the same chords',
+    (_, arrangement) => {
+      const bar = (60 / arrangement.bpm) * arrangement.beatsPerBar;
+      const eighth = 30 / arrangement.bpm;
+      const figureOf = (section: Section) => {
+        const start = arrangement.firstBeat + section.startBar * bar + (section.locked ? 0 : arrangement.feel.phase);
+        const notes = arrangement.hook.filter((note) => note.time >= start - 0.1 && note.time < start + 2 * bar - 0.1);
+        const positions = notes.map((note) => `${note.pitch}@${Math.round((note.time - start) / eighth)}`);
+        return `${section.chords.slice(0, 2).join()}|${positions.join()}`;
+      };
+      const choruses = arrangement.sections.filter((section) => section.kind === 'chorus' && section.bars >= 2);
+      expect(arrangement.hook.length).toBeGreaterThan(0);
+      const figures = choruses.map(figureOf);
+      const byChords = new Map<string, Set<string>>();
+      for (const figure of figures) {
+        const [chords = ''] = figure.split('|');
+        byChords.set(chords, (byChords.get(chords) ?? new Set()).add(figure));
+      }
+      for (const variants of byChords.values()) expect(variants.size).toBe(1);
+    },
+  );
+
+  it.each(arrangements.map((arrangement) => [arrangement.songId, arrangement]))(
+    '%s: the band hits with the lead, never a few ms beside it',
+    (_, arrangement) => {
+      const times = arrangement.drums.map((hit) => hit.time).sort((a, b) => a - b);
+      let beside = 0;
+      // The closing crash keeps its time: the catalogue's song lengths are measured from it.
+      for (const note of arrangement.lead.slice(0, -1)) {
+        if (times.some((time) => Math.abs(time - note.time) > 0.0015 && Math.abs(time - note.time) < 0.04)) beside += 1;
+      }
+      expect(beside).toBe(0);
+    },
+  );
 });

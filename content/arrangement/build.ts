@@ -321,6 +321,7 @@ function attemptArrangement(
       seed,
       duration,
       lastNoteBar: Math.floor(lastTick / TICKS_PER_BAR),
+      lead,
     }),
   };
 }

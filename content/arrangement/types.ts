@@ -72,4 +72,6 @@ export interface Arrangement {
   harmony: PitchedEvent[];
   bass: PitchedEvent[];
   drums: DrumEvent[];
+  /** A short figure over the chords that returns in every chorus, clear of the lead's onsets. */
+  hook: PitchedEvent[];
 }

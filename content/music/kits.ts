@@ -59,7 +59,8 @@ export const KITS = {
     snare: {
       tone: 200,
       toneDecay: 0.03,
-      noiseDecay: 0.14,
+      // A short clap: a long tail would cover the lead's off-beat notes.
+      noiseDecay: 0.08,
       noiseLow: 900,
       noiseHigh: 6500,
       snap: 0.9,

@@ -26,6 +26,7 @@ function arrangement(lastNote: number, drums: DrumEvent[]): Arrangement {
     harmony: [],
     bass: [],
     drums,
+    hook: [],
   };
 }
 

@@ -94,6 +94,22 @@ export function integratedLoudness(signal: Stereo, rate = SAMPLE_RATE, gain?: Fl
   return blockLoudness(mean(gated));
 }
 
+/**
+ * Short-term loudness (3 s windows) every second, LUFS, ungated: what a loudness range is
+ * read from.
+ */
+export function shortTermLoudness(signal: Stereo, rate = SAMPLE_RATE): number[] {
+  const step = Math.round(0.1 * rate);
+  const energies = stepEnergies(signal, rate, step);
+  const values: number[] = [];
+  for (let start = 0; start + 30 <= energies.length; start += 10) {
+    let sum = 0;
+    for (let offset = 0; offset < 30; offset += 1) sum += energies[start + offset] as number;
+    values.push(blockLoudness(sum / (30 * step)));
+  }
+  return values;
+}
+
 const OVERSAMPLING = 4;
 const TAPS_PER_PHASE = 12;
 

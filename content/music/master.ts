@@ -10,7 +10,7 @@ export const PEAK_CEILING = -3.5;
 const LOOKAHEAD_SECONDS = 0.0015;
 const RELEASE_SECONDS = 0.12;
 const LOUDNESS_TOLERANCE = 0.15;
-const BAND_LIMIT = 15500;
+const BAND_LIMIT = 16800;
 /** Eighth-order Butterworth, as four biquads. */
 const BAND_LIMIT_QS = [0.5098, 0.6013, 0.8999, 2.5629];
 
@@ -94,7 +94,7 @@ export function limit(signal: Stereo, ceilingDb: number): void {
 }
 
 /**
- * The encoder drops everything above about 17 kHz; doing it here first means the limiter sees
+ * The encoder drops everything above 17 kHz; doing it here first means the limiter sees
  * the peaks the listener will get (cutting the top changes the shape of every transient).
  */
 function bandLimit(signal: Stereo): void {

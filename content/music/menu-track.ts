@@ -82,6 +82,7 @@ export function menuArrangement(): Arrangement {
     seed: seedOf('no-baby'),
     duration: MENU_LOOP_SECONDS,
     lastNoteBar: MENU_BARS - 1,
+    lead,
   });
   return {
     songId: PLAN.songId,

@@ -2,7 +2,7 @@
  * The instruments of each style: which voice plays the lead (the charted notes), how the
  * chords are played and by what, the bass, the kit and the room.
  */
-import type { StyleName } from '../arrangement/types';
+import type { SectionKind, StyleName } from '../arrangement/types';
 import type { CompPattern } from './comping';
 import type { Kit } from './drums';
 import type { BiquadKind } from './filters';
@@ -28,6 +28,10 @@ export interface PartSound {
 
 export interface CompSound extends PartSound {
   pattern: CompPattern;
+  /** Played twice, the takes panned this far apart (0 to 1). */
+  double?: number;
+  /** Sections the part plays in; by default the first part plays throughout and the others join for the big sections. */
+  sections?: readonly SectionKind[];
   /** Lowest MIDI note of the part. */
   floor: number;
   /** Seconds between the strings of a strum. */
@@ -42,16 +46,43 @@ export interface Palette {
   lead: PartSound;
   comps: readonly CompSound[];
   bass: BassSound;
-  kit: Kit;
+  /** The figure that returns in every chorus. */
+  hook: PartSound;
+  /** None for a band without a drummer. */
+  kit?: Kit;
+  /** The style's balance on the sum: shelves and cuts toward a commercial mix. */
+  master?: readonly FilterSpec[];
   drumLevel: number;
   drumReverb: number;
   room: Room;
 }
 
 const GUITAR_CABINET: readonly FilterSpec[] = [
-  ['highpass', 90],
-  ['peak', 1600, 0.9, 4],
-  ['lowpass', 5200, 0.8],
+  ['highpass', 80],
+  ['peak', 1600, 0.9, 3],
+  ['lowpass', 6500, 0.8],
+];
+
+/** Balances on the sum, per family of styles. */
+const BAND_MASTER: readonly FilterSpec[] = [
+  ['lowShelf', 160, 0.7, 6],
+  ['peak', 450, 1, -1.5],
+  ['highShelf', 6000, 0.7, 9],
+];
+const POP_MASTER: readonly FilterSpec[] = [
+  ['lowShelf', 90, 0.7, 2],
+  ['peak', 350, 1, -1.5],
+  ['highShelf', 9000, 0.7, 4],
+];
+const CLUB_MASTER: readonly FilterSpec[] = [
+  ['lowShelf', 90, 0.7, -6],
+  ['peak', 300, 1, -2],
+  ['highShelf', 8000, 0.7, 5],
+];
+const ACOUSTIC_MASTER: readonly FilterSpec[] = [
+  ['lowShelf', 120, 0.7, 2],
+  ['peak', 300, 1, -2],
+  ['highShelf', 7000, 0.7, 7],
 ];
 
 const electricGuitar = pluck({ decay: 2.4, brightness: 0.85, release: 0.07, pickPosition: 0.14 });
@@ -64,6 +95,9 @@ const acousticGuitar = filtered(pluck({ decay: 1.8, brightness: 0.75, release: 0
 const banjo = filtered(pluck({ decay: 0.55, brightness: 0.96, release: 0.05, pickPosition: 0.07 }), [
   ['highpass', 180],
   ['peak', 2300, 1.4, 6],
+]);
+const mandolin = filtered(pluck({ decay: 0.7, brightness: 0.95, release: 0.04, pickPosition: 0.09 }), [
+  ['highpass', 300],
 ]);
 const mandolinChop = filtered(pluck({ decay: 0.2, brightness: 0.9, release: 0.02, pickPosition: 0.1 }), [
   ['highpass', 400],
@@ -289,12 +323,13 @@ const BIG_ROOM: Room = { size: 0.82, damping: 0.35 };
 const DRY_ROOM: Room = { size: 0.3, damping: 0.6 };
 
 const rockBand = (drive: number, kit: Kit, lead: Voice): Palette => ({
-  lead: { voice: lead, level: 0.9, pan: 0.1, drive: drive * 0.8, filters: GUITAR_CABINET, reverb: 0.25 },
+  lead: { voice: lead, level: 1.15, pan: 0, drive: drive * 0.8, filters: GUITAR_CABINET, reverb: 0.25 },
   comps: [
     {
       voice: electricGuitar,
-      level: 0.42,
-      pan: -0.45,
+      level: 0.34,
+      pan: 0,
+      double: 0.95,
       drive,
       filters: GUITAR_CABINET,
       reverb: 0.1,
@@ -302,9 +337,11 @@ const rockBand = (drive: number, kit: Kit, lead: Voice): Palette => ({
       floor: 40,
       strum: 0.006,
     },
-    { voice: jamOrgan, level: 0.12, pan: 0.4, reverb: 0.3, pattern: 'hold', floor: 55 },
+    { voice: jamOrgan, level: 0.1, pan: 0, double: 0.5, reverb: 0.3, pattern: 'hold', floor: 55 },
   ],
   bass: { voice: pickedBass, level: 0.75, pan: 0, drive: 1.6, reverb: 0, octave: -1 },
+  hook: { voice: twangGuitar, level: 0.3, pan: 0.4, drive: 3, filters: GUITAR_CABINET, reverb: 0.35 },
+  master: BAND_MASTER,
   kit,
   drumLevel: 0.85,
   drumReverb: 0.12,
@@ -315,10 +352,12 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
   pop: {
     lead: { voice: popLead, level: 0.7, pan: 0, reverb: 0.3 },
     comps: [
-      { voice: electricPiano, level: 0.32, pan: -0.3, reverb: 0.25, pattern: 'quarters', floor: 55 },
-      { voice: warmPad, level: 0.16, pan: 0.35, reverb: 0.4, pattern: 'hold', floor: 60 },
+      { voice: electricPiano, level: 0.28, pan: 0, double: 0.45, reverb: 0.25, pattern: 'quarters', floor: 50 },
+      { voice: warmPad, level: 0.13, pan: 0, double: 0.85, reverb: 0.4, pattern: 'hold', floor: 55 },
     ],
     bass: { voice: fingeredBass, level: 0.8, pan: 0, reverb: 0, octave: -1 },
+    hook: { voice: bell, level: 0.22, pan: -0.35, reverb: 0.4 },
+    master: POP_MASTER,
     kit: KITS.rock,
     drumLevel: 0.85,
     drumReverb: 0.15,
@@ -328,11 +367,12 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
   punk: rockBand(10, KITS.punk, electricGuitar),
   metal: {
     ...rockBand(14, KITS.metal, electricGuitar),
+    lead: { voice: electricGuitar, level: 1.6, pan: 0, drive: 11, filters: GUITAR_CABINET, reverb: 0.25 },
     comps: [
       {
         voice: mutedGuitar,
-        level: 0.4,
-        pan: -0.5,
+        level: 0.36,
+        pan: -0.95,
         drive: 16,
         filters: GUITAR_CABINET,
         reverb: 0.05,
@@ -342,40 +382,72 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
       },
       {
         voice: mutedGuitar,
-        level: 0.4,
-        pan: 0.5,
+        level: 0.36,
+        pan: 0.95,
         drive: 16,
         filters: GUITAR_CABINET,
         reverb: 0.05,
         pattern: 'chugs',
         floor: 40,
         strum: 0.004,
+        sections: ['intro', 'verse', 'pre', 'chorus', 'bridge', 'breakdown', 'outro'],
       },
     ],
   },
   country: {
-    lead: { voice: twangGuitar, level: 1, pan: 0.15, drive: 1.6, filters: [['peak', 3000, 1, 3]], reverb: 0.2 },
+    lead: { voice: twangGuitar, level: 0.8, pan: 0, drive: 1.6, filters: [['peak', 3000, 1, 3]], reverb: 0.2 },
     comps: [
-      { voice: acousticGuitar, level: 0.35, pan: -0.4, reverb: 0.15, pattern: 'boomChick', floor: 52, strum: 0.012 },
-      { voice: steelPad, level: 0.12, pan: 0.45, reverb: 0.4, pattern: 'hold', floor: 60 },
+      {
+        voice: acousticGuitar,
+        level: 0.3,
+        pan: 0,
+        double: 0.85,
+        reverb: 0.15,
+        pattern: 'boomChick',
+        floor: 48,
+        strum: 0.012,
+      },
+      { voice: steelPad, level: 0.1, pan: 0, double: 0.8, reverb: 0.4, pattern: 'hold', floor: 55 },
     ],
     bass: { voice: uprightBass, level: 0.85, pan: 0, reverb: 0, octave: -1 },
+    hook: { voice: banjo, level: 0.2, pan: -0.4, reverb: 0.3 },
+    master: ACOUSTIC_MASTER,
     kit: KITS.country,
     drumLevel: 0.75,
     drumReverb: 0.15,
     room: ROOM,
   },
   bluegrass: {
-    lead: { voice: banjo, level: 1, pan: 0.1, reverb: 0.15 },
+    lead: { voice: banjo, level: 0.75, pan: 0, reverb: 0.15 },
     comps: [
-      { voice: banjo, level: 0.25, pan: 0.5, reverb: 0.15, pattern: 'roll', floor: 62 },
-      { voice: acousticGuitar, level: 0.3, pan: -0.45, reverb: 0.15, pattern: 'strum', floor: 50, strum: 0.01 },
-      { voice: mandolinChop, level: 0.2, pan: -0.2, reverb: 0.1, pattern: 'skank', floor: 67, strum: 0.004 },
+      {
+        voice: acousticGuitar,
+        level: 0.28,
+        pan: 0,
+        double: 0.65,
+        reverb: 0.15,
+        pattern: 'strum',
+        floor: 48,
+        strum: 0.01,
+      },
+      { voice: banjo, level: 0.2, pan: 0.55, reverb: 0.15, pattern: 'roll', floor: 62 },
+      // The mandolin's chop is the backbeat: a string band has no drummer.
+      {
+        voice: mandolinChop,
+        level: 0.24,
+        pan: -0.5,
+        reverb: 0.1,
+        pattern: 'skank',
+        floor: 67,
+        strum: 0.004,
+        sections: ['intro', 'verse', 'pre', 'chorus', 'bridge', 'outro'],
+      },
       // A bowed drone under the picking, so the band does not fall silent between notes.
-      { voice: steelPad, level: 0.12, pan: 0.35, reverb: 0.35, pattern: 'hold', floor: 55 },
+      { voice: steelPad, level: 0.1, pan: 0, double: 0.8, reverb: 0.35, pattern: 'hold', floor: 55 },
     ],
     bass: { voice: uprightBass, level: 0.9, pan: 0, reverb: 0, octave: -1 },
-    kit: KITS.brushes,
+    hook: { voice: mandolin, level: 0.22, pan: 0.4, reverb: 0.25 },
+    master: ACOUSTIC_MASTER,
     drumLevel: 0.55,
     drumReverb: 0.2,
     room: DRY_ROOM,
@@ -383,22 +455,36 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
   rap: {
     lead: { voice: bell, level: 0.85, pan: 0, reverb: 0.25 },
     comps: [
-      { voice: darkPiano, level: 0.3, pan: -0.25, reverb: 0.3, pattern: 'hold', floor: 55 },
-      { voice: warmPad, level: 0.14, pan: 0.3, reverb: 0.4, pattern: 'hold', floor: 60 },
+      { voice: darkPiano, level: 0.36, pan: 0, double: 1, reverb: 0.4, pattern: 'hold', floor: 48 },
+      { voice: warmPad, level: 0.2, pan: 0, double: 1, reverb: 0.5, pattern: 'hold', floor: 55 },
     ],
-    bass: { voice: subBass(2, 0.08), level: 0.9, pan: 0, reverb: 0, octave: -1 },
+    bass: { voice: subBass(2.6, 0.08), level: 0.9, pan: 0, reverb: 0, octave: -1 },
+    hook: { voice: electricPiano, level: 0.2, pan: 0.35, reverb: 0.35 },
+    master: CLUB_MASTER,
     kit: KITS.trap,
     drumLevel: 0.95,
     drumReverb: 0.08,
     room: ROOM,
   },
   electronic: {
-    lead: { voice: clubLead, level: 0.7, pan: 0, reverb: 0.3 },
+    lead: { voice: clubLead, level: 1.05, pan: 0, reverb: 0.3 },
     comps: [
-      { voice: stabSynth, level: 0.24, pan: -0.3, reverb: 0.3, pattern: 'stabs', floor: 57, duck: 0.5 },
-      { voice: warmPad, level: 0.14, pan: 0.3, reverb: 0.4, pattern: 'hold', floor: 60, duck: 0.6 },
+      {
+        voice: stabSynth,
+        level: 0.2,
+        pan: 0,
+        double: 0.9,
+        reverb: 0.3,
+        pattern: 'stabs',
+        floor: 52,
+        duck: 0.5,
+        sections: ['verse', 'pre', 'chorus', 'outro'],
+      },
+      { voice: warmPad, level: 0.15, pan: 0, double: 1, reverb: 0.4, pattern: 'hold', floor: 55, duck: 0.6 },
     ],
     bass: { voice: clubBass, level: 0.7, pan: 0, reverb: 0, octave: -1, duck: 0.5 },
+    hook: { voice: arpPluck, level: 0.18, pan: 0.35, reverb: 0.4, duck: 0.3 },
+    master: CLUB_MASTER,
     kit: KITS.club,
     drumLevel: 0.95,
     drumReverb: 0.1,
@@ -409,29 +495,34 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
     comps: [
       {
         voice: mutedGuitar,
-        level: 0.3,
-        pan: -0.45,
+        level: 0.28,
+        pan: 0,
+        double: 0.8,
         reverb: 0.25,
         pattern: 'skank',
         floor: 60,
         strum: 0.004,
         filters: [['highpass', 300]],
       },
-      { voice: reggaeOrgan, level: 0.22, pan: 0.4, reverb: 0.2, pattern: 'bubble', floor: 55 },
+      { voice: reggaeOrgan, level: 0.2, pan: 0, double: 0.9, reverb: 0.25, pattern: 'bubble', floor: 55 },
     ],
     bass: { voice: subBass(1.3, 0.06), level: 0.95, pan: 0, reverb: 0, octave: 0 },
+    hook: { voice: reggaeOrgan, level: 0.2, pan: -0.35, reverb: 0.3 },
+    master: POP_MASTER,
     kit: KITS.reggae,
     drumLevel: 0.8,
     drumReverb: 0.25,
     room: ROOM,
   },
   jam: {
-    lead: { voice: electricGuitar, level: 0.85, pan: 0.15, drive: 2, filters: GUITAR_CABINET, reverb: 0.3 },
+    lead: { voice: electricGuitar, level: 0.85, pan: 0, drive: 2, filters: GUITAR_CABINET, reverb: 0.3 },
     comps: [
-      { voice: jamOrgan, level: 0.2, pan: -0.35, reverb: 0.3, pattern: 'hold', floor: 55 },
-      { voice: electricPiano, level: 0.22, pan: 0.35, reverb: 0.25, pattern: 'strum', floor: 55 },
+      { voice: jamOrgan, level: 0.17, pan: 0, double: 0.8, reverb: 0.3, pattern: 'hold', floor: 50 },
+      { voice: electricPiano, level: 0.2, pan: 0.35, reverb: 0.25, pattern: 'strum', floor: 50 },
     ],
     bass: { voice: fingeredBass, level: 0.8, pan: 0, reverb: 0, octave: -1 },
+    hook: { voice: bell, level: 0.18, pan: -0.4, reverb: 0.4 },
+    master: POP_MASTER,
     kit: KITS.rock,
     drumLevel: 0.8,
     drumReverb: 0.18,
@@ -443,8 +534,19 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
 const SONG_PALETTES: Readonly<Record<string, Palette>> = {
   'country-garage-1': {
     ...PALETTES.country,
-    lead: { voice: acousticGuitar, level: 1, pan: 0.15, reverb: 0.2 },
-    comps: [{ voice: acousticGuitar, level: 0.38, pan: -0.4, reverb: 0.2, pattern: 'strum', floor: 50, strum: 0.014 }],
+    lead: { voice: acousticGuitar, level: 0.8, pan: 0, reverb: 0.2 },
+    comps: [
+      {
+        voice: acousticGuitar,
+        level: 0.32,
+        pan: 0,
+        double: 0.85,
+        reverb: 0.2,
+        pattern: 'strum',
+        floor: 46,
+        strum: 0.014,
+      },
+    ],
     kit: KITS.brushes,
     drumLevel: 0.5,
     room: DRY_ROOM,
@@ -460,12 +562,25 @@ const SONG_PALETTES: Readonly<Record<string, Palette>> = {
       ...PALETTES.reggae.comps,
       { voice: arpPluck, level: 0.1, pan: 0.5, reverb: 0.35, pattern: 'arpeggio', floor: 67 },
     ],
+    // Organ, skank and sub pile up in the low mids: taken out on the sum.
+    master: [
+      ['peak', 120, 1, -5],
+      ['peak', 250, 0.8, -7],
+      ['peak', 500, 1, -3],
+      ['highShelf', 6000, 0.7, 6],
+    ],
   },
   'music-shop-4': {
     ...PALETTES.bluegrass,
     bass: { voice: synthBass, level: 0.7, pan: 0, reverb: 0, octave: -1 },
     kit: KITS.club,
     drumLevel: 0.8,
+    // Banjo, mandolin and the club hats all sit around 2 kHz.
+    master: [
+      ['lowShelf', 150, 0.7, -9],
+      ['peak', 2100, 1.2, -5],
+      ['highShelf', 9000, 0.7, 3],
+    ],
   },
   'music-shop-1': {
     ...PALETTES.pop,
@@ -479,22 +594,25 @@ const SONG_PALETTES: Readonly<Record<string, Palette>> = {
       reverb: 0.3,
     },
     comps: [
-      { voice: stabSynth, level: 0.22, pan: -0.3, reverb: 0.3, pattern: 'stabs', floor: 57, duck: 0.4 },
-      { voice: warmPad, level: 0.14, pan: 0.3, reverb: 0.4, pattern: 'hold', floor: 60, duck: 0.5 },
+      { voice: stabSynth, level: 0.2, pan: 0, double: 0.5, reverb: 0.3, pattern: 'stabs', floor: 52, duck: 0.4 },
+      { voice: warmPad, level: 0.15, pan: 0, double: 1, reverb: 0.4, pattern: 'hold', floor: 55, duck: 0.5 },
     ],
     bass: { voice: synthBass, level: 0.75, pan: 0, reverb: 0, octave: -1, duck: 0.4 },
     kit: KITS.club,
+    master: CLUB_MASTER,
   },
 };
 
 function festival(): Palette {
   return {
     ...PALETTES.electronic,
-    lead: { voice: festivalLead, level: 0.8, pan: 0, reverb: 0.3 },
+    lead: { voice: festivalLead, level: 1.05, pan: 0, reverb: 0.3 },
     comps: [
-      { voice: supersawPad, level: 0.1, pan: 0, reverb: 0.45, pattern: 'hold', floor: 57, duck: 0.5 },
-      { voice: arpPluck, level: 0.14, pan: 0.4, reverb: 0.35, pattern: 'arpeggio', floor: 69, duck: 0.3 },
+      { voice: supersawPad, level: 0.08, pan: 0, double: 0.95, reverb: 0.45, pattern: 'hold', floor: 52, duck: 0.5 },
+      { voice: arpPluck, level: 0.08, pan: 0.4, reverb: 0.35, pattern: 'arpeggio', floor: 69, duck: 0.3 },
     ],
+    // A bell an octave over the arpeggio, so the hook does not blur into it.
+    hook: { voice: bell, level: 0.12, pan: -0.35, reverb: 0.45 },
     room: BIG_ROOM,
   };
 }
@@ -502,10 +620,10 @@ function festival(): Palette {
 function garageElectronic(): Palette {
   return {
     ...PALETTES.electronic,
-    lead: { voice: chipLead, level: 0.75, pan: 0, reverb: 0.25 },
+    lead: { voice: chipLead, level: 0.85, pan: 0, reverb: 0.25 },
     comps: [
-      { voice: arpPluck, level: 0.1, pan: -0.35, reverb: 0.3, pattern: 'arpeggio', floor: 60, duck: 0.3 },
-      { voice: warmPad, level: 0.14, pan: 0.35, reverb: 0.4, pattern: 'hold', floor: 60, duck: 0.5 },
+      { voice: arpPluck, level: 0.1, pan: -0.35, reverb: 0.3, pattern: 'arpeggio', floor: 55, duck: 0.3 },
+      { voice: warmPad, level: 0.15, pan: 0, double: 1, reverb: 0.4, pattern: 'hold', floor: 55, duck: 0.5 },
     ],
     bass: { voice: synthBass, level: 0.75, pan: 0, reverb: 0, octave: -1, duck: 0.4 },
   };

@@ -7,6 +7,7 @@ import { SONG_FACTS } from '../../src/songs/song-list';
 import { MENU_LOOP_SECONDS } from './menu-track';
 import { SAMPLE_RATE } from './signal';
 import type { AnalyseArgs, EncodedAnalysis, SongAnalysis } from './testing/analyse';
+import { BAND_CENTRES } from './testing/measures';
 import { runAnalyses } from './testing/run-analyses';
 
 const SAME_BYTES_SONG = 'country-garage-2';
@@ -47,6 +48,32 @@ describe('rendered songs', () => {
     expect(Math.abs(seconds - expectedSeconds)).toBeLessThan(1 / SAMPLE_RATE);
     expect(seconds - lastNote).toBeGreaterThanOrEqual(4);
     expect(seconds - lastNote).toBeLessThanOrEqual(8);
+  });
+
+  it.each(songIds)('%s: a stereo mix with real dynamics, the choruses up and the lead on top', (songId) => {
+    const { sideToMid, loudnessRange, chorusLift, leadOverBand } = result<SongAnalysis>(songId);
+    expect(sideToMid).toBeGreaterThanOrEqual(-17);
+    expect(sideToMid).toBeLessThanOrEqual(-8);
+    expect(loudnessRange).toBeGreaterThanOrEqual(3.5);
+    expect(loudnessRange).toBeLessThanOrEqual(8);
+    expect(chorusLift).toBeGreaterThanOrEqual(2);
+    expect(chorusLift).toBeLessThanOrEqual(6);
+    expect(leadOverBand).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(songIds)('%s: lows that carry and highs up to the top octave', (songId) => {
+    const { bands } = result<SongAnalysis>(songId);
+    const at = (frequency: (typeof BAND_CENTRES)[number]): number => bands[BAND_CENTRES.indexOf(frequency)] as number;
+    expect(at(125)).toBeGreaterThanOrEqual(-8);
+    expect(at(8000)).toBeGreaterThanOrEqual(-16);
+    expect(at(16000)).toBeGreaterThanOrEqual(-30);
+    // No band swamps the mids.
+    for (const level of bands) expect(level).toBeLessThanOrEqual(14);
+  });
+
+  it('sounds about as loud on a phone speaker in every style', () => {
+    const levels = songIds.map((songId) => result<SongAnalysis>(songId).smallSpeaker);
+    expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(4);
   });
 
   it('renders the same bytes from the same input', () => {

@@ -142,10 +142,16 @@ export function synth(options: SynthOptions): Voice {
       phases.push(count === 1 ? 0 : random());
     }
     const decaySamples = Math.max(1, options.decay * SAMPLE_RATE);
+    const decayStep = Math.exp(-1 / decaySamples);
     const vibratoStep = (TWO_PI * 5.5) / SAMPLE_RATE;
+    // Cents to a frequency ratio: 2^x is 1 + x ln 2 to within 0.003 % for a vibrato of a few cents.
+    const vibratoDepth = (options.vibrato / 1200) * Math.LN2;
     let subPhase = 0;
+    let decaying = 1;
+    let wobble = 1;
     for (let index = 0; index < length; index += 1) {
-      const wobble = options.vibrato > 0 ? 2 ** ((options.vibrato * Math.sin(index * vibratoStep)) / 1200) : 1;
+      // The vibrato is slow: re-tuned every 32 samples.
+      if (options.vibrato > 0 && (index & 31) === 0) wobble = 1 + vibratoDepth * Math.sin(index * vibratoStep);
       let value = 0;
       for (let voice = 0; voice < count; voice += 1) {
         const step = (steps[voice] as number) * wobble;
@@ -163,7 +169,8 @@ export function synth(options: SynthOptions): Voice {
         subPhase += (frequency / 2 / SAMPLE_RATE) * TWO_PI;
         value += options.sub * Math.sin(subPhase);
       }
-      const level = options.sustain + (1 - options.sustain) * Math.exp(-index / decaySamples);
+      const level = options.sustain + (1 - options.sustain) * decaying;
+      decaying *= decayStep;
       output[index] = value * level;
     }
     const opening = options.envelope * (0.5 + 0.5 * velocity);
@@ -188,16 +195,24 @@ export function keys(options: KeysOptions): Voice {
     const length = samples(seconds + options.release);
     const output = new Float32Array(length);
     const step = (TWO_PI * frequency) / SAMPLE_RATE;
-    const indexDecay = 1 / (0.25 * SAMPLE_RATE);
-    const ampDecay = 1 / (options.decay * SAMPLE_RATE);
-    const tineDecay = 1 / (0.04 * SAMPLE_RATE);
+    const indexDecay = Math.exp(-1 / (0.25 * SAMPLE_RATE));
+    const ampDecay = Math.exp(-1 / (options.decay * SAMPLE_RATE));
+    const tineDecay = Math.exp(-1 / (0.04 * SAMPLE_RATE));
+    // The tine has died 80 dB down after this many samples.
+    const tineLength = Math.ceil(0.04 * SAMPLE_RATE * Math.log(1e4));
     const strength = options.index * (0.4 + 0.6 * velocity);
+    let bark = strength;
+    let amplitude = velocity * 0.6;
+    let tineLevel = options.tine;
     for (let index = 0; index < length; index += 1) {
       const phase = index * step;
-      const modulation = strength * Math.exp(-index * indexDecay) + 0.15;
-      const body = Math.sin(phase + modulation * Math.sin(phase));
-      const tine = options.tine * Math.exp(-index * tineDecay) * Math.sin(phase * 14);
-      output[index] = (body + tine) * Math.exp(-index * ampDecay) * velocity * 0.6;
+      const carrier = Math.sin(phase);
+      const body = Math.sin(phase + (bark + 0.15) * carrier);
+      const tine = index < tineLength ? tineLevel * Math.sin(phase * 14) : 0;
+      output[index] = (body + tine) * amplitude;
+      bark *= indexDecay;
+      amplitude *= ampDecay;
+      tineLevel *= tineDecay;
     }
     return shape(output, 0.001, seconds, options.release);
   };
@@ -258,12 +273,16 @@ export function subBass(drive: number, release: number): Voice {
     const length = samples(seconds + release);
     const output = new Float32Array(length);
     let phase = 0;
-    const dropDecay = 1 / (0.03 * SAMPLE_RATE);
-    const ampDecay = 1 / (1.2 * SAMPLE_RATE);
+    const dropDecay = Math.exp(-1 / (0.03 * SAMPLE_RATE));
+    const ampDecay = Math.exp(-1 / (1.2 * SAMPLE_RATE));
+    const makeUp = velocity / saturate(drive);
+    let drop = 0.6;
+    let fading = 0.45;
     for (let index = 0; index < length; index += 1) {
-      phase += (TWO_PI * frequency * (1 + 0.6 * Math.exp(-index * dropDecay))) / SAMPLE_RATE;
-      const level = 0.55 + 0.45 * Math.exp(-index * ampDecay);
-      output[index] = saturate(Math.sin(phase) * drive) * (level / saturate(drive)) * velocity;
+      phase += (TWO_PI * frequency * (1 + drop)) / SAMPLE_RATE;
+      output[index] = saturate(Math.sin(phase) * drive) * (0.55 + fading) * makeUp;
+      drop *= dropDecay;
+      fading *= ampDecay;
     }
     return shape(output, 0.002, seconds, release);
   };

@@ -1,13 +1,16 @@
 /**
- * Runs in the page before the app: records animation frames, the script time each song-status
- * report costs (the report plus the render React runs for it in the next task of its scheduler), and
- * how long a touch takes from the start of its dispatch until it is judged: the stage's handler
- * judges, then asks for a redraw, which React queues as a microtask, so that queueing marks the end.
+ * Runs in the page before the app and records what a player sees:
+ * - animation frames (their gaps) and the page's long tasks (over 50 ms, from the browser);
+ * - the script time each song-status report costs: the report plus the render React runs for it
+ *   in the next task of its scheduler;
+ * - each tap from the touch's own timestamp until its handling ended: a listener added on the
+ *   window while the touch is dispatched runs after every other listener and the microtasks they
+ *   queued (React renders a tap in those); without it (propagation stopped) the next task marks it.
  * Plain JavaScript text, so no build helper of this script's own compiler leaks into the page.
  */
 export const PERFORMANCE_PROBE = `
 (() => {
-  const probe = { recording: false, frames: [], reports: [], touches: [], inputDelays: [] };
+  const probe = { recording: false, frames: [], longTasks: [], reports: [], taps: [], handling: [] };
   window.__perfProbe = probe;
 
   function onFrame(time) {
@@ -15,6 +18,11 @@ export const PERFORMANCE_PROBE = `
     requestAnimationFrame(onFrame);
   }
   requestAnimationFrame(onFrame);
+
+  new PerformanceObserver((list) => {
+    if (!probe.recording) return;
+    for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
 
   let current = null;
   const NativeChannel = window.MessageChannel;
@@ -48,22 +56,20 @@ export const PERFORMANCE_PROBE = `
     }, delay);
   };
 
-  let touch = null;
-  const nativeQueueMicrotask = window.queueMicrotask.bind(window);
-  window.queueMicrotask = function (callback) {
-    if (touch && !touch.judged) {
-      touch.judged = true;
-      if (probe.recording) probe.touches.push(performance.now() - touch.start);
-    }
-    return nativeQueueMicrotask(callback);
-  };
+  const marker = new NativeChannel();
   window.addEventListener('touchstart', function (event) {
-    touch = { start: performance.now(), judged: false };
-    if (probe.recording) probe.inputDelays.push(touch.start - event.timeStamp);
+    if (!probe.recording) return;
+    const tap = { touched: event.timeStamp, dispatched: performance.now(), done: false };
+    const finish = () => {
+      if (tap.done) return;
+      tap.done = true;
+      const end = performance.now();
+      probe.taps.push(end - tap.touched);
+      probe.handling.push(end - tap.dispatched);
+    };
+    window.addEventListener('touchstart', finish, { once: true });
+    marker.port1.onmessage = finish;
+    marker.port2.postMessage(null);
   }, true);
-  window.addEventListener('touchstart', function () {
-    if (touch && !touch.judged && probe.recording) probe.touches.push(performance.now() - touch.start);
-    touch = null;
-  });
 })();
 `;

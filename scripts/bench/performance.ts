@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium, runningAsRoot } from '../browser';
 import { DO_IT_AGAIN_BEATMAP } from '../../src/songs/beatmaps/do-it-again';
@@ -11,12 +12,17 @@ const AUDIO_NAME = 'Do It Again';
 const MEASURE_SECONDS = 20;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
-interface ProbeData {
+export interface ProbeData {
   frames: number[];
+  longTasks: number[];
   reports: number[];
-  touches: number[];
-  inputDelays: number[];
+  /** From each touch's timestamp to the end of its handling. */
+  taps: number[];
+  /** The handling alone, from the start of its dispatch. */
+  handling: number[];
 }
+
+const FRAME_MS = 1000 / 60;
 
 function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return NaN;
@@ -36,8 +42,8 @@ async function songTime(page: Page): Promise<number> {
   );
 }
 
-/** Plays the densest chart for a while, tapping its notes, and returns what the probe saw. */
-async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData> {
+/** Plays the densest chart for a while at a venue, tapping its notes, and returns what the probe saw. */
+export async function measurePass(url: string, cpuSlowdown: number, venueId = 'club'): Promise<ProbeData> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !runningAsRoot(),
@@ -56,7 +62,9 @@ async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData>
         return play.call(this);
       };
     });
-    await page.goto(`${url}/performance?quickPlay=1&venueId=club&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop`);
+    await page.goto(
+      `${url}/performance?quickPlay=1&venueId=${venueId}&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop&characterId=roxy-star`,
+    );
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     await page.getByTestId('guest-ready').waitFor();
     const client = await context.newCDPSession(page);
@@ -84,28 +92,50 @@ async function measurePass(url: string, cpuSlowdown: number): Promise<ProbeData>
     return await page.evaluate(() => {
       const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
       probe.recording = false;
-      return { frames: probe.frames, reports: probe.reports, touches: probe.touches, inputDelays: probe.inputDelays };
+      const { frames, longTasks, reports, taps, handling } = probe;
+      return { frames, longTasks, reports, taps, handling };
     });
   } finally {
     await browser.close();
   }
 }
 
-function figuresOf(data: ProbeData, label: string): BenchFigure[] {
+/** Frames the display showed again because none was ready: each gap beyond one refresh. */
+function droppedFrames(intervals: readonly number[]): number {
+  return intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+}
+
+export function figuresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
   const intervals = data.frames.slice(1).map((time, i) => time - data.frames[i]!);
+  const minutes = (data.frames.at(-1)! - data.frames[0]!) / 60_000;
+  const ms = (name: string, value: number, goal?: string): BenchFigure => ({
+    name: `${name} (${label})`,
+    value: round(value),
+    unit: 'ms',
+    goal,
+  });
   return [
-    { name: `frame interval p50 (${label})`, value: round(percentile(intervals, 50)), unit: 'ms' },
-    { name: `frame interval p95 (${label})`, value: round(percentile(intervals, 95)), unit: 'ms' },
-    { name: `frame interval worst (${label})`, value: round(Math.max(...intervals)), unit: 'ms' },
-    { name: `script time per status report p50 (${label})`, value: round(percentile(data.reports, 50)), unit: 'ms' },
-    { name: `script time per status report p95 (${label})`, value: round(percentile(data.reports, 95)), unit: 'ms' },
-    { name: `touch to judgement p50 (${label})`, value: round(percentile(data.touches, 50)), unit: 'ms' },
-    { name: `touch to judgement p95 (${label})`, value: round(percentile(data.touches, 95)), unit: 'ms' },
+    ms('frame interval p50', percentile(intervals, 50)),
+    ms('frame interval p95', percentile(intervals, 95), '≤ 16.7 ms'),
+    ms('frame interval worst', Math.max(...intervals)),
     {
-      name: `touch input delay before dispatch p50 (${label})`,
-      value: round(percentile(data.inputDelays, 50)),
-      unit: 'ms',
+      name: `dropped frames per minute (${label})`,
+      value: Math.round((droppedFrames(intervals) / minutes) * 10) / 10,
+      unit: '',
+      goal: throttled ? '≤ 10' : undefined,
     },
+    {
+      name: `long tasks (over 50 ms) (${label})`,
+      value: data.longTasks.length,
+      unit: '',
+      goal: throttled ? '0' : undefined,
+    },
+    ms('longest task', data.longTasks.length > 0 ? Math.max(...data.longTasks) : 0, '≤ 50 ms'),
+    ms('script time per status report p50', percentile(data.reports, 50)),
+    ms('script time per status report p95', percentile(data.reports, 95), throttled ? undefined : '≤ 4 ms'),
+    ms('tap, from the touch to the end of its handling, p50', percentile(data.taps, 50)),
+    ms('tap, from the touch to the end of its handling, p95', percentile(data.taps, 95)),
+    ms('tap handling alone (from its dispatch) p95', percentile(data.handling, 95), throttled ? undefined : '≤ 2 ms'),
   ];
 }
 
@@ -116,10 +146,11 @@ export async function benchPerformance(): Promise<BenchFigure[]> {
     const plain = await measurePass(web.url, 1);
     const slowed = await measurePass(web.url, 4);
     return [
-      ...figuresOf(plain, 'unthrottled'),
-      ...figuresOf(slowed, '4× CPU slowdown'),
+      ...figuresOf(plain, 'unthrottled', false),
+      ...figuresOf(slowed, '4× CPU slowdown', true),
       { name: 'status reports measured (unthrottled)', value: plain.reports.length, unit: '' },
-      { name: 'touches measured (unthrottled)', value: plain.touches.length, unit: '' },
+      { name: 'taps measured (unthrottled)', value: plain.taps.length, unit: '' },
+      { name: 'one-minute load average at the end', value: round(os.loadavg()[0] ?? 0), unit: '' },
     ];
   } finally {
     await web.close();

@@ -1,16 +1,23 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export interface BenchFigure {
   name: string;
   value: number;
   unit: string;
+  /** The figure's goal, when it has one, e.g. "≤ 16.7 ms". */
+  goal?: string;
 }
 
 const PERFORMANCE_DOC = path.resolve(__dirname, '../../docs/performance.md');
 
 /** A markdown table of figures. */
 export function figureTable(figures: readonly BenchFigure[]): string {
+  if (figures.some((figure) => figure.goal !== undefined)) {
+    const rows = figures.map((figure) => `| ${figure.name} | ${figure.value} ${figure.unit} | ${figure.goal ?? ''} |`);
+    return ['| measure | value | goal |', '|---|---|---|', ...rows].join('\n');
+  }
   const rows = figures.map((figure) => `| ${figure.name} | ${figure.value} ${figure.unit} |`);
   return ['| measure | value |', '|---|---|', ...rows].join('\n');
 }
@@ -36,6 +43,6 @@ export function writeBenchSection(name: string, body: string): void {
 
 /** Machine line for the figures' context. */
 export function machineLine(): string {
-  const os = require('node:os') as typeof import('node:os');
-  return `Measured ${new Date().toISOString().slice(0, 10)} on ${os.availableParallelism()} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), Node ${process.version}.`;
+  const load = os.loadavg()[0] ?? 0;
+  return `Measured ${new Date().toISOString().slice(0, 10)} on ${os.availableParallelism()} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), Node ${process.version}; one-minute load average ${load.toFixed(1)} when written.`;
 }

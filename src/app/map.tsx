@@ -1,7 +1,5 @@
 import { HomeScreen } from '../components/home/HomeScreen';
-import { MapFrameSheet } from '../components/home/MapFrameSheet';
-
-const renderMap = () => <MapFrameSheet />;
+import { renderMap } from '../components/map/MapContent';
 
 export default function MapRoute() {
   return <HomeScreen renderMap={renderMap} />;

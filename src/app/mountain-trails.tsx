@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../components/shell/PlaceholderScreen';
+import { MountainTrailsScreen } from '../components/story/MountainTrailsScreen';
 
-export default function MountainTrailsScreen() {
-  return <PlaceholderScreen name="Mountain trails" />;
-}
+export default MountainTrailsScreen;

@@ -100,6 +100,7 @@ export {
   type CareerRunSession,
   type CareerRunStart,
 } from './performance/run-session';
+export { makeRequestId } from './performance/request-id';
 export {
   ITEM_NOT_OWNED,
   ACCOUNT_CHANGED,

@@ -11,12 +11,36 @@ import { integratedLoudness, truePeak } from '../loudness';
 import { detectOnsets, onsetCoverage } from '../onsets';
 import { render as renderMp3, renderSignal } from '../render';
 import type { MusicArgs } from '../render';
-import { SAMPLE_RATE } from '../signal';
+import { midiToHz, SAMPLE_RATE } from '../signal';
 import type { Stereo } from '../signal';
 import { decodeMp3 } from '../decode';
+import { voicedLead } from '../lane-voicing';
+import { mixArrangement } from '../mix';
+import { paletteFor } from '../palettes';
+import type { SectionKind } from '../../arrangement/types';
+import {
+  loudnessOver,
+  loudnessRange,
+  medianLevelOver,
+  octaveBands,
+  onsetEnergies,
+  sideToMid,
+  smallSpeakerLoudness,
+} from './measures';
 
 export interface SongAnalysis {
   songId: string;
+  /** Octave bands of the mix (63 Hz to 16 kHz), dB against 1 kHz. */
+  bands: number[];
+  /** Side against mid, dB. */
+  sideToMid: number;
+  loudnessRange: number;
+  /** Mean loudness of the choruses over the verses, dB. */
+  chorusLift: number;
+  /** Median level of the lead over the band at the lead's onsets, in the lead's range, dB. */
+  leadOverBand: number;
+  /** Loudness of the mix above 200 Hz (a phone speaker), LUFS. */
+  smallSpeaker: number;
   loudness: number;
   truePeak: number;
   seconds: number;
@@ -55,8 +79,24 @@ function analyse(songId: string): SongAnalysis {
   const chart = facts ? CHARTS_BY_TITLE[facts.title] : undefined;
   if (!chart) throw new Error(`no chart for ${songId}`);
   const { signal, report } = renderSignal({ kind: 'song', songId });
+  const arrangement = arrangementOf(songId);
+  const spansOf = (kind: SectionKind): [number, number][] => {
+    const bar = (60 / arrangement.bpm) * arrangement.beatsPerBar;
+    return arrangement.sections
+      .filter((section) => section.kind === kind)
+      .map((section) => [
+        arrangement.firstBeat + section.startBar * bar,
+        arrangement.firstBeat + (section.startBar + section.bars) * bar,
+      ]);
+  };
   return {
     songId,
+    bands: octaveBands(signal),
+    sideToMid: sideToMid(signal),
+    loudnessRange: loudnessRange(signal),
+    chorusLift: loudnessOver(signal, spansOf('chorus')) - loudnessOver(signal, spansOf('verse')),
+    leadOverBand: leadOverBand(songId),
+    smallSpeaker: smallSpeakerLoudness(signal),
     loudness: report.loudness,
     truePeak: report.truePeak,
     seconds: signal.left.length / SAMPLE_RATE,
@@ -69,6 +109,28 @@ function analyse(songId: string): SongAnalysis {
       0.01,
     ),
   };
+}
+
+/** The lead and the band rendered apart, compared at the lead's onsets in the lead's own range. */
+function leadOverBand(songId: string): number {
+  const arrangement = arrangementOf(songId);
+  const palette = paletteFor(songId, arrangement.style);
+  const seconds = songLength(arrangement);
+  const onsets = arrangement.lead.map((event) => event.time);
+  const pitches = voicedLead(arrangement)
+    .map((event) => event.pitch)
+    .sort((a, b) => a - b);
+  const median = midiToHz(pitches[Math.floor(pitches.length / 2)] ?? 60);
+  const stem = (parts: 'lead' | 'band'): number[] =>
+    onsetEnergies(
+      mixArrangement(arrangement, palette, seconds, 'song', parts),
+      onsets,
+      median * 0.7,
+      median * 6,
+      0.06,
+      SAMPLE_RATE,
+    );
+  return medianLevelOver(stem('lead'), stem('band'));
 }
 
 function energy(channel: Float32Array, from: number, to: number): number {

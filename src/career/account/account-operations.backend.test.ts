@@ -178,6 +178,18 @@ describe('selectCharacter and deleteCharacter', () => {
     expect(storedAccount(login).characters).toHaveLength(1);
   });
 
+  it('deletes another star and keeps the active one, on the backend too', async () => {
+    const login = await newCareer(3);
+    const [first, second, third] = storedAccount(login).characters.map((star: { id: string }) => star.id);
+    await career.selectCharacter(first);
+    const account = await career.deleteCharacter(second);
+    expect(account.characters.map((star) => star.id)).toEqual([first, third]);
+    expect(account.activeCharacterId).toBe(first);
+    const reloaded = await career.getActiveAccount();
+    expect(reloaded?.activeCharacterId).toBe(first);
+    expect(reloaded?.characters.map((star) => star.id)).toEqual([first, third]);
+  });
+
   it.each([
     ['an id no star has, even with one star left', 1, 'no-such-star', 'Character not found.'],
     ['the only star', 1, null, 'You must keep at least one character.'],

@@ -2,7 +2,14 @@ import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-rou
 import { useCallback, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { BackHandler, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getActiveAccount, loadOwnedDecor, saveDecor, selectCharacter, useInFlightMark } from '../../career';
+import {
+  deleteCharacter,
+  getActiveAccount,
+  loadOwnedDecor,
+  saveDecor,
+  selectCharacter,
+  useInFlightMark,
+} from '../../career';
 import type { DecorSelection } from '../../game/decor';
 import { findSongById } from '../../songs/lookup';
 import { getGenreTheme, type GenreTheme } from '../../theme';
@@ -11,7 +18,9 @@ import { themePalette } from '../shell/arcade-palettes';
 import { routes, useGameNavigation } from '../shell/navigation';
 import { PreviewMusicContext } from '../shell/PreviewMusicContext';
 import { showAlert } from '../shell/show-alert';
+import { rosterAfterDeletion } from '../stars/star-roster';
 import { ActionArea } from './ActionArea';
+import { applyHubDecor, openStorageCloset, switchHubStar, type HubActionDeps } from './hub-actions';
 import { BackPill } from './BackPill';
 import { HouseRoom } from './HouseRoom';
 import { HouseStar } from './HouseStar';
@@ -31,9 +40,11 @@ import {
   type HubRouteParams,
 } from './hub-values';
 import { HubLoadingScreen } from './HubLoadingScreen';
-import { PictureRoom, TownRoomMessage, type RoomZone } from './PictureRoom';
+import { PictureRoom, TownRoomMessage } from './PictureRoom';
+import { roomZones } from './room-zones';
 import { PlayerHeader } from './PlayerHeader';
-import { MALL_HOTSPOTS, MUSIC_SHOP_HOTSPOTS, ROOM_FRAMES, STUDIO_COMPUTER } from './room-hotspots';
+import { recordPreview } from './record-preview';
+import { ROOM_FRAMES } from './room-hotspots';
 import { placePicture } from './room-placement';
 import { panelAllowed, SCREEN_OVERLAYS, useHubPanels } from './useHubPanels';
 import { useHubFocusLoad } from './useHubFocusLoad';
@@ -44,6 +55,8 @@ export interface HomeScreenProps {
   /** The panels that can open; the game's own list unless a test gives another. */
   panels?: HubPanelRegistry;
 }
+
+const ACTION_DEPS: HubActionDeps = { getActiveAccount, loadOwnedDecor, saveDecor, selectCharacter, alert: showAlert };
 
 const comingSoon = (title: string) => () => showAlert(title, `${title} is coming soon to Lumora!`);
 const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -73,6 +86,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
   const [ownedDecor, setOwnedDecor] = useState<ReadonlySet<string>>(new Set());
   const [roomSize, setRoomSize] = useState({ width: 0, height: 0 });
   const starSwitch = useInFlightMark();
+  const setUnlockOverride = useCallback((on: boolean) => dispatch({ type: 'override', on }), [dispatch]);
 
   // Each focus closes what belongs to the town rooms and the decor windows.
   useFocusEffect(
@@ -94,10 +108,9 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
   const mallOpen = load.shoppingAccess || load.unlockOverride;
 
   // The record preview plays only in the Music Shop's records tab, while the hub has focus.
-  const song =
-    location === 'music-shop' && shopTab === 'records' && previewSongId ? findSongById(previewSongId) : undefined;
-  const previewId = song?.id && song.audio ? song.id : null;
-  const previewAudio = previewId ? song?.audio : undefined;
+  const preview = recordPreview(location, shopTab, previewSongId, findSongById);
+  const previewId = preview?.id ?? null;
+  const previewAudio = preview?.audio;
   useFocusEffect(
     useCallback(() => {
       setPreview(null);
@@ -123,45 +136,41 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     setTrophyRoomShown(false);
   };
 
-  const openCloset = async () => {
-    const accountId = view.accountId;
-    if (!accountId) {
-      showAlert('Home Decor', 'Wait for your account to load.');
-      return;
-    }
-    try {
-      const owned = await loadOwnedDecor(accountId);
-      const account = await getActiveAccount();
-      if (account?.id !== accountId) return;
+  const openCloset = () =>
+    openStorageCloset(ACTION_DEPS, view.accountId, (owned) => {
       setOwnedDecor(owned);
       show('decorMenu');
-    } catch {
-      showAlert('Home Decor', 'Could not load owned items. Try again.');
-    }
-  };
+    });
 
   const openDecorShop = () => {
     if (decorShopAllowed(load.shoppingAccess, view.accountId, load.loaded)) show('decorShop');
     else showAlert('Home Decor', 'Shopping Center access requires a loaded account.');
   };
 
-  const applyDecor = async (decor: DecorSelection) => {
-    const account = await getActiveAccount();
-    if (!account || account.id !== view.accountId) throw new Error('Account changed');
-    await saveDecor(account.id, decor);
-    dispatch({ type: 'view', change: { decor } });
-    hide('decorMenu');
-  };
+  const applyDecor = (decor: DecorSelection) =>
+    applyHubDecor(ACTION_DEPS, view.accountId, decor, () => {
+      dispatch({ type: 'view', change: { decor } });
+      hide('decorMenu');
+    });
 
   const switchToStar = (starRowId: string) => {
-    void starSwitch.run(async () => {
-      try {
-        const chosen = await selectCharacter(starRowId);
+    void starSwitch.run(() =>
+      switchHubStar(ACTION_DEPS, starRowId, (chosen) => {
         dispatch({ type: 'view', change: { activeStar: chosen, level: chosen.level, starXp: chosen.xp } });
         hide('stars');
+      }),
+    );
+  };
+
+  const deleteStar = (starRowId: string) => {
+    void starSwitch.run(async () => {
+      try {
+        const account = await deleteCharacter(starRowId);
+        dispatch({ type: 'view', change: rosterAfterDeletion(account) });
+        setExpandedStarId(null);
       } catch (error) {
         const message = error instanceof Error && error.message ? error.message : 'Please try again.';
-        showAlert('Could Not Switch Star', message);
+        showAlert('Could Not Delete Star', message);
       }
     });
   };
@@ -172,6 +181,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     location,
     mapMode,
     unlockOverride: load.unlockOverride,
+    setUnlockOverride,
     shoppingAccess: load.shoppingAccess,
     musicShopAccess: load.musicShopAccess,
     ownedDecor,
@@ -184,6 +194,7 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
     expandedStarId,
     setExpandedStarId,
     switchToStar,
+    deleteStar,
     starBusy: starSwitch.busy,
     applyDecor,
     setStarDazaz: (dazazSettings) => {
@@ -193,6 +204,8 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
       dispatch({ type: 'view', change: { activeStar: saved, roster } });
     },
     setCash: (cash) => dispatch({ type: 'view', change: { cash } }),
+    setTrophies: (earnedTrophyIds, trophyStatus) =>
+      dispatch({ type: 'view', change: { earnedTrophyIds, trophyStatus } }),
     refresh: () => setRetry((count) => count + 1),
   };
 
@@ -220,7 +233,14 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
 
   const frame = ROOM_FRAMES[kind];
   const placement = placePicture(roomSize, frame.design, frame.fit);
-  const openShopTab = (tab: ShopTab) => opener('musicShop', () => setShopTab(tab));
+  const openShopTab = (tab: ShopTab) =>
+    opener('musicShop', () => {
+      // RECORDS opens on every genre; either tab opens with no preview playing.
+      if (tab === 'records') setShopGenre('All');
+      setPreviewSongId(null);
+      setShopTab(tab);
+      show('musicShop');
+    });
 
   const room = (): ReactNode => {
     if (!placement) return null;
@@ -246,33 +266,29 @@ export function HomeScreen({ renderMap, panels = HUB_PANELS }: HomeScreenProps) 
           />
         );
       case 'home-studio':
-      case 'trophy-room': {
-        const computer = opener('studioPc', () => show('studioPc'));
-        const zones: RoomZone[] =
-          kind === 'home-studio' && computer ? [{ ...STUDIO_COMPUTER, label: 'Computer', onPress: computer }] : [];
-        return <PictureRoom kind={kind} placement={placement} zones={zones} />;
-      }
-      case 'music-shop': {
-        const state = townRoomState(load.musicShopAccess, load.unlockOverride, load.loadFinished);
-        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS['music-shop'][state]} theme={theme} />;
-        const zones: RoomZone[] = [];
-        const records = openShopTab('records');
-        const stickers = openShopTab('stickers');
-        if (records) zones.push({ ...MUSIC_SHOP_HOTSPOTS.records, label: 'Records', onPress: records });
-        if (stickers) zones.push({ ...MUSIC_SHOP_HOTSPOTS.stickers, label: 'Stickers & colors', onPress: stickers });
-        return <PictureRoom kind={kind} placement={placement} zones={zones} />;
-      }
+      case 'trophy-room':
+        return (
+          <PictureRoom
+            kind={kind}
+            placement={placement}
+            zones={roomZones(kind, { computer: opener('studioPc', () => show('studioPc')) })}
+          />
+        );
+      case 'music-shop':
       case 'mall': {
-        const state = townRoomState(load.shoppingAccess, load.unlockOverride, load.loadFinished);
-        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS.mall[state]} theme={theme} />;
-        const zones: RoomZone[] = [
-          { ...MALL_HOTSPOTS.fashion, label: 'Fashion', onPress: comingSoon('Fashion') },
-          { ...MALL_HOTSPOTS.electronics, label: 'Electronics', onPress: comingSoon('Electronics') },
-        ];
-        const decorShop = opener('decorShop', openDecorShop);
-        const recordsSign = opener('mallRecordsSign', () => show('mallRecordsSign'));
-        if (decorShop) zones.unshift({ ...MALL_HOTSPOTS['home-decor'], label: 'Home decor', onPress: decorShop });
-        if (recordsSign) zones.push({ ...MALL_HOTSPOTS['records-sign'], label: 'Records sign', onPress: recordsSign });
+        const state =
+          kind === 'mall'
+            ? townRoomState(load.shoppingAccess, load.unlockOverride, load.loadFinished)
+            : townRoomState(load.musicShopAccess, load.unlockOverride, load.loadFinished);
+        if (state !== 'open') return <TownRoomMessage text={TOWN_ROOM_TEXTS[kind][state]} theme={theme} />;
+        const zones = roomZones(kind, {
+          records: openShopTab('records'),
+          stickers: openShopTab('stickers'),
+          homeDecor: opener('decorShop', openDecorShop),
+          fashion: comingSoon('Fashion'),
+          electronics: comingSoon('Electronics'),
+          recordsSign: opener('mallRecordsSign', () => show('mallRecordsSign')),
+        });
         return <PictureRoom kind={kind} placement={placement} zones={zones} />;
       }
     }

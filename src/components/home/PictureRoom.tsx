@@ -1,15 +1,10 @@
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
-import type { DesignBox } from './house-hotspots';
+import type { RoomZone } from './room-zones';
 import { TROPHY_SPOT, type RoomKind } from './room-hotspots';
 import { ROOM_PICTURES, STANDARD_TROPHY } from './room-pictures';
 import type { PicturePlacement } from './room-placement';
 import { TouchZone } from './TouchZone';
-
-export interface RoomZone extends DesignBox {
-  label: string;
-  onPress: () => void;
-}
 
 export interface PictureRoomProps {
   kind: Exclude<RoomKind, 'house'>;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TrophyStatus } from '../../career';
 import type { DazazSettings } from '../../game/dazaz/settings';
 import type { DecorSelection } from '../../game/decor';
 import type { GenreTheme } from '../../theme';
@@ -30,6 +31,8 @@ export interface HubPanelApi {
   location: string | undefined;
   mapMode: boolean;
   unlockOverride: boolean;
+  /** Sets the hub's unlock override flag from the server's answer. */
+  setUnlockOverride(on: boolean): void;
   shoppingAccess: boolean;
   musicShopAccess: boolean;
   /** Filled when the storage closet opens. */
@@ -44,9 +47,13 @@ export interface HubPanelApi {
   setExpandedStarId(starId: string | null): void;
   /** MY STARS' row action; refused while a switch runs. */
   switchToStar(starRowId: string): void;
+  /** MY STARS' delete, after its confirmation; shares the switch's busy mark. */
+  deleteStar(starRowId: string): void;
   starBusy: boolean;
   /** The decor menu's apply: checks the account, saves, then redraws the house. Fails with the reason. */
   applyDecor(decor: DecorSelection): Promise<void>;
+  /** The account's trophies as a shop's reload read them. */
+  setTrophies(earnedTrophyIds: string[], trophyStatus: TrophyStatus[]): void;
   /** The active star and its roster entry take the settings the backend saved. */
   setStarDazaz(settings: DazazSettings): void;
   /** Sets the balance the header shows, from a shop's answer. */

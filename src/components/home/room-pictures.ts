@@ -9,5 +9,3 @@ export const ROOM_PICTURES: Readonly<Record<Exclude<RoomKind, 'house'>, ImageSou
 };
 
 export const STANDARD_TROPHY: ImageSourcePropType = require('../../../assets/images/trophies/standard-trophy.png');
-
-export const MAP_HOMETOWN_SHEET: ImageSourcePropType = require('../../../assets/images/map/map-hometown.png');

@@ -1,19 +1,22 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { s } from '../stage/styles';
 import { VenueBackdrop } from '../stage/VenueBackdrop';
-import { beatIndexAt, beatPulseAt, secondsLeft, songLength } from './clock';
+import { beatIndexAt, beatPulseAt, secondsLeft, songLength, songProgressPercent } from './clock';
 import { runButtonPalette, runTheme } from './heavenly-theme';
 import { laneColorsFor } from './lane-colors';
 import { PausePanel } from './PausePanel';
 import { PerformanceHeader, StatsLine } from './PerformanceHeader';
 import { CountdownView, ErrorBanner, GuestReadyView, LoadingOverlay } from './PhaseViews';
 import { INITIAL_STAGE, RhythmStage } from './RhythmStage';
-import { clockTime, type RunKind } from './run-controller';
+import { PerformanceTestTools } from './PerformanceTestTools';
+import { clockTime, type RunKind, type RunTesting } from './run-controller';
+import { SeekBar } from './SeekBar';
+import { homeStarParams } from '../results/after-run-routes';
 import { runMarks } from './run-marks';
 import { VENUE_TITLES, resolveVenue } from '../../game/venues';
-import { resolveCharacterId, resolveMusicStyle } from '../../game/stars/route-params';
+import { resolveCharacterId, resolveMusicStyle, type StarRouteParams } from '../../game/stars/route-params';
 import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/route-params';
 import { ScoreLine } from './ScoreLine';
 import type { PerformanceSlots, StageContext } from './stage-context';
@@ -24,9 +27,11 @@ import type { GenreTheme } from '../../theme';
 export interface PerformanceRunProps {
   params: PerformanceRouteParams;
   kind: RunKind;
+  /** Career runs and beatmap tests load the account through it. */
   career: CareerRunSession | null;
+  testing: RunTesting;
   slots?: PerformanceSlots;
-  returnHome(): void;
+  returnHome(star?: StarRouteParams): void;
   /** The career load settled on another song than the one drawn (no song in the route, another style). */
   onCareerSong?(songId: string): void;
 }
@@ -34,8 +39,18 @@ export interface PerformanceRunProps {
 const finite = (t: number) => (Number.isFinite(t) ? Math.max(0, t) : 0);
 
 /** One run screen: everything a run draws, phase by phase. */
-export function PerformanceRun({ params, kind, career, slots = {}, returnHome, onCareerSong }: PerformanceRunProps) {
+export function PerformanceRun({
+  params,
+  kind,
+  career,
+  testing,
+  slots = {},
+  returnHome,
+  onCareerSong,
+}: PerformanceRunProps) {
   const venue = resolveVenue(params.venueId);
+  const homeStar = useRef<StarRouteParams | undefined>(undefined);
+  const leaveTest = useCallback(() => returnHome(homeStar.current), [returnHome]);
   const [{ song, found }] = useState(() => resolveRunSong(params.songId, venue, resolveMusicStyle(params.musicStyle)));
   const { run, display, effects } = usePerformanceRun({
     kind,
@@ -43,7 +58,8 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome, o
     song,
     songFound: found,
     career,
-    onLeaveTest: returnHome,
+    testing,
+    onLeaveTest: leaveTest,
   });
   const careerSongId = run.state.careerSongId;
   useEffect(() => {
@@ -58,6 +74,10 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome, o
     [params, state.loadedStar],
   );
   const musicStyle = resolveMusicStyle(star.musicStyle);
+  const characterId = resolveCharacterId(star.characterId, star.characterIndex);
+  useEffect(() => {
+    homeStar.current = homeStarParams(star, musicStyle, characterId);
+  }, [star, musicStyle, characterId]);
   const heavenly = venue === 'heavenly-stage';
   // Stable between reports, so the memoised parts of the screen are not drawn again 20 times a second.
   const theme = useMemo(() => runTheme(heavenly, musicStyle), [heavenly, musicStyle]);
@@ -74,12 +94,12 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome, o
 
   const context: StageContext = {
     run,
-    career,
+    career: kind === 'career' ? career : null,
     display,
     venue,
     star,
     musicStyle,
-    characterId: resolveCharacterId(star.characterId, star.characterIndex),
+    characterId,
     theme,
     heavenly,
     laneColors,
@@ -124,7 +144,14 @@ export function PerformanceRun({ params, kind, career, slots = {}, returnHome, o
         {onStage && (
           <View style={$performing}>
             <ScoreLine score={state.tally.score} secondsLeft={left} beatmapTest={beatmapTest} />
-            {slots.testTools?.(context)}
+            {kind === 'career' && phase === 'performing' && (
+              <PerformanceTestTools
+                busy={state.toolsBusy}
+                onAddXp={run.grantTestXp}
+                onFinish={run.completeTestPerformance}
+              />
+            )}
+            {beatmapTest && <SeekBar run={run} progress={songProgressPercent(length, t)} />}
             <RhythmStage
               run={run}
               t={t}

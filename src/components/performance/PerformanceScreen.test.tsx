@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { CareerAccount, CareerRunSession } from '../../career';
-import { PerformanceServicesContext } from './performance-services';
+import { NO_TESTING, PerformanceServicesContext } from './performance-services';
 import { PerformanceScreen } from './PerformanceScreen';
 import { readRouteParams } from '../../game/run/route-params';
 
@@ -106,7 +106,7 @@ describe('the performance route', () => {
     const session: CareerRunSession = { load, start: jest.fn(), save: jest.fn() };
     const careerSession = jest.fn(() => session);
     render(
-      <PerformanceServicesContext.Provider value={{ careerSession, isBeatmapTestingEnabled: () => false }}>
+      <PerformanceServicesContext.Provider value={{ careerSession, testing: NO_TESTING }}>
         <PerformanceScreen
           params={readRouteParams({ venueId: 'garage', musicStyle: 'Pop' })}
           slots={{ readyView: (context) => <Text>{`ready with ${context.star.songId || 'none'}`}</Text> }}

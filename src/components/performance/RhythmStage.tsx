@@ -70,7 +70,9 @@ export function RhythmStage({
   );
 
   // Recomputed from the sorted notes on every drawing; judged notes leave through `judgeRevision`.
-  const notes = visibleNotes(run.notes, t, run.isJudged);
+  // A held seek shows judged notes too, standing still, each drawn afresh at every move.
+  const scrub = state.scrubPosition;
+  const notes = visibleNotes(run.notes, t, scrub == null ? run.isJudged : NEVER_JUDGED);
   const { width, height } = stageSize;
 
   return (
@@ -86,12 +88,12 @@ export function RhythmStage({
       <View style={s.noteLayer} pointerEvents="none">
         {notes.map((note) => (
           <FallingNote
-            key={`${state.beatmapSeed}-${note.id}`}
+            key={scrub == null ? `${state.beatmapSeed}-${note.id}` : `${state.beatmapSeed}-${note.id}@${scrub}`}
             note={note}
             audioTime={t}
             stageWidth={width}
             stageHeight={height}
-            paused={paused}
+            paused={paused || scrub != null}
             colors={laneColors}
           />
         ))}
@@ -111,6 +113,8 @@ export function RhythmStage({
     </View>
   );
 }
+
+const NEVER_JUDGED = () => false;
 
 export const INITIAL_STAGE = { ...STARTING_STAGE_SIZE, offset: 0 };
 

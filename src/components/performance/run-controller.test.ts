@@ -1,7 +1,7 @@
 import type { ResolvedNote } from '../../songs';
 import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
 import { LOAD_FAILED_MESSAGE, SAVE_FAILED_MESSAGE, START_FAILED_MESSAGE, clockTime } from './run-controller';
-import { fakeRun } from './testing/fake-run';
+import { FAKE_BASELINE, fakeRun } from './testing/fake-run';
 
 const note = (id: number, time: number, lane: number): ResolvedNote => ({ id, time, lane });
 
@@ -224,31 +224,7 @@ describe('the end of the song', () => {
 });
 
 describe('career runs', () => {
-  const baseline = {
-    account: { id: 'user-1' } as CareerAccount,
-    activeStarRowId: 'star-1',
-    loadedStar: {
-      stageName: 'Metro',
-      musicStyle: 'Rap/Hip-Hop',
-      gear: 'Turntables',
-      characterId: 'metro-kane',
-      characterIndex: '4',
-      hairstyle: '0',
-      hairColor: '0',
-      skinTone: '1',
-      outfit: '0',
-      showRoxyFullArt: 'true',
-    },
-    xpBonus: 10,
-    partyLegendReward: false,
-    cash: 100,
-    xp: 1000,
-    enabledGarageLights: ['roomGlow'],
-    songId: 'rap-garage-1',
-    songAlreadyUnlocked: true,
-    dazazSettings: {},
-    unlockedTapEffects: [],
-  };
+  const baseline = FAKE_BASELINE;
 
   it('stays in ready with the load message when the career refuses the run', async () => {
     const career: CareerRunSession = {

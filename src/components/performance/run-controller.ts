@@ -1,4 +1,4 @@
-import type { CareerAccount, CareerRunSession, RewardedAccount } from '../../career';
+import type { CareerAccount, CareerRunSession, InFlightMark, RewardedAccount } from '../../career';
 import type { DazazSettings } from '../../game/dazaz/settings';
 import type { HiddenTapId } from '../../game/hidden-spots';
 import { candidateNote, hitPoints, judgementFor, JUDGEMENT_BASES, offsetMs } from '../../game/run/judgement';
@@ -7,8 +7,9 @@ import { freshCounts, tallyRun, type RunTally, type TallyAction, type TallyConte
 import type { StarRouteParams } from '../../game/stars/route-params';
 import type { PlayableVenue } from '../../game/venues';
 import { calculateRhythmGrade, type ResolvedNote, type RhythmGradeResult } from '../../songs';
-import { SILENT_STATUS, beatIndexAt, lateNotes, type SongStatus } from './clock';
+import { SILENT_STATUS, beatIndexAt, lateNotes, songLength, type SongStatus } from './clock';
 import { LANE_COUNT } from './lane-geometry';
+import { rejudgeFrom, scrubPositionAt } from './scrub';
 import { routeTouch, type StageRect } from './touch-routing';
 
 export type PerformancePhase = 'ready' | 'countdown' | 'performing' | 'paused' | 'results';
@@ -18,6 +19,9 @@ export const LOAD_FAILED_MESSAGE = 'Could not load saved progress. Return to the
 export const START_FAILED_MESSAGE = 'Could not start online performance. Return home and try again.';
 export const SAVE_FAILED_MESSAGE = 'Could not save rewards. Tap ENCORE or RETURN HOME to retry.';
 export const HIDDEN_TAP_MESSAGE = 'HIDDEN TAP FOUND!';
+export const TEST_XP_FAILED = 'XP request failed. Tap again to retry the same request.';
+export const TEST_FINISH_FAILED = 'Completion authorization failed.';
+export const SEEK_FAILED = 'Could not seek audio.';
 /** Other feedback stays quiet this long after a hidden spot is found. */
 const HIDDEN_QUIET_MS = 2000;
 const COUNTDOWN_STEPS_MS = [1000, 2000, 3000] as const;
@@ -38,7 +42,20 @@ export interface TapBurst {
 export interface SongPlayer {
   play(): void;
   pause(): void;
-  seekTo(seconds: number): void;
+  /** Settles once the player stands at the position. */
+  seekTo(seconds: number): void | Promise<void>;
+}
+
+/** The testers' side of a run: permissions asked live, and the backend's grants. */
+export interface RunTesting {
+  isDevTestingEnabled(): boolean;
+  isBeatmapTestingEnabled(): boolean;
+  refreshPermissions(): Promise<void>;
+  grantTestXp(sessionId: string, requestId: string): Promise<number>;
+  authorizeTestCompletion(sessionId: string): Promise<void>;
+  makeRequestId(): string;
+  /** The tools' synchronous busy mark, telling every change. */
+  busyMark(onChange: (busy: boolean) => void): InFlightMark;
 }
 
 /** Movements the run starts and stops; they run on the animation driver, never on the reports. */
@@ -64,7 +81,11 @@ export interface RunPorts {
   random(): number;
   effectsOn(): boolean;
   display: RunDisplay;
+  /** Career runs and beatmap tests load the account through it; guests have none. */
   career: CareerRunSession | null;
+  testing: RunTesting;
+  /** A two-part alert (developer tools and seeks). */
+  alert(title: string, message: string): void;
   /** Leaves a beatmap test (the after-run flow decides where to). */
   leaveTest(): void;
   log: { error(prefix: string, error: unknown): void };
@@ -141,6 +162,11 @@ export interface RunState extends RunRound {
   xp: number;
   padFlashes: readonly number[];
   stageRect: StageRect | null;
+  /** A test XP grant or finish is in flight. */
+  toolsBusy: boolean;
+  /** Beatmap tests: the held seek position, and whether the player is seeking to it. */
+  scrubPosition: number | null;
+  seeking: boolean;
 }
 
 function freshRound(beatmapSeed: number, sessionId: string | null): RunRound {
@@ -195,11 +221,15 @@ function initialState(): RunState {
     xp: 0,
     padFlashes: [0, 0, 0, 0],
     stageRect: null,
+    toolsBusy: false,
+    scrubPosition: null,
+    seeking: false,
   };
 }
 
-/** The song position the run stands at: the pause point while paused, else the last report's. */
+/** The song position the run stands at: a held seek, the pause point while paused, else the last report's. */
 export function clockTime(state: RunState): number {
+  if (state.scrubPosition != null) return state.scrubPosition;
   if (state.phase === 'paused') return state.pausedAt;
   return state.status.position ?? 0;
 }
@@ -216,6 +246,13 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   let countdownTimers: (() => void)[] = [];
   let counter = 0;
   let disposed = false;
+  // Made at the first XP press, kept across failures so a retry repeats the same request.
+  let testXpRequestId: string | null = null;
+  // Set before the first wait, so a second press before the next drawing is refused.
+  const tools = ports.testing.busyMark((busy) => {
+    state.toolsBusy = busy;
+    if (!disposed) ports.changed();
+  });
 
   const clearCountdown = () => {
     for (const cancel of countdownTimers) cancel();
@@ -223,7 +260,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   };
 
   function mount(): void {
-    if (config.kind !== 'career') {
+    if (guest) {
       state.careerReady = true;
       state.songReady = config.notes != null;
       state.careerLoading = false;
@@ -275,8 +312,13 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   }
 
   async function openSession(): Promise<{ sessionId: string | null; beatmapSeed: number } | null> {
-    if (config.kind !== 'career') return { sessionId: null, beatmapSeed: Math.floor(ports.random() * 1_000_000_000) };
+    if (guest) return { sessionId: null, beatmapSeed: Math.floor(ports.random() * 1_000_000_000) };
     try {
+      if (beatmapTest) {
+        await ports.testing.refreshPermissions();
+        if (!ports.testing.isBeatmapTestingEnabled()) throw new Error('Testing permission required.');
+        return { sessionId: null, beatmapSeed: 1 };
+      }
       if (!ports.career) throw new Error('No career session.');
       return await ports.career.start();
     } catch (error) {
@@ -289,7 +331,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   async function startPerformance(): Promise<void> {
     if (state.careerLoading || state.starting || !state.careerReady || !state.songReady) return;
     if (state.phase !== 'ready') return;
-    if (config.kind === 'career' && !state.activeStarRowId) return;
+    if (!guest && !state.activeStarRowId) return;
     state.starting = true;
     state.statusMessage = '';
     state.careerLoading = true;
@@ -334,6 +376,8 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
 
   /** Folds one action into the tally and starts the movements its change calls for. */
   function count(action: TallyAction): void {
+    // Beatmap tests judge notes and count nothing.
+    if (beatmapTest) return;
     const before = state.tally;
     const after = tallyRun(before, action, tallyContext());
     state.tally = after;
@@ -361,7 +405,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   }
 
   function hitLane(lane: number): void {
-    if (state.phase !== 'performing') return;
+    if (state.phase !== 'performing' || state.scrubPosition != null) return;
     const t = state.lastAudioTime;
     const note = candidateNote(notes, lane, t, isJudged);
     if (!note) {
@@ -390,7 +434,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
 
   /** Every changed touch of one touch-start event, in the event's order. */
   function regularTap(touches: readonly { pageX: number; pageY: number }[]): void {
-    if (state.phase !== 'performing' || !state.stageRect) return;
+    if (state.phase !== 'performing' || !state.stageRect || state.scrubPosition != null) return;
     const effects = ports.effectsOn();
     const bursts: TapBurst[] = [];
     for (const touch of touches) {
@@ -420,7 +464,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     state.status = status;
     const t = clockTime(state);
     if (state.phase !== 'paused') state.lastAudioTime = t;
-    if (state.phase === 'performing') {
+    if (state.phase === 'performing' && state.scrubPosition == null) {
       const late = lateNotes(notes, t, isJudged);
       if (late.length > 0) {
         for (const note of late) state.missedNoteIds.add(note.id);
@@ -443,7 +487,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   }
 
   function pausePerformance(): void {
-    if (state.phase !== 'performing') return;
+    if (state.phase !== 'performing' || state.scrubPosition != null) return;
     state.pausedAt = state.status.position ?? state.lastAudioTime;
     state.lastAudioTime = state.pausedAt;
     ports.song.pause();
@@ -554,6 +598,93 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     ports.changed();
   }
 
+  /** The session a developer tool may act on: none unless testing is on now and the run is performing. */
+  function toolSession(): string | null {
+    if (config.kind !== 'career' || !ports.testing.isDevTestingEnabled()) return null;
+    if (state.phase !== 'performing' || state.runEnded || tools.isBusy()) return null;
+    return state.sessionId;
+  }
+
+  async function grantTestXp(): Promise<void> {
+    const sessionId = toolSession();
+    if (!sessionId) return;
+    await tools.run(async () => {
+      testXpRequestId ??= ports.testing.makeRequestId();
+      try {
+        const granted = await ports.testing.grantTestXp(sessionId, testXpRequestId);
+        testXpRequestId = null;
+        if (disposed || state.runEnded) return;
+        state.xp += granted;
+        state.sessionXp += granted;
+      } catch (error) {
+        ports.log.error('Test XP failed:', error);
+        if (!disposed) ports.alert('Testing', TEST_XP_FAILED);
+      }
+    });
+  }
+
+  async function completeTestPerformance(): Promise<void> {
+    const sessionId = toolSession();
+    if (!sessionId) return;
+    await tools.run(async () => {
+      try {
+        await ports.testing.authorizeTestCompletion(sessionId);
+        if (!disposed && !state.runEnded) endPerformance(true);
+      } catch (error) {
+        ports.log.error('Test completion failed:', error);
+        if (!disposed) ports.alert('Testing', TEST_FINISH_FAILED);
+      }
+    });
+  }
+
+  /** A touch on the seek bar; false when the bar does not take it. */
+  function beginScrub(x: number, barWidth: number): boolean {
+    if (!beatmapTest || state.phase !== 'performing' || state.seeking || state.runEnded) return false;
+    ports.song.pause();
+    ports.display.stopPadPulse();
+    state.scrubPosition = scrubPositionAt(x, barWidth, songLength(state.status));
+    ports.changed();
+    return true;
+  }
+
+  function updateScrub(x: number, barWidth: number): void {
+    if (state.scrubPosition == null || state.seeking) return;
+    state.scrubPosition = scrubPositionAt(x, barWidth, songLength(state.status));
+    ports.changed();
+  }
+
+  /** Seeks to the held position, then judges afresh from there and plays on. */
+  async function finishScrub(): Promise<void> {
+    const p = state.scrubPosition;
+    if (p == null || state.seeking) return;
+    state.seeking = true;
+    ports.changed();
+    try {
+      await ports.song.seekTo(p);
+      if (disposed) return;
+      const { missedNoteIds, lastBeatIndex } = rejudgeFrom(notes, p, config.firstBeat, config.beatSeconds);
+      state.hitNoteIds = new Set();
+      state.missedNoteIds = missedNoteIds;
+      state.lastBeatIndex = lastBeatIndex;
+      state.lastAudioTime = p;
+      // The clock stands at p until the player's next report.
+      state.status = { ...state.status, position: p };
+      state.judgeRevision += 1;
+      state.feedback = null;
+      ports.display.feedback(null);
+    } catch (error) {
+      ports.log.error('Seek failed:', error);
+      if (!disposed) ports.alert('Beatmap testing', SEEK_FAILED);
+    } finally {
+      state.seeking = false;
+      state.scrubPosition = null;
+      if (!disposed) {
+        if (state.phase === 'performing' && !state.runEnded) ports.song.play();
+        ports.changed();
+      }
+    }
+  }
+
   function setStageRect(rect: StageRect): void {
     if (rect.width > 0 && rect.height > 0) state.stageRect = rect;
   }
@@ -590,6 +721,11 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     discoverHiddenTap,
     report,
     setStageRect,
+    grantTestXp,
+    completeTestPerformance,
+    beginScrub,
+    updateScrub,
+    finishScrub,
     effectsChanged,
     burstFinished,
     saveEarnedRewards,

@@ -48,8 +48,6 @@ export interface PerformanceSlots {
   /** The ready view of career and beatmap-test runs. */
   readyView?: Layer;
   results?: Layer;
-  /** Developer tools and the scrub bar, between the score line and the rhythm stage. */
-  testTools?: Layer;
   /** Lights the performer stands in front of (and the performer itself at the spaceship). */
   underPerformer?: Layer;
   performer?: Layer;

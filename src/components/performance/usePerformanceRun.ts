@@ -1,9 +1,10 @@
 import { useAudioPlayer } from 'expo-audio';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { resolveBeatmap, type ResolvedNote, type SongEntry } from '../../songs';
+import { showAlert } from '../shell/show-alert';
 import { useVisualEffects } from '../shell/VisualEffectsContext';
 import type { CareerRunSession } from '../../career';
-import { createRunController, type RunController, type RunKind } from './run-controller';
+import { createRunController, type RunController, type RunKind, type RunTesting } from './run-controller';
 import type { PlayableVenue } from '../../game/venues';
 import { STATUS_INTERVAL_MS } from './song-status-format';
 import { subscribeSongStatus } from './song-status';
@@ -17,6 +18,7 @@ export interface RunSetup {
   song: SongEntry;
   songFound: boolean;
   career: CareerRunSession | null;
+  testing: RunTesting;
   onLeaveTest(): void;
 }
 
@@ -67,6 +69,8 @@ export function usePerformanceRun(setup: RunSetup) {
         effectsOn: () => effectsOn.current,
         display: display.port,
         career: setup.career,
+        testing: setup.testing,
+        alert: (title, message) => showAlert(title, message),
         leaveTest: () => leaveTest.current(),
         log: { error: (prefix, error) => console.error(prefix, error) },
         changed: redraw,

@@ -29,7 +29,7 @@ export function StarFigure({ characterId, appearance, layered = false, style, ac
       {layered ? (
         <LayeredStar appearance={appearance} />
       ) : (
-        <Image source={fullArtPicture(characterId)} style={styles.fullArt} resizeMode="contain" />
+        <Image source={fullArtPicture(characterId)} style={FILL_PICTURE} resizeMode="contain" />
       )}
     </View>
   );
@@ -68,8 +68,9 @@ function LayeredStar({ appearance }: { appearance: StarAppearance }) {
   );
 }
 
+// Web images take their picture's own size unless told a width and a height.
+export const FILL_PICTURE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
+
 const styles = StyleSheet.create({
   area: { overflow: 'visible' },
-  // Sized in full: without a width and height the browser draws the picture at its own size.
-  fullArt: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -1,17 +1,58 @@
 import type { ResolvedNote } from '../../../songs';
-import type { CareerRunSession } from '../../../career';
+import type { CareerAccount, CareerRunBaseline, CareerRunSession, InFlightMark } from '../../../career';
 import type { SongStatus } from '../clock';
-import { createRunController, type RunConfig, type RunKind } from '../run-controller';
+import { createRunController, type RunConfig, type RunKind, type RunTesting } from '../run-controller';
+import { NO_TESTING } from '../performance-services';
+
 import type { PlayableVenue } from '../../../game/venues';
 
-/** A player that records what the run asked of it. */
+// The career layer's pure busy mark, without the backend client its index brings along.
+const { createInFlightMark } = jest.requireActual<{
+  createInFlightMark(onChange: (busy: boolean) => void): InFlightMark;
+}>('../../../career/in-flight/in-flight');
+
+/** What a career load answers in these tests: a Rap star with $100 and 1,000 XP. */
+export const FAKE_BASELINE: CareerRunBaseline = {
+  account: { id: 'user-1' } as CareerAccount,
+  activeStarRowId: 'star-1',
+  loadedStar: {
+    stageName: 'Metro',
+    musicStyle: 'Rap/Hip-Hop',
+    gear: 'Turntables',
+    characterId: 'metro-kane',
+    characterIndex: '4',
+    hairstyle: '0',
+    hairColor: '0',
+    skinTone: '1',
+    outfit: '0',
+    showRoxyFullArt: 'true',
+  },
+  xpBonus: 10,
+  partyLegendReward: false,
+  cash: 100,
+  xp: 1000,
+  enabledGarageLights: ['roomGlow'],
+  songId: 'rap-garage-1',
+  songAlreadyUnlocked: true,
+  dazazSettings: {},
+  unlockedTapEffects: [],
+};
+
+/** A player that records what the run asked of it; `seek` answers its seeks. */
 function fakePlayer() {
   const calls: string[] = [];
+  let seek: (seconds: number) => void | Promise<void> = () => undefined;
   return {
     calls,
-    play: () => calls.push('play'),
-    pause: () => calls.push('pause'),
-    seekTo: (seconds: number) => calls.push(`seek ${seconds}`),
+    play: () => void calls.push('play'),
+    pause: () => void calls.push('pause'),
+    seekTo: (seconds: number) => {
+      calls.push(`seek ${seconds}`);
+      return seek(seconds);
+    },
+    answerSeeks(answer: (seconds: number) => void | Promise<void>) {
+      seek = answer;
+    },
   };
 }
 
@@ -24,6 +65,7 @@ export interface FakeRunOptions {
   beatSeconds?: number;
   effects?: boolean;
   career?: CareerRunSession | null;
+  testing?: Partial<RunTesting>;
 }
 
 /**
@@ -34,6 +76,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
   const song = fakePlayer();
   const cymbal = fakePlayer();
   const display: string[] = [];
+  const alerts: string[] = [];
   let effects = options.effects ?? true;
   let wallClock = 0;
   const config: RunConfig = {
@@ -65,6 +108,8 @@ export function fakeRun(options: FakeRunOptions = {}) {
       reset: () => display.push('reset'),
     },
     career: options.career ?? null,
+    testing: { ...NO_TESTING, busyMark: createInFlightMark, ...options.testing },
+    alert: (title, message) => alerts.push(`${title}: ${message}`),
     leaveTest: () => display.push('leave'),
     log: { error: () => {} },
     changed: () => {},
@@ -89,6 +134,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
     song,
     cymbal,
     display,
+    alerts,
     status,
     startPlaying,
     tapLane,

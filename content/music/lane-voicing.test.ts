@@ -1,0 +1,66 @@
+import { arrangementOf } from '../arrangement';
+import { SONG_FACTS } from '../../src/songs/song-list';
+import { voicedLead } from './lane-voicing';
+
+const songs = SONG_FACTS.map((song) => {
+  const arrangement = arrangementOf(song.id);
+  return [song.id, arrangement, voicedLead(arrangement)] as const;
+});
+
+describe('lanes by ear', () => {
+  it.each(songs)('%s: every lane change moves the heard pitch the same way', (_, arrangement, voiced) => {
+    let changes = 0;
+    let withLane = 0;
+    voiced.forEach((note, index) => {
+      const previous = voiced[index - 1];
+      if (!previous || previous.chordToneRank === note.chordToneRank) return;
+      changes += 1;
+      if (Math.sign(note.pitch - previous.pitch) === Math.sign(note.chordToneRank - previous.chordToneRank))
+        withLane += 1;
+    });
+    expect(changes).toBeGreaterThan(0);
+    expect(withLane / changes).toBe(1);
+    // The chart is untouched: times and lanes are the arrangement's.
+    expect(voiced.map((note) => [note.time, note.chordToneRank])).toEqual(
+      arrangement.lead.map((note) => [note.time, note.chordToneRank]),
+    );
+  });
+
+  it.each(songs)(
+    '%s: a higher lane never sounds lower in the same bar, and a lane keeps its pitch',
+    (_, arrangement, voiced) => {
+      const byBar = new Map<number, Map<number, Set<number>>>();
+      let repeats = 0;
+      let samePitch = 0;
+      voiced.forEach((note, index) => {
+        const bar = Math.floor(note.beat / arrangement.beatsPerBar);
+        const lanes = byBar.get(bar) ?? new Map<number, Set<number>>();
+        lanes.set(note.chordToneRank, (lanes.get(note.chordToneRank) ?? new Set()).add(note.pitch));
+        byBar.set(bar, lanes);
+        const previous = voiced[index - 1];
+        if (previous?.chordToneRank === note.chordToneRank) {
+          repeats += 1;
+          if (previous.pitch === note.pitch) samePitch += 1;
+        }
+      });
+      for (const lanes of byBar.values()) {
+        const ranks = [...lanes.keys()].sort((a, b) => a - b);
+        ranks.slice(1).forEach((rank, index) => {
+          const below = lanes.get(ranks[index] as number) as Set<number>;
+          expect(Math.min(...(lanes.get(rank) as Set<number>))).toBeGreaterThan(Math.max(...below));
+        });
+      }
+      if (repeats > 0) expect(samePitch / repeats).toBeGreaterThanOrEqual(0.7);
+    },
+  );
+
+  it.each(songs)('%s: the higher lanes are played brighter', (_, arrangement, voiced) => {
+    const ratio = (rank: number): number[] =>
+      voiced
+        .map((note, index) => [note, arrangement.lead[index]] as const)
+        .filter(([note]) => note.chordToneRank === rank)
+        .map(([note, written]) => note.velocity / (written?.velocity ?? 1));
+    const means = [0, 1, 2, 3].map((rank) => ratio(rank)).map((list) => list.reduce((a, b) => a + b, 0) / list.length);
+    expect([...means].sort((a, b) => a - b)).toEqual(means);
+  });
+});

@@ -1,0 +1,131 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openGuestRun, waitForPhase, waitUntilSongAt, watchMedia } from './performance-steps';
+
+/** Mean difference per colour channel (0 to 255) between two screenshots of one region, decoded by the page. */
+async function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(first!), pixels(second!)]);
+      if (x.length !== y.length) return Infinity;
+      let sum = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        for (let c = 0; c < 3; c++) sum += Math.abs(x[i + c]! - y[i + c]!);
+      }
+      return sum / ((x.length / 4) * 3);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+/** A screenshot of `region` with the elements of `hidden` made invisible for the moment. */
+async function without(page: Page, region: Locator, hidden: string): Promise<Buffer> {
+  await page.evaluate((id) => {
+    document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((element) => {
+      element.style.visibility = 'hidden';
+    });
+  }, hidden);
+  const shot = await region.screenshot({ animations: 'allow' });
+  await page.evaluate((id) => {
+    document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((element) => {
+      element.style.visibility = '';
+    });
+  }, hidden);
+  return shot;
+}
+
+/** Every drawn element of the performer lies inside its box (no sway at a combo of 0). */
+async function staysInBox(page: Page): Promise<void> {
+  const box = (await page.getByTestId('performer').boundingBox())!;
+  const parts = await page
+    .getByTestId('performer')
+    .evaluate((root) =>
+      Array.from(root.querySelectorAll('div'), (element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+  for (const part of parts) {
+    if (part.width === 0) continue;
+    expect(part.x).toBeGreaterThanOrEqual(box.x - 1);
+    expect(part.y).toBeGreaterThanOrEqual(box.y - 1);
+    expect(part.x + part.width).toBeLessThanOrEqual(box.x + box.width + 1);
+  }
+}
+
+async function startSong(page: Page, query: Record<string, string>, audio: string, at: number): Promise<void> {
+  await watchMedia(page);
+  await openGuestRun(page, query);
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  await waitUntilSongAt(page, audio, at);
+}
+
+test('the heavenly stage shows the performer in its box and turning, twinkling heavenly light', async ({ page }) => {
+  await startSong(
+    page,
+    { venueId: 'heavenly-stage', songId: 'music-shop-4', characterId: 'dj-luna', musicStyle: 'Electronic' },
+    'Do It Again',
+    2,
+  );
+  const performer = page.getByTestId('performer');
+  await expect(performer).toBeVisible();
+  await expect(page.getByTestId('performer-pose')).toBeVisible();
+  await staysInBox(page);
+  const box = await performer.boundingBox();
+  const stage = await page.getByTestId('rhythm-stage').boundingBox();
+  expect(box && stage).toBeTruthy();
+  // The box of the stage: 20.15 % down, 11 % up from the bottom, 16 % in from each side.
+  expect(box!.x - stage!.x).toBeCloseTo(0.16 * stage!.width, 0);
+  expect(box!.y - stage!.y).toBeCloseTo(0.2015 * stage!.height, 0);
+  expect(box!.height).toBeCloseTo(0.6885 * stage!.height, 0);
+
+  const region = page.getByTestId('rhythm-stage');
+  const withStar = await region.screenshot({ animations: 'allow' });
+  const bare = await without(page, region, 'performer');
+  expect(await difference(page, withStar, bare)).toBeGreaterThan(4);
+
+  const area = page.getByTestId('backdrop-area');
+  const lit = await area.screenshot({ animations: 'allow' });
+  const unlit = await without(page, area, 'heavenly-atmosphere');
+  expect(await difference(page, lit, unlit)).toBeGreaterThan(2);
+
+  // The rays turn, the glint sweeps and the stars twinkle on their own between two moments.
+  const later = await without(page, area, 'performer');
+  await page.waitForTimeout(1200);
+  const laterStill = await without(page, area, 'performer');
+  expect(await difference(page, later, laterStill)).toBeGreaterThan(0.5);
+  await test.info().attach('heavenly', { body: lit, contentType: 'image/png' });
+});
+
+test('a guest at the garage gets the star and the warm pulse of the default garage lighting only', async ({ page }) => {
+  await startSong(
+    page,
+    { venueId: 'garage', songId: 'country-garage-2', characterId: 'jake-rivers', musicStyle: 'Country' },
+    'Country Band Jam',
+    1,
+  );
+  await expect(page.getByTestId('performer')).toBeVisible();
+  await staysInBox(page);
+  await expect(page.getByTestId('warm-pulse')).toBeAttached();
+  for (const absent of ['club-spotlights', 'pulsing-darkness', 'laser-show']) {
+    await expect(page.getByTestId(absent)).toHaveCount(0);
+  }
+  const region = page.getByTestId('rhythm-stage');
+  const withStar = await region.screenshot({ animations: 'allow' });
+  expect(await difference(page, withStar, await without(page, region, 'performer'))).toBeGreaterThan(4);
+
+  // The pulse swells and fades once every two beats (one second at 120 BPM): some of a few moments differ.
+  const moments: Buffer[] = [];
+  for (let i = 0; i < 4; i++) {
+    moments.push(await without(page, region, 'performer'));
+    await page.waitForTimeout(230);
+  }
+  const changes: number[] = [];
+  for (let i = 1; i < moments.length; i++) changes.push(await difference(page, moments[i - 1]!, moments[i]!));
+  expect(Math.max(...changes)).toBeGreaterThan(0.3);
+  await test.info().attach('garage', { body: withStar, contentType: 'image/png' });
+});

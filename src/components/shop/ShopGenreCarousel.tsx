@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { edgeFade, genreColors, type GenreTheme } from '../../theme';
+import { arrowOffset, chipScaleRange } from '../pre-performance/genre-row';
+
+export interface ShopGenreCarouselProps {
+  theme: GenreTheme;
+  genres: readonly string[];
+  selected: string;
+  onSelect(genre: string): void;
+}
+
+const OTHER_COLOR = '#b8b8c8';
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The genre bubbles: scrolled by swipe or arrows, each scaled by its distance from the middle. */
+export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGenreCarouselProps) {
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const strip = useRef<ScrollView>(null);
+  // The last offset the strip reported, for the arrows; nothing is drawn from it.
+  const [lastOffset] = useState(() => ({ x: 0 }));
+  const [viewportWidth, setViewportWidth] = useState(0);
+  const [centres, setCentres] = useState<Readonly<Record<string, number>>>({});
+
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: NATIVE_DRIVER,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        lastOffset.x = event.nativeEvent.contentOffset.x;
+      },
+    }),
+  );
+
+  const scrollBy = (direction: -1 | 1) =>
+    strip.current?.scrollTo({ x: arrowOffset(lastOffset.x, direction), animated: true });
+
+  const measure = (genre: string) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    const centre = x + width / 2;
+    setCentres((current) => (current[genre] === centre ? current : { ...current, [genre]: centre }));
+  };
+
+  const fade = edgeFade(theme.background) as { colors: [string, string] };
+  return (
+    <View style={$row}>
+      <Arrow label="Previous genres" sign="‹" theme={theme} onPress={() => scrollBy(-1)} />
+      <View style={$viewport} onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}>
+        <Animated.ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={$strip}
+        >
+          {genres.map((genre) => {
+            const range = chipScaleRange(centres[genre], viewportWidth);
+            const scale = range ? scrollX.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
+            const color = genreColors[genre] ?? OTHER_COLOR;
+            const isSelected = genre === selected;
+            return (
+              <Animated.View key={genre} onLayout={measure(genre)} style={{ transform: [{ scale }] }}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={genre}
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => onSelect(genre)}
+                  style={[$bubble, { borderColor: color, backgroundColor: isSelected ? color : theme.card }]}
+                >
+                  <Text style={[$bubbleText, { color: isSelected ? '#171024' : '#ffffff' }]}>{genre}</Text>
+                </Pressable>
+              </Animated.View>
+            );
+          })}
+        </Animated.ScrollView>
+        <LinearGradient
+          pointerEvents="none"
+          colors={fade.colors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[$fade, { left: 0 }]}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={fade.colors}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 0 }}
+          style={[$fade, { right: 0 }]}
+        />
+      </View>
+      <Arrow label="Next genres" sign="›" theme={theme} onPress={() => scrollBy(1)} />
+    </View>
+  );
+}
+
+function Arrow({ label, sign, theme, onPress }: { label: string; sign: string; theme: GenreTheme; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[$arrow, { borderColor: theme.accent, backgroundColor: theme.card }]}
+    >
+      <Text style={[$arrowText, { color: theme.accent }]}>{sign}</Text>
+    </Pressable>
+  );
+}
+
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
+const $viewport: ViewStyle = { flex: 1, minWidth: 0, overflow: 'hidden' };
+const $strip: ViewStyle = { paddingHorizontal: 12, paddingVertical: 7, gap: 7, alignItems: 'center' };
+const $bubble: ViewStyle = {
+  minWidth: 67,
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+  borderRadius: 999,
+  borderWidth: 2,
+  alignItems: 'center',
+};
+const $bubbleText: TextStyle = { fontSize: 13, fontWeight: '900' };
+const $arrow: ViewStyle = {
+  width: 34,
+  height: 34,
+  borderRadius: 17,
+  borderWidth: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $arrowText: TextStyle = { fontSize: 20, fontWeight: '900', lineHeight: 22 };
+const $fade: ViewStyle = { position: 'absolute', top: 0, bottom: 0, width: 12 };

@@ -1,0 +1,190 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  HEAVENLY_RADIANT_RAYS,
+  HEAVENLY_RAYS,
+  HEAVENLY_STAR_GOLD,
+  HEAVENLY_STAR_WHITE,
+  HEAVENLY_SWEEP,
+} from '../effect-pictures';
+import { useLayerSize, fillPicture } from '../light-layer';
+import { shiftedCurve, type Curve } from '../motion/curves';
+import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
+import { Moving } from '../motion/Moving';
+import { useTween, useTweenStyle, type Tween } from '../motion/tween';
+import { sceneCoverTransform, type SceneTransform } from '../scene';
+import {
+  RADIANT_OPACITY,
+  RAY_CENTRE,
+  RAY_SCALE,
+  RAY_SIDE,
+  SWEEP_HEIGHT,
+  SWEEP_OFFSET,
+  SWEEP_OPACITY,
+  SWEEP_TOP,
+  TURN,
+  TURN_MS,
+  TWINKLE,
+  TWINKLE_MS,
+  TWINKLE_RISE,
+  heavenlyIntensity,
+  intensityMs,
+  placeStars,
+  type HeavenlyStar,
+} from './heavenly';
+
+export interface HeavenlyAtmosphereProps {
+  animate: boolean;
+  combo?: number;
+}
+
+const RAY_TRACKS = { scale: RAY_SCALE };
+const RADIANT_TRACKS = { scale: RAY_SCALE, opacity: RADIANT_OPACITY };
+const TURN_TRACKS = { rotate: TURN };
+
+/** Turning rays that grow with the combo, a glint sweeping the floor and twinkling stars. */
+export const HeavenlyAtmosphere = memo(function HeavenlyAtmosphere({ animate, combo = 0 }: HeavenlyAtmosphereProps) {
+  const [size, onLayout] = useLayerSize();
+  const sized = size !== null && size.width > 0 && size.height > 0;
+  const turn = useLoop(animate && sized, TURN_MS, 'fromZero');
+  const twinkle = useLoop(animate && sized, TWINKLE_MS, 'fromZero');
+  const intensity = useTween(0);
+  const target = useRef(0);
+  useEffect(() => {
+    const next = heavenlyIntensity(combo);
+    if (next === target.current) return;
+    intensity.to(next, intensityMs(target.current, next), 'sine');
+    target.current = next;
+  }, [combo, intensity]);
+  const transform = useMemo(() => (size && sized ? sceneCoverTransform(size.width, size.height) : null), [size, sized]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} testID="heavenly-atmosphere">
+      {transform && size && (
+        <>
+          <Rays transform={transform} intensity={intensity} turn={turn} />
+          <Sweep transform={transform} width={size.width} turn={turn} />
+          <Stars width={size.width} height={size.height} twinkle={twinkle} />
+        </>
+      )}
+    </View>
+  );
+});
+
+function RayPicture({
+  box,
+  intensity,
+  turn,
+  radiant,
+}: {
+  box: ViewStyle;
+  intensity: Tween;
+  turn: Loop;
+  radiant: boolean;
+}) {
+  const grow = useTweenStyle(intensity, radiant ? RADIANT_TRACKS : RAY_TRACKS);
+  const spin = useLoopStyle(turn, TURN_TRACKS);
+  return (
+    <Moving motion={grow} style={box}>
+      <Moving motion={spin} style={StyleSheet.absoluteFill}>
+        <Image source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS} style={fillPicture} resizeMode="stretch" />
+      </Moving>
+    </Moving>
+  );
+}
+
+const Rays = memo(function Rays({
+  transform,
+  intensity,
+  turn,
+}: {
+  transform: SceneTransform;
+  intensity: Tween;
+  turn: Loop;
+}) {
+  const side = RAY_SIDE * transform.scale;
+  const box: ViewStyle = {
+    position: 'absolute',
+    left: transform.left + RAY_CENTRE.x * transform.scale - side / 2,
+    top: transform.top + RAY_CENTRE.y * transform.scale - side / 2,
+    width: side,
+    height: side,
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <RayPicture box={box} intensity={intensity} turn={turn} radiant={false} />
+      <RayPicture box={box} intensity={intensity} turn={turn} radiant />
+    </View>
+  );
+});
+
+const scaled = (curve: Curve, by: number): Curve => ({ input: curve.input, output: curve.output.map((v) => v * by) });
+
+const Sweep = memo(function Sweep({
+  transform,
+  width,
+  turn,
+}: {
+  transform: SceneTransform;
+  width: number;
+  turn: Loop;
+}) {
+  const height = SWEEP_HEIGHT * transform.scale;
+  const tracks = useMemo(() => ({ translateX: scaled(SWEEP_OFFSET, width), opacity: SWEEP_OPACITY }), [width]);
+  const glide = useLoopStyle(turn, tracks);
+  const band: ViewStyle = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: transform.top + SWEEP_TOP * transform.scale,
+    height,
+    overflow: 'hidden',
+  };
+  const glint: ImageStyle = {
+    position: 'absolute',
+    left: (width - 0.44 * width) / 2,
+    top: 0,
+    width: 0.44 * width,
+    height,
+    transform: [{ rotate: '-23deg' }],
+  };
+  return (
+    <View style={band} pointerEvents="none">
+      <Moving motion={glide} style={StyleSheet.absoluteFill}>
+        <Image source={HEAVENLY_SWEEP} style={glint} resizeMode="stretch" />
+      </Moving>
+    </View>
+  );
+});
+
+const Stars = memo(function Stars({ width, height, twinkle }: { width: number; height: number; twinkle: Loop }) {
+  // Placed once when the layer is created.
+  const [stars] = useState(() => placeStars(Math.random));
+  return (
+    <>
+      {stars.map((star, i) => (
+        <Star key={i} star={star} width={width} height={height} twinkle={twinkle} />
+      ))}
+    </>
+  );
+});
+
+const COLUMN_TRACKS = [0, 1, 2, 3].map((column) => ({
+  opacity: shiftedCurve(TWINKLE, column / 4),
+  translateY: TWINKLE_RISE,
+}));
+
+function Star({ star, width, height, twinkle }: { star: HeavenlyStar; width: number; height: number; twinkle: Loop }) {
+  const motion = useLoopStyle(twinkle, COLUMN_TRACKS[star.column]!);
+  const box: ViewStyle = {
+    position: 'absolute',
+    left: star.x * width - star.size / 2,
+    top: star.y * height - star.size / 2,
+    width: star.size,
+    height: star.size,
+  };
+  return (
+    <Moving motion={motion} style={box}>
+      <Image source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE} style={fillPicture} resizeMode="stretch" />
+    </Moving>
+  );
+}

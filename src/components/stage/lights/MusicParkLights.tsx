@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { clipped } from '../light-layer';
+import { ClubSpotlights } from './ClubSpotlights';
+
+export const washOpacity = (beatPulse: number) => 0.12 + 0.18 * beatPulse;
+
+/** Party spotlights under a golden wash that brightens with the beat. */
+export const MusicParkLights = memo(function MusicParkLights({
+  animate,
+  beatPulse,
+}: {
+  animate: boolean;
+  beatPulse: number;
+}) {
+  return (
+    <View style={clipped} pointerEvents="none" testID="music-park-lights">
+      <ClubSpotlights animate={animate} party beatPulse={beatPulse} />
+      <View style={[$wash, { opacity: washOpacity(beatPulse) }]} pointerEvents="none">
+        <GoldenWash />
+      </View>
+    </View>
+  );
+});
+
+const GoldenWash = memo(function GoldenWash() {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="park-wash" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor="#ffd36a" stopOpacity={0.85} />
+          <Stop offset={1} stopColor="#ffae45" stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={100} height={100} fill="url(#park-wash)" />
+    </Svg>
+  );
+});
+
+const $wash: ViewStyle = { ...StyleSheet.absoluteFill, bottom: '35%' };

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { View } from 'react-native';
+import { cssKeyframes, staticStyle, type Tracks } from './curves';
+import type { Restart } from './loop';
+import type { Motion } from './Moving';
+
+export type { Restart } from './loop';
+
+const now = () => Number(document.timeline.currentTime ?? performance.now());
+
+/** The loop's clock, shared by the browser animations of its elements. */
+export interface Loop {
+  periodMs: number;
+  setRunning(running: boolean, restart: Restart): void;
+  add(animation: Animation): void;
+  remove(animation: Animation): void;
+}
+
+function createLoop(periodMs: number): Loop {
+  let running = false;
+  // The phase time at which it stopped, or while running the timeline time of phase 0.
+  let mark = 0;
+  const animations = new Set<Animation>();
+  const sync = (animation: Animation) => {
+    if (running) {
+      animation.currentTime = (now() - mark) % periodMs;
+      animation.play();
+    } else {
+      animation.pause();
+      animation.currentTime = mark;
+    }
+  };
+  return {
+    periodMs,
+    setRunning(next, restart) {
+      if (next === running) return;
+      if (next) {
+        let from = restart === 'fromZero' || restart === 'reset' ? 0 : mark;
+        if (restart === 'rising' && from > periodMs / 2) from = periodMs - from;
+        mark = now() - from;
+      } else {
+        mark = restart === 'reset' ? 0 : (now() - mark) % periodMs;
+      }
+      running = next;
+      for (const animation of animations) sync(animation);
+    },
+    add(animation) {
+      animations.add(animation);
+      sync(animation);
+    },
+    remove(animation) {
+      animations.delete(animation);
+      animation.cancel();
+    },
+  };
+}
+
+/**
+ * In the browser a loop's elements move by the page's own animations, on the compositor: the loop
+ * only starts, pauses and lines them up.
+ */
+export function useLoop(running: boolean, periodMs: number, restart: Restart): Loop {
+  const loop = useMemo(() => createLoop(periodMs), [periodMs]);
+  useEffect(() => loop.setRunning(running, restart), [loop, running, restart]);
+  return loop;
+}
+
+/** One element's browser animation over the loop; `tracks` should keep its identity between drawings. */
+export function useLoopStyle(loop: Loop, tracks: Tracks): Motion {
+  const [element, attach] = useState<View | null>(null);
+  useEffect(() => {
+    const node = element as unknown as HTMLElement | null;
+    if (!node || typeof node.animate !== 'function') return;
+    const animation = node.animate(cssKeyframes(tracks), {
+      duration: loop.periodMs,
+      iterations: Infinity,
+      fill: 'both',
+    });
+    loop.add(animation);
+    return () => loop.remove(animation);
+  }, [element, loop, tracks]);
+  const style = useMemo(() => staticStyle(tracks, 0), [tracks]);
+  return { style, attach };
+}

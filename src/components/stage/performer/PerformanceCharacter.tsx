@@ -1,0 +1,105 @@
+import { fillPicture } from '../light-layer';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StarFigure, STAR_FULL_ART } from '../../star';
+import { wholeInRange } from '../../../game/stars/route-params';
+import { Moving } from '../motion/Moving';
+import { useProductStyle, useTween } from '../motion/tween';
+import { AnimatedPerformer } from './AnimatedPerformer';
+import { PERFORMER_POSES, performerDrawing } from './pose-pictures';
+import { SWAY_AMOUNT_MS, SWAY_DEGREES, swayAmount, swingIndex, swingMs, swingTarget } from './sway';
+
+export interface PerformanceCharacterProps {
+  characterId: string;
+  showRoxyFullArt?: string;
+  hairstyle?: string;
+  hairColor?: string;
+  skinTone?: string;
+  outfit?: string;
+  animate: boolean;
+  songTime?: number;
+  beatSeconds?: number;
+  beatIndex?: number;
+  combo?: number;
+  /** The run's milestone count; 0 while visual effects are off. */
+  poseCelebration?: number;
+}
+
+const SWAY = { rotate: { input: [-1, 1], output: [-SWAY_DEGREES, SWAY_DEGREES] } };
+
+/** The star on stage: poses, or the layered look, swaying with the beat. Takes no touches. */
+function PerformanceCharacter({
+  characterId,
+  showRoxyFullArt,
+  hairstyle = '',
+  hairColor = '',
+  skinTone = '',
+  outfit = '',
+  animate,
+  songTime = 0,
+  beatSeconds = 0.6,
+  beatIndex = -1,
+  combo = 0,
+  poseCelebration = 0,
+}: PerformanceCharacterProps) {
+  const swing = useTween(0);
+  const amount = useTween(0);
+  const index = swingIndex(beatIndex);
+  useEffect(() => {
+    if (!animate || index < 0) swing.set(0);
+    else swing.to(swingTarget(index), swingMs(beatSeconds), 'sine');
+  }, [animate, index, beatSeconds, swing]);
+  const target = swayAmount(combo, animate, index);
+  const lastTarget = useRef(0);
+  useEffect(() => {
+    if (target === lastTarget.current) return;
+    lastTarget.current = target;
+    amount.to(target, SWAY_AMOUNT_MS, 'sine');
+  }, [target, amount]);
+  const sway = useProductStyle(swing, amount, SWAY);
+
+  const drawing = performerDrawing(characterId, showRoxyFullArt);
+  const appearance = useMemo(
+    () => ({
+      hairstyle: wholeInRange(hairstyle, 0, 2, 1),
+      hairColor: wholeInRange(hairColor, 0, 8, 3),
+      skinTone: wholeInRange(skinTone, 0, 4, 2),
+      outfit: wholeInRange(outfit, 0, 2, 0),
+    }),
+    [hairstyle, hairColor, skinTone, outfit],
+  );
+
+  return (
+    <View style={$box} pointerEvents="none" testID="performer">
+      <Moving motion={sway} style={$pivot}>
+        <View style={$half} pointerEvents="none">
+          {drawing === 'layered' && (
+            <StarFigure characterId="roxy-star" appearance={appearance} layered style={$fill} />
+          )}
+          {drawing === 'poses' && (
+            <AnimatedPerformer
+              key={characterId}
+              poses={PERFORMER_POSES[characterId]!}
+              animate={animate}
+              beatIndex={beatIndex}
+              songTime={songTime}
+              celebration={poseCelebration}
+            />
+          )}
+          {drawing === 'still' && (
+            <Image source={STAR_FULL_ART['roxy-star']} style={fillPicture} resizeMode="contain" />
+          )}
+        </View>
+      </Moving>
+    </View>
+  );
+}
+
+export default memo(PerformanceCharacter);
+
+/** The performer's box in the stage. */
+const $box: ViewStyle = { position: 'absolute', top: '20.15%', bottom: '11%', left: '16%', right: '16%' };
+/** Twice the box's height, centred on its bottom edge, so turning it turns the box about that point. */
+const $pivot: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, height: '200%' };
+const $half: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, height: '50%' };
+const $fill: ViewStyle = StyleSheet.absoluteFill;
