@@ -146,6 +146,8 @@ test('the studio PC: a garage light bought and switched, a Dazaz design saved fo
   await waitForPhase(page, 'performing');
   const stage = (await page.getByTestId('rhythm-stage').boundingBox())!;
   const client = await page.context().newCDPSession(page);
+  await expect(page.getByTestId('club-spotlights')).toBeAttached();
   await touch(client, [{ x: stage.x + stage.width / 2, y: stage.y + stage.height * 0.3 }]);
   await expect(page.getByTestId('tap-star').locator(`path[d="${HEART_OUTLINE}"]`).first()).toBeAttached();
+  await shots(page, 'garage-run');
 });

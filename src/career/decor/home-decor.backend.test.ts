@@ -139,6 +139,33 @@ describe('decor catalogue', () => {
   });
 });
 
+describe('decor purchase', () => {
+  it('charges the shown price, answers the new balance and leaves the item unplaced', async () => {
+    await setCash(backend, login.userId, 5_000);
+    const placed = await career.loadDecor(login.userId);
+    await expect(career.purchaseHomeDecor(login.userId, 'couch', 'rustic', 4_000)).resolves.toBe(1_000);
+    expect(await career.loadOwnedDecor(login.userId)).toContain('couch:rustic');
+    expect(await career.loadDecor(login.userId)).toEqual(placed);
+  });
+
+  it.each([
+    ['a price the player did not see', 'chair', 'rockstar', 1, 'Price changed. Refresh the shop.'],
+    ['a supporter rug', 'rug', 'supporter', 0, 'Supporter items are not sold for cash.'],
+  ] as const)("refuses %s with the backend's words", async (_case, category, itemId, price, message) => {
+    await setCash(backend, login.userId, 50_000);
+    await expect(career.purchaseHomeDecor(login.userId, category, itemId, price)).rejects.toThrow(message);
+    expect(await cashOf(login.userId)).toBe(50_000);
+  });
+
+  it('buys nothing for an account that is not the signed-in one', async () => {
+    const calls = jest.spyOn(career.backendClient, 'rpc');
+    await expect(career.purchaseHomeDecor('another-account', 'couch', 'future', 4_000)).rejects.toThrow(
+      'Account changed',
+    );
+    expect(calls).not.toHaveBeenCalled();
+  });
+});
+
 async function cashOf(userId: string): Promise<number> {
   const [row] = await asServer<{ cash: number }>(
     backend,

@@ -21,6 +21,7 @@ import { DazazIcon } from '../dazaz/DazazIcon';
 import { getDazazPreview, setDazazPreview } from '../dazaz/preview-store';
 import { TapStar } from '../dazaz/TapStar';
 import { showAlert } from '../shell/show-alert';
+import { ThemeButton } from '../shell/ThemeButton';
 import { designStatus, openSliders, tapDesign, tapSwatch, tapSwitch, type Access, type Edit } from './dazaz-edits';
 import { DazazSlider } from './DazazSlider';
 import { PACK_PICTURES } from './pack-pictures';
@@ -162,7 +163,7 @@ export default function DazazCustomization({
                 testID={`dazaz-design-${design}`}
               >
                 <DazazIcon variant={design} size={40} />
-                <Text style={$tileName} numberOfLines={1} adjustsFontSizeToFit>
+                <Text style={$tileName} numberOfLines={2}>
                   {DESIGN_NAMES[index]}
                 </Text>
                 <Text style={$tileStatus}>{designStatus(design, access)}</Text>
@@ -178,7 +179,7 @@ export default function DazazCustomization({
         </Section>
         <Section title="Outline" pack={DAZAZ_PACKS.outline}>
           <View style={$row}>
-            <ChoiceButton
+            <ThemeButton
               label="No outline"
               selected={settings.outline === 'none'}
               disabled={busy}
@@ -191,7 +192,7 @@ export default function DazazCustomization({
         <Section title="Motion & special effects" pack={DAZAZ_PACKS.motion}>
           <View style={$row}>
             {DAZAZ_SWITCHES.map(({ field, label }) => (
-              <ChoiceButton
+              <ThemeButton
                 key={field}
                 label={settings[field] ? `${label} ✓` : label}
                 selected={settings[field]}
@@ -225,7 +226,7 @@ export default function DazazCustomization({
               />
               <View style={$row}>
                 {DIRECTIONS.map((direction) => (
-                  <ChoiceButton
+                  <ThemeButton
                     key={direction}
                     label={direction}
                     selected={settings.spinDirection === direction}
@@ -240,22 +241,20 @@ export default function DazazCustomization({
         </Section>
       </ScrollView>
       <View style={$buttons}>
-        <ChoiceButton
+        <ThemeButton
           label="RESTORE DEFAULTS"
           disabled={busy}
           theme={theme}
-          wide
           onPress={() => setSettings({ ...DEFAULT_DAZAZ })}
         />
-        <ChoiceButton
+        <ThemeButton
           label={testing ? 'APPLY TEST SETTINGS' : busy ? 'SAVING...' : 'SAVE DAZAZ'}
           disabled={busy}
           selected
           theme={theme}
-          wide
           onPress={testing ? applyTest : () => void save()}
         />
-        <ChoiceButton label="BACK TO STUDIO PC" disabled={busy} theme={theme} wide onPress={onClose} />
+        <ThemeButton label="BACK TO STUDIO PC" disabled={busy} theme={theme} onPress={onClose} />
       </View>
     </View>
   );
@@ -270,44 +269,6 @@ function Section({ title, pack, children }: { title: string; pack?: string; chil
       </View>
       {children}
     </View>
-  );
-}
-
-function ChoiceButton({
-  label,
-  selected = false,
-  disabled,
-  theme,
-  wide = false,
-  onPress,
-}: {
-  label: string;
-  selected?: boolean;
-  disabled: boolean;
-  theme: GenreTheme;
-  wide?: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        $choice,
-        wide && $wide,
-        {
-          backgroundColor: selected ? theme.selected : theme.card,
-          borderColor: selected ? theme.accent : theme.border,
-          borderWidth: selected ? 3 : 1,
-          opacity: disabled ? 0.5 : 1,
-        },
-      ]}
-    >
-      <Text style={$choiceText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -332,11 +293,8 @@ const $packBadge: ImageStyle = { width: 24, height: 24 };
 const $sectionTitle: TextStyle = { color: '#ffffff', fontSize: 14, fontWeight: '900' };
 const $tiles: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 };
 const $tile: ViewStyle = { width: '23.5%', alignItems: 'center', borderRadius: 10, paddingVertical: 4 };
-const $tileName: TextStyle = { color: '#ffffff', fontSize: 10, fontWeight: '800' };
+const $tileName: TextStyle = { color: '#ffffff', fontSize: 10, fontWeight: '800', textAlign: 'center' };
 const $tileStatus: TextStyle = { color: '#dddddd', fontSize: 9 };
 const $row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' };
 const $swatch: ViewStyle = { width: 30, height: 30, borderRadius: 15 };
-const $choice: ViewStyle = { borderRadius: 10, paddingVertical: 7, paddingHorizontal: 10, alignItems: 'center' };
-const $wide: ViewStyle = { alignSelf: 'stretch' };
-const $choiceText: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '900' };
 const $buttons: ViewStyle = { gap: 6 };

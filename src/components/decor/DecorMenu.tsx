@@ -4,7 +4,8 @@ import { type DecorCategoryKey, type DecorSelection } from '../../game/decor';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import { holdsLockedItem, isOwnedItem, menuStart } from './decor-rules';
-import { DecorWindow, ItemTile, WindowButton } from './DecorWindow';
+import { ThemeButton } from '../shell/ThemeButton';
+import { DecorWindow, ItemTile } from './DecorWindow';
 
 export interface DecorMenuProps {
   initial: DecorSelection;
@@ -83,11 +84,11 @@ export function DecorMenu({ initial, owned, onClose, onApply, theme }: DecorMenu
         if (!savingMark.current) onClose();
       }}
       action={
-        <WindowButton
+        <ThemeButton
           theme={theme}
           label={saving ? 'SAVING…' : 'APPLY'}
-          filled
-          dim={locked}
+          selected
+          opacity={locked ? 0.45 : undefined}
           disabled={saving || locked}
           onPress={() => void apply()}
         />

@@ -5,7 +5,8 @@ import { decorItemLabel, ownedDecorKey, type DecorCategoryKey, type DecorSelecti
 import type { GenreTheme } from '../../theme';
 import { showAlert } from '../shell/show-alert';
 import { buyButton, currentItem, groupedPrice, shopTileState } from './decor-rules';
-import { DecorWindow, ItemTile, WindowButton } from './DecorWindow';
+import { ThemeButton } from '../shell/ThemeButton';
+import { DecorWindow, ItemTile } from './DecorWindow';
 
 interface ShopRead {
   rows: DecorCatalogRow[];
@@ -144,9 +145,9 @@ export function DecorShop({ theme, initial, accountId, cash, onCash, onClose }: 
       }}
       action={
         message ? (
-          <WindowButton theme={theme} label="RETRY" filled disabled={busy || loading} onPress={() => void refresh()} />
+          <ThemeButton theme={theme} label="RETRY" selected disabled={busy || loading} onPress={() => void refresh()} />
         ) : (
-          <WindowButton theme={theme} label={button.label} filled disabled={button.price === null} onPress={buy} />
+          <ThemeButton theme={theme} label={button.label} selected disabled={button.price === null} onPress={buy} />
         )
       }
     />

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { catalog, type DecorCategoryKey, type DecorItem, type DecorSelection } from '../../game/decor';
 import type { GenreTheme } from '../../theme';
 import { ModalWindow } from '../shell/ModalWindow';
+import { ThemeButton } from '../shell/ThemeButton';
 import { DECOR_PICTURES } from './decor-pictures';
 import { Preview } from './Preview';
 
@@ -59,7 +60,7 @@ export function DecorWindow(props: DecorWindowProps) {
         <Preview decor={props.preview} />
         <ScrollView horizontal style={$categoryRow} contentContainerStyle={$rowContent}>
           {catalog.map((entry) => (
-            <WindowButton
+            <ThemeButton
               key={entry.key}
               theme={theme}
               selected={entry.key === category}
@@ -75,50 +76,11 @@ export function DecorWindow(props: DecorWindowProps) {
         {props.message ? <Text style={$message}>{props.message}</Text> : null}
         <Text style={[$status, { color: props.status.color }]}>{props.status.text}</Text>
         <View style={$bottom}>
-          <WindowButton theme={theme} label="BACK" disabled={props.backDisabled} onPress={props.onBack} />
+          <ThemeButton theme={theme} label="BACK" disabled={props.backDisabled} onPress={props.onBack} />
           {props.action}
         </View>
       </View>
     </ModalWindow>
-  );
-}
-
-export function WindowButton({
-  theme,
-  label,
-  selected = false,
-  filled = false,
-  disabled,
-  dim = false,
-  onPress,
-}: {
-  theme: GenreTheme;
-  label: string;
-  selected?: boolean;
-  filled?: boolean;
-  disabled: boolean;
-  dim?: boolean;
-  onPress(): void;
-}) {
-  const chosen = selected || filled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        $button,
-        {
-          backgroundColor: chosen ? theme.selected : theme.card,
-          borderColor: chosen ? theme.accent : theme.border,
-          opacity: dim ? 0.45 : disabled ? 0.6 : 1,
-        },
-      ]}
-    >
-      <Text style={$buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -188,14 +150,6 @@ const $rowContent: ViewStyle = { gap: 6, alignItems: 'center' };
 const $message: TextStyle = { color: '#ffaaaa', fontSize: 12, fontWeight: '700', textAlign: 'center' };
 const $status: TextStyle = { fontSize: 12, fontWeight: '700', textAlign: 'center' };
 const $bottom: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 };
-const $button: ViewStyle = {
-  minHeight: 40,
-  borderWidth: 2,
-  borderRadius: 10,
-  paddingHorizontal: 12,
-  justifyContent: 'center',
-  alignItems: 'center',
-};
 const $buttonText: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '700', textAlign: 'center' };
 const $tile: ViewStyle = { borderWidth: 2, borderRadius: 10, padding: 4, alignItems: 'center', gap: 1 };
 const $picture = { width: 90, height: 52 } as const;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Switch, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Switch, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import {
   changeGarageLighting,
   createInFlightMark,
@@ -9,6 +9,7 @@ import {
 } from '../../career';
 import type { GenreTheme } from '../../theme';
 import { showAlert } from '../shell/show-alert';
+import { ThemeButton } from '../shell/ThemeButton';
 import { groupedCash, lightCards, unlockStep } from './lighting-cards';
 import { LIGHT_PICTURES } from './studio-pictures';
 
@@ -91,8 +92,6 @@ export function GarageLightingMenu({ theme, onCash, onClose }: GarageLightingMen
     ]);
   };
 
-  const button: ViewStyle = { backgroundColor: theme.selected, borderColor: theme.accent, opacity: busy ? 0.5 : 1 };
-
   return (
     <View style={$menu} testID="garage-lighting-menu">
       <Text style={[$title, { color: theme.accent }]}>★ GARAGE LIGHTING ★</Text>
@@ -102,7 +101,9 @@ export function GarageLightingMenu({ theme, onCash, onClose }: GarageLightingMen
       ) : (
         <Text style={$status}>{error || 'Loading lighting…'}</Text>
       )}
-      {error ? <MenuButton label="RETRY" style={button} disabled={busy} onPress={refresh} /> : null}
+      {error ? (
+        <ThemeButton theme={theme} selected label="RETRY" opacity={busy ? 0.5 : 1} disabled={busy} onPress={refresh} />
+      ) : null}
       {lighting
         ? lightCards(GARAGE_LIGHTS, lighting).map((card) => (
             <View
@@ -125,9 +126,11 @@ export function GarageLightingMenu({ theme, onCash, onClose }: GarageLightingMen
                   accessibilityLabel={card.light.name}
                 />
               ) : (
-                <MenuButton
+                <ThemeButton
+                  theme={theme}
+                  selected
                   label={card.unlockLabel}
-                  style={button}
+                  opacity={busy ? 0.5 : 1}
                   disabled={busy}
                   onPress={() => unlock(card.light.id)}
                 />
@@ -135,33 +138,15 @@ export function GarageLightingMenu({ theme, onCash, onClose }: GarageLightingMen
             </View>
           ))
         : null}
-      <MenuButton label="BACK TO CUSTOMIZATION" style={button} disabled={busy} onPress={onClose} />
+      <ThemeButton
+        theme={theme}
+        selected
+        label="BACK TO CUSTOMIZATION"
+        opacity={busy ? 0.5 : 1}
+        disabled={busy}
+        onPress={onClose}
+      />
     </View>
-  );
-}
-
-function MenuButton({
-  label,
-  style,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  style: ViewStyle;
-  disabled: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[$button, style]}
-    >
-      <Text style={$buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -183,11 +168,3 @@ const $cardText: ViewStyle = { flex: 1 };
 const $name: TextStyle = { color: '#ffffff', fontSize: 15, fontWeight: '900' };
 const $description: TextStyle = { color: '#dddddd', fontSize: 12 };
 const $state: TextStyle = { fontSize: 11, fontWeight: '800', marginTop: 2 };
-const $button: ViewStyle = {
-  borderWidth: 2,
-  borderRadius: 10,
-  paddingVertical: 9,
-  paddingHorizontal: 10,
-  alignItems: 'center',
-};
-const $buttonText: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '900' };
