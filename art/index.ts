@@ -14,6 +14,8 @@ import { lockedOverlay } from './shell/locked-overlay';
 import { PRE_PERFORMANCE_PICTURES } from './pre-performance/header-buttons';
 import { TITLE_PICTURES } from './title';
 import { STAGE_BACKDROPS } from './stage';
+import { SHOP_ICONS } from './shop/shop-icons';
+import { TROPHY_CUPS } from './trophies/tier-cups';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -34,4 +36,6 @@ export const PICTURES: PictureSource[] = [
   ...EVENT_PICTURES,
   ...CHARACTER_PICTURES,
   ...PRE_PERFORMANCE_PICTURES,
+  ...TROPHY_CUPS,
+  ...SHOP_ICONS,
 ];
