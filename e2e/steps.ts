@@ -91,6 +91,8 @@ export interface CareerTestBackend {
   setAccountXp(userId: string, xp: number): Promise<void>;
   /** Sets the account's cash, as earnings would. */
   setCash(userId: string, cash: number): Promise<void>;
+  /** Makes the player a tester with every right. */
+  makeTester(userId: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -150,6 +152,15 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
     async setCash(userId, cash) {
       await database.transaction(async (session) => {
         await session.query('update public.player_accounts set cash = $2 where user_id = $1', [userId, cash]);
+      });
+    },
+    async makeTester(userId) {
+      await database.transaction(async (session) => {
+        await session.query(
+          `insert into career.testers (user_id, testing_enabled, allow_extra_xp, allow_complete_performance, allow_unlock_everything)
+           values ($1, true, true, true, true)`,
+          [userId],
+        );
       });
     },
     async close() {
