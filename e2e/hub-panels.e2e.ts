@@ -216,3 +216,11 @@ test('settings: a tester sees the developer switches, and UNLOCK EVERYTHING once
   await expect(settings.getByText('Performance test buttons: OFF')).toBeVisible();
   await expect(settings.getByText(/^UNLOCK EVERYTHING/)).toBeHidden();
 });
+
+test('MY STARS: + CREATE NEW STAR leads to the creator for another star', async ({ page }) => {
+  const player = await backend.createPlayer('slots', VEX);
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Characters' }).click();
+  await page.getByTestId('my-stars').getByRole('button', { name: '+ CREATE NEW STAR' }).click();
+  await expect(page).toHaveURL(/\/star-creation\?creationMode=add-character/);
+});
