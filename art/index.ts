@@ -19,6 +19,8 @@ import { STAGE_BACKDROPS } from './stage';
 import { STORY_PICTURES } from './story';
 import { STUDIO_PICTURES } from './studio/studio-pictures';
 import { DAZAZ_PACK_PICTURES } from './dazaz/pack-icons';
+import { SHOP_ICONS } from './shop/shop-icons';
+import { TROPHY_CUPS } from './trophies/tier-cups';
 import type { PictureSource } from './types';
 
 /** Every picture the pipeline renders, in no particular order. */
@@ -44,4 +46,6 @@ export const PICTURES: PictureSource[] = [
   ...EFFECT_PICTURES,
   ...STUDIO_PICTURES,
   ...DAZAZ_PACK_PICTURES,
+  ...TROPHY_CUPS,
+  ...SHOP_ICONS,
 ];

@@ -194,3 +194,33 @@ test('QUESTS lists the six account quests with a new account at zero', async ({ 
   await quests.getByRole('button', { name: 'CLOSE' }).click();
   await expect(quests).toBeHidden();
 });
+
+test('settings: a tester sees the developer switches, and UNLOCK EVERYTHING once testing is on', async ({ page }) => {
+  const player = await backend.createPlayer('tester', VEX);
+  await backend.makeTester(player.userId);
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByTestId('settings-panel');
+  const developer = settings.getByRole('switch', { name: 'Developer testing' });
+  await expect(developer).toBeVisible();
+  await expect(settings.getByRole('switch', { name: 'Beatmap testing' })).toBeVisible();
+  await expect(settings.getByText(/^UNLOCK EVERYTHING/)).toBeHidden();
+  await developer.click();
+  await expect(settings.getByText('Performance test buttons: ON')).toBeVisible();
+  await expect(settings.getByText('UNLOCK EVERYTHING — OFF')).toBeVisible();
+  await settings.getByText('UNLOCK EVERYTHING — OFF').click();
+  await expect(settings.getByText('UNLOCK EVERYTHING — ON')).toBeVisible();
+  await shot(page, 'settings-tester');
+  // Switching testing off turns the override off and hides the row.
+  await developer.click();
+  await expect(settings.getByText('Performance test buttons: OFF')).toBeVisible();
+  await expect(settings.getByText(/^UNLOCK EVERYTHING/)).toBeHidden();
+});
+
+test('MY STARS: + CREATE NEW STAR leads to the creator for another star', async ({ page }) => {
+  const player = await backend.createPlayer('slots', VEX);
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Characters' }).click();
+  await page.getByTestId('my-stars').getByRole('button', { name: '+ CREATE NEW STAR' }).click();
+  await expect(page).toHaveURL(/\/star-creation\?creationMode=add-character/);
+});

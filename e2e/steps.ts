@@ -93,6 +93,8 @@ export interface CareerTestBackend {
   setCash(userId: string, cash: number): Promise<void>;
   /** Grants one unlock, as a shop purchase or a reward would. */
   grantUnlock(userId: string, type: string, id: string): Promise<void>;
+  /** Makes the player a tester with every right. */
+  makeTester(userId: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -159,6 +161,15 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
         await session.query(
           'insert into public.player_unlocks (user_id, unlock_type, unlock_id) values ($1, $2, $3) on conflict do nothing',
           [userId, type, id],
+        );
+      });
+    },
+    async makeTester(userId) {
+      await database.transaction(async (session) => {
+        await session.query(
+          `insert into career.testers (user_id, testing_enabled, allow_extra_xp, allow_complete_performance, allow_unlock_everything)
+           values ($1, true, true, true, true)`,
+          [userId],
         );
       });
     },

@@ -37,7 +37,7 @@ import {
   type ShopSong,
 } from './shop-rules';
 import { ShopGenreCarousel } from './ShopGenreCarousel';
-import { ShopRow } from './ShopRow';
+import { PACK_PICTURE, RECORD_PICTURE, ShopRow } from './ShopRow';
 
 interface LoadState {
   loading: boolean;
@@ -252,6 +252,7 @@ export function MusicShopPanel({ hub, onClose }: HubPanelProps) {
                 <ShopRow
                   key={pack.pack_id}
                   theme={theme}
+                  picture={PACK_PICTURE}
                   testID={`pack-${pack.pack_id}`}
                   head={<Text style={$name}>{pack.pack_name}</Text>}
                   status={packStatus(pack, owned)}
@@ -296,6 +297,7 @@ function RecordRows({ theme, entries, ownedSongs, previewSongId, cash, busy, onP
       <ShopRow
         key={record.song_id}
         theme={theme}
+        picture={RECORD_PICTURE}
         testID={`record-${record.song_id}`}
         highlighted={playing}
         headLabel={`${playing ? 'Stop preview of' : 'Preview'} ${song.title}`}

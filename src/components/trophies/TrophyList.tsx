@@ -1,4 +1,4 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { TrophyStatus } from '../../career';
 import type { GenreTheme } from '../../theme';
 import {
@@ -12,6 +12,7 @@ import {
   tierBorderColor,
   trophyTitle,
 } from './trophy-rules';
+import { trophyCup } from './trophy-pictures';
 
 export interface TrophyListProps {
   trophies: readonly TrophyStatus[];
@@ -30,7 +31,8 @@ export function TrophyList({ trophies, earnedOnly = false, theme }: TrophyListPr
   return (
     <View style={$list} testID="trophy-list">
       {shown.map((trophy) => {
-        const color = tierBorderColor(currentTier(trophy));
+        const tier = currentTier(trophy);
+        const color = tierBorderColor(tier);
         const next = nextTier(trophy);
         const missing = next ? missingKeys(trophy, next) : [];
         return (
@@ -39,7 +41,14 @@ export function TrophyList({ trophies, earnedOnly = false, theme }: TrophyListPr
             style={[$card, { borderColor: color, backgroundColor: theme?.card ?? DEFAULT_CARD }]}
             testID={`trophy-${trophy.id}`}
           >
-            <Text style={[$title, { color }]}>{trophyTitle(trophy)}</Text>
+            <View style={$titleRow}>
+              <Image
+                source={trophyCup(trophy.rank > 0 && tier ? String(tier.tier_name) : undefined)}
+                style={$cup}
+                accessible={false}
+              />
+              <Text style={[$title, { color }]}>{trophyTitle(trophy)}</Text>
+            </View>
             <Text style={$description}>{trophy.description}</Text>
             {next ? (
               <>
@@ -76,7 +85,9 @@ export function TrophyList({ trophies, earnedOnly = false, theme }: TrophyListPr
 const $list: ViewStyle = { gap: 8 };
 const $empty: TextStyle = { fontSize: 13, fontWeight: '700', textAlign: 'center', paddingVertical: 8 };
 const $card: ViewStyle = { borderWidth: 2, borderRadius: 12, padding: 10, gap: 4 };
-const $title: TextStyle = { fontSize: 14, fontWeight: '900' };
+const $titleRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
+const $cup: ImageStyle = { width: 36, height: 36 };
+const $title: TextStyle = { flex: 1, fontSize: 14, fontWeight: '900' };
 const $description: TextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '600' };
 const $line: TextStyle = { fontSize: 11, fontWeight: '800' };
 const $track: ViewStyle = { height: 7, borderRadius: 4, overflow: 'hidden' };
