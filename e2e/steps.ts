@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { applyGrant, type GrantRequest } from '../scripts/grant-tester';
 import { startServer } from '../server';
 import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 
@@ -89,6 +90,8 @@ export interface CareerTestBackend {
   createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
+  /** Lets the player test, as `npm run grant-tester` does (all rights unless some are named). */
+  grantTester(email: string, rights?: GrantRequest['rights']): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -144,6 +147,9 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
         await session.query('update public.player_accounts set total_account_xp = $2 where user_id = $1', [userId, xp]);
         await session.query('select career.apply_level_unlocks($1, career.level_for_xp($2))', [userId, xp]);
       });
+    },
+    async grantTester(email, rights = ['extra-xp', 'complete-performance', 'unlock-everything']) {
+      await applyGrant(database, { email, revoke: false, rights });
     },
     async close() {
       await server.close();
