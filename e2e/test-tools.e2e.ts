@@ -18,8 +18,13 @@ test.afterEach(async ({ page }) => {
 
 const SONG = 'The Great Ascent';
 
+/** The state on this phone and on a smaller one. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/test-tools-${name}-390.png` });
+  const size = page.viewportSize()!;
+  await page.screenshot({ path: `test-results/test-tools-${name}-${size.width}.png` });
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.screenshot({ path: `test-results/test-tools-${name}-360.png` });
+  await page.setViewportSize(size);
 }
 
 /** A Pop star's player whom the backend lets test, in the hub. */
