@@ -197,7 +197,7 @@ test('QUESTS lists the six account quests with a new account at zero', async ({ 
 
 test('settings: a tester sees the developer switches, and UNLOCK EVERYTHING once testing is on', async ({ page }) => {
   const player = await backend.createPlayer('tester', VEX);
-  await backend.makeTester(player.userId);
+  await backend.grantTester(player.email);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByTestId('settings-panel');

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { applyGrant, type GrantRequest } from '../scripts/grant-tester';
 import { startServer } from '../server';
 import { loadBackendKeys, resolveServerSettings } from '../server/settings';
 
@@ -93,8 +94,8 @@ export interface CareerTestBackend {
   setCash(userId: string, cash: number): Promise<void>;
   /** Grants one unlock, as a shop purchase or a reward would. */
   grantUnlock(userId: string, type: string, id: string): Promise<void>;
-  /** Makes the player a tester with every right. */
-  makeTester(userId: string): Promise<void>;
+  /** Lets the player test, as `npm run grant-tester` does (all rights unless some are named). */
+  grantTester(email: string, rights?: GrantRequest['rights']): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -164,14 +165,8 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
         );
       });
     },
-    async makeTester(userId) {
-      await database.transaction(async (session) => {
-        await session.query(
-          `insert into career.testers (user_id, testing_enabled, allow_extra_xp, allow_complete_performance, allow_unlock_everything)
-           values ($1, true, true, true, true)`,
-          [userId],
-        );
-      });
+    async grantTester(email, rights = ['extra-xp', 'complete-performance', 'unlock-everything']) {
+      await applyGrant(database, { email, revoke: false, rights });
     },
     async close() {
       await server.close();

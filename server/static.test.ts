@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { startServer, type RunningServer } from './index';
+import { byteRange } from './static';
 import { pickEncodings, precompressDirectory } from './static-compression';
 
 const PAGE = `<!doctype html><html><body>${'<div>night violet</div>'.repeat(100)}</body></html>`;
@@ -112,6 +113,32 @@ describe('caching', () => {
     // The gzip copy is another representation, with a validator of its own.
     expect((await get(route, { 'accept-encoding': 'gzip', 'if-none-match': etag })).status).toBe(200);
     expect((await get(route, { 'if-none-match': '"other"', 'if-modified-since': lastModified })).status).toBe(200);
+  });
+});
+
+describe('byte ranges', () => {
+  it.each([
+    ['bytes=0-99', { start: 0, end: 99 }],
+    ['bytes=100-', { start: 100, end: 3999 }],
+    ['bytes=-500', { start: 3500, end: 3999 }],
+    ['bytes=-9000', { start: 0, end: 3999 }],
+    ['bytes=3990-5000', { start: 3990, end: 3999 }],
+    ['bytes=4000-', 'unsatisfiable'],
+    ['bytes=-0', 'unsatisfiable'],
+    ['bytes=50-10', null],
+    ['bytes=0-1,5-9', null],
+    ['items=0-9', null],
+    [undefined, null],
+  ])('of a 4000-byte file, %p is %p', (header, range) => {
+    expect(byteRange(header, 4000)).toEqual(range);
+  });
+
+  it('sends the part asked for with 206, and says that it takes ranges', async () => {
+    const whole = await get('/picture.png');
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const part = await get('/picture.png', { Range: 'bytes=10-19' });
+    expect([part.status, part.headers['content-range'], part.body.length]).toEqual([206, 'bytes 10-19/4000', 10]);
+    expect((await get('/picture.png', { Range: 'bytes=4000-' })).status).toBe(416);
   });
 });
 

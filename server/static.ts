@@ -102,13 +102,51 @@ export function createStaticHandler(root: string) {
       res.writeHead(304, headers).end();
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Length': String(served.size) });
+    // Byte ranges of files sent as they are, so media can seek.
+    const range = encoding ? null : byteRange(req.headers.range, served.size);
+    if (!encoding) headers['Accept-Ranges'] = 'bytes';
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${served.size}` }).end();
+      return;
+    }
+    if (range) {
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${range.start}-${range.end}/${served.size}`,
+        'Content-Length': String(range.end - range.start + 1),
+      });
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': String(served.size) });
+    }
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(served.file).pipe(res);
+    createReadStream(served.file, range ?? {}).pipe(res);
   };
+}
+
+/**
+ * The one range of a `Range: bytes=…` header, inclusive; null when there is none or it is not a
+ * single byte range (the whole file is sent then); unsatisfiable when it starts past the end.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [, first = '', last = ''] = match;
+  if (first === '') {
+    const suffix = Number(last);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  if (end < start) return null;
+  return { start, end };
 }
 
 async function plainFileAt(target: string): Promise<FoundFile | null> {

@@ -121,4 +121,33 @@ describe('the performance route', () => {
     expect(careerSession).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [false, 'the career reaches the stage'],
+    [true, 'no career reaches the stage'],
+  ])('with beatmap testing %p at mount, loads the account and %s', async (beatmap, text) => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const careerSession = jest.fn(() => ({ load, start: jest.fn(), save: jest.fn() }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <PerformanceServicesContext.Provider
+        value={{ careerSession, testing: { ...NO_TESTING, isBeatmapTestingEnabled: () => beatmap } }}
+      >
+        <PerformanceScreen
+          params={readRouteParams({ venueId: 'garage', songId: 'pop-garage-1' })}
+          slots={{
+            readyView: ({ career }) => (
+              <Text>{career ? 'the career reaches the stage' : 'no career reaches the stage'}</Text>
+            ),
+          }}
+        />
+      </PerformanceServicesContext.Provider>,
+    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(text)).toBeTruthy();
+    jest.restoreAllMocks();
+  });
 });
