@@ -30,5 +30,5 @@ export function PerformanceTestTools({ onAddXp, onFinish, busy }: PerformanceTes
   );
 }
 
-const $row: ViewStyle = { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 6 };
+const $row: ViewStyle = { zIndex: 2, flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 6 };
 const $cell: ViewStyle = { flex: 1 };

@@ -55,7 +55,9 @@ export function SeekBar({ run, progress }: SeekBarProps) {
   );
 }
 
+// Above the light layers that reach up behind it at the spaceship and the desert.
 const $bar: ViewStyle = {
+  zIndex: 2,
   height: 24,
   marginHorizontal: 12,
   marginTop: 6,
