@@ -44,7 +44,7 @@ test('the house hotspots answer taps: studio, trophy room, STAR TV, and back hom
   await page.getByRole('button', { name: 'STAR TV' }).tap();
   await expect(page.getByText('📺 STAR TV')).toBeVisible();
   await shot(page, 'star-tv');
-  await page.getByRole('button', { name: 'CLOSE' }).tap();
+  await page.getByTestId('star-tv').getByRole('button', { name: 'CLOSE', exact: true }).tap();
   await expect(page.getByTestId('star-tv')).toBeHidden();
   await expect(page.getByRole('button', { name: '★ PERFORM ★' })).toBeVisible();
 });
