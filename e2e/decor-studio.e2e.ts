@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { touch, waitForPhase } from './performance-steps';
-import {
-  answerGameAlert,
-  continueHome,
-  passHealthWarning,
-  startCareerTestBackend,
-  type CareerTestBackend,
-} from './steps';
+import { answerGameAlert, continueHome, passHealthWarning, backendPerTest } from './steps';
 
-let backend: CareerTestBackend;
-
-test.beforeEach(async ({ page }) => {
-  backend = await startCareerTestBackend();
-  await backend.serve(page);
-});
-
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await backend.close();
-});
+const own = backendPerTest();
 
 const ROXY_GARAGE_RUN = {
   stageName: 'Roxy Star',
@@ -54,9 +38,9 @@ async function shots(page: Page, name: string): Promise<void> {
 }
 
 test('a couch bought in the shop is placed from the closet and stays after a reload', async ({ page }) => {
-  const player = await backend.createPlayer('decor');
-  await backend.setAccountXp(player.userId, 600);
-  await backend.setCash(player.userId, 100_000);
+  const player = await own.backend.createPlayer('decor');
+  await own.backend.setAccountXp(player.userId, 600);
+  await own.backend.setCash(player.userId, 100_000);
   await continueHome(page, player);
   await page.goto('/home?location=mall');
   await passHealthWarning(page);
@@ -92,9 +76,9 @@ test('a couch bought in the shop is placed from the closet and stays after a rel
 });
 
 test('the studio PC: a garage light bought and switched, a Dazaz design saved for the star', async ({ page }) => {
-  const player = await backend.createPlayer('studio');
-  await backend.setCash(player.userId, 5_000);
-  await backend.grantUnlock(player.userId, 'tap-effect', 'pop-heart');
+  const player = await own.backend.createPlayer('studio');
+  await own.backend.setCash(player.userId, 5_000);
+  await own.backend.grantUnlock(player.userId, 'tap-effect', 'pop-heart');
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Home studio' }).tap();
   await page.getByRole('button', { name: 'OPEN PC' }).click();

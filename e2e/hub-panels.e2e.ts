@@ -1,25 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  addStar,
-  answerGameAlert,
-  continueHome,
-  passHealthWarning,
-  startCareerTestBackend,
-  type CareerTestBackend,
-} from './steps';
+import { addStar, answerGameAlert, continueHome, passHealthWarning, backendPerTest } from './steps';
 
-let backend: CareerTestBackend;
-
-test.beforeEach(async ({ page }) => {
-  backend = await startCareerTestBackend();
-  await backend.serve(page);
-});
-
-test.afterEach(async ({ page }) => {
-  // Calls still on their way when the test ends must not fail it.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await backend.close();
-});
+const own = backendPerTest();
 
 const LUNA = {
   characterId: 'dj-luna',
@@ -46,7 +28,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('settings: log out leaves for the title with no hub behind it', async ({ page }) => {
-  const player = await backend.createPlayer('settings', VEX);
+  const player = await own.backend.createPlayer('settings', VEX);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByTestId('settings-panel');
@@ -72,7 +54,7 @@ test('settings: log out leaves for the title with no hub behind it', async ({ pa
 });
 
 test('settings: deleting the account leaves for the title and the login no longer works', async ({ page }) => {
-  const player = await backend.createPlayer('deletion', VEX);
+  const player = await own.backend.createPlayer('deletion', VEX);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByTestId('settings-panel');
@@ -88,7 +70,7 @@ test('settings: deleting the account leaves for the title and the login no longe
 test('MY STARS switches the active star and deletes another; MY CAREER and the trophy room show the account', async ({
   page,
 }) => {
-  const player = await backend.createPlayer('stars', VEX);
+  const player = await own.backend.createPlayer('stars', VEX);
   await addStar(player, LUNA);
   await continueHome(page, player);
   const header = page.getByTestId('player-header');
@@ -133,8 +115,8 @@ test('MY STARS switches the active star and deletes another; MY CAREER and the t
 });
 
 test('the Music Shop sells a record for just enough cash, which then plays in the song choice', async ({ page }) => {
-  const player = await backend.createPlayer('shop', VEX);
-  await backend.setCash(player.userId, 2500);
+  const player = await own.backend.createPlayer('shop', VEX);
+  await own.backend.setCash(player.userId, 2500);
   await continueHome(page, player);
   await page.goto('/home?location=mall');
   await passHealthWarning(page);
@@ -180,7 +162,7 @@ test('the Music Shop sells a record for just enough cash, which then plays in th
 });
 
 test('QUESTS lists the six account quests with a new account at zero', async ({ page }) => {
-  const player = await backend.createPlayer('quests', VEX);
+  const player = await own.backend.createPlayer('quests', VEX);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Quests' }).click();
   const quests = page.getByTestId('quests');
@@ -196,8 +178,8 @@ test('QUESTS lists the six account quests with a new account at zero', async ({ 
 });
 
 test('settings: a tester sees the developer switches, and UNLOCK EVERYTHING once testing is on', async ({ page }) => {
-  const player = await backend.createPlayer('tester', VEX);
-  await backend.grantTester(player.email);
+  const player = await own.backend.createPlayer('tester', VEX);
+  await own.backend.grantTester(player.email);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByTestId('settings-panel');
@@ -218,7 +200,7 @@ test('settings: a tester sees the developer switches, and UNLOCK EVERYTHING once
 });
 
 test('MY STARS: + CREATE NEW STAR leads to the creator for another star', async ({ page }) => {
-  const player = await backend.createPlayer('slots', VEX);
+  const player = await own.backend.createPlayer('slots', VEX);
   await continueHome(page, player);
   await page.getByRole('button', { name: 'Characters' }).click();
   await page.getByTestId('my-stars').getByRole('button', { name: '+ CREATE NEW STAR' }).click();

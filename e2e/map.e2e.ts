@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerGameAlert, continueHome, startCareerTestBackend, type CareerTestBackend } from './steps';
+import { answerGameAlert, backendPerTest, continueHome } from './steps';
 
-let backend: CareerTestBackend;
-
-test.beforeEach(async ({ page }) => {
-  backend = await startCareerTestBackend();
-  await backend.serve(page);
-});
-
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await backend.close();
-});
+const own = backendPerTest();
 
 const JAKE = {
   characterId: 'jake-rivers',
@@ -44,8 +34,8 @@ for (const viewport of [
       page,
     }) => {
       test.setTimeout(120_000);
-      const player = await backend.createPlayer('map', JAKE);
-      await backend.setAccountXp(player.userId, LEVEL_15_XP);
+      const player = await own.backend.createPlayer('map', JAKE);
+      await own.backend.setAccountXp(player.userId, LEVEL_15_XP);
       await continueHome(page, player);
       await page.getByRole('button', { name: 'World Map' }).tap();
       await expect(page.getByTestId('map-hub')).toBeVisible();

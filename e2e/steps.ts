@@ -3,7 +3,7 @@ import '../server/testing/no-websocket';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { applyGrant, type GrantRequest } from '../scripts/grant-tester';
 import { startServer } from '../server';
@@ -171,6 +171,27 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
     async close() {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Each test gets a backend of its own serving the page's backend calls; `backend` is the current one. */
+export function backendPerTest(): { readonly backend: CareerTestBackend } {
+  let current: CareerTestBackend | undefined;
+  test.beforeEach(async ({ page }) => {
+    current = await startCareerTestBackend();
+    await current.serve(page);
+  });
+  test.afterEach(async ({ page }) => {
+    // Calls still on their way when the test ends must not fail it.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get backend() {
+      if (!current) throw new Error('the per-test backend is used outside a test');
+      return current;
     },
   };
 }

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { THE_GREAT_ASCENT_BEATMAP } from '../src/songs/beatmaps/the-great-ascent';
 import { touch, waitForPhase, watchMedia } from './performance-steps';
-import { continueHome, startCareerTestBackend, type BackendPlayer, type CareerTestBackend } from './steps';
+import { backendPerTest, continueHome, type BackendPlayer } from './steps';
 
-let backend: CareerTestBackend;
-
-test.beforeEach(async ({ page }) => {
-  backend = await startCareerTestBackend();
-  await backend.serve(page);
-});
-
-test.afterEach(async ({ page }) => {
-  // Calls still on their way when the test ends must not fail it.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await backend.close();
-});
+const own = backendPerTest();
 
 const SONG = 'The Great Ascent';
 
@@ -29,8 +18,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A Pop star's player whom the backend lets test, in the hub. */
 async function testerInHub(page: Page, label: string): Promise<BackendPlayer> {
-  const player = await backend.createPlayer(label);
-  await backend.grantTester(player.email);
+  const player = await own.backend.createPlayer(label);
+  await own.backend.grantTester(player.email);
   await watchMedia(page);
   await continueHome(page, player);
   return player;
