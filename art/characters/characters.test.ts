@@ -48,9 +48,25 @@ const CUSTOM_PAIRS = [
 ] as const;
 
 describe('star pictures', () => {
-  it('are the six presets, the 25 layered pictures and the custom-test layers, under their names', () => {
+  it('are the six presets, their poses, the 25 layered pictures and the custom-test layers, under their names', () => {
+    const poses = [
+      'vex-riot-pose-2',
+      'vex-riot-pose-3',
+      'metro-kane-pose-2',
+      'metro-kane-pose-3',
+      'blaze-thorn-pose-2',
+      'blaze-thorn-pose-3',
+      'jake-rivers-pose-2',
+      'jake-rivers-pose-3',
+      'dj-luna-pose-1',
+      'dj-luna-pose-2',
+      'roxy-star-pose-1',
+      'roxy-star-pose-2',
+      ...PRESETS.map((id) => `${id}-celebration`),
+    ];
     const expected = [
       ...PRESETS.map((id) => id),
+      ...poses.map((name) => `poses/${name}`),
       ...TONES.map((tone) => `bases/roxy-base-${tone}`),
       'outfits/roxy-country',
       'outfits/roxy-pop',

@@ -3,7 +3,7 @@
  * changed, drawn in the full art's frame so a pose laid over the full art lines up with it.
  */
 import type { PictureSource } from '../types';
-import type { ArmPose, FaceStyle } from './figure';
+import { floorShadow, type ArmPose, type FaceStyle } from './figure';
 import { framedPicture } from './document';
 import { FULL_ART_PIXELS, FULL_ART_VIEW } from './full-art';
 import { colourPainter } from './paint';
@@ -94,11 +94,15 @@ export const POSE_PICTURES: PictureSource[] = PRESET_STARS.flatMap(({ id, spec }
       FULL_ART_VIEW,
       FULL_ART_PIXELS.width,
       FULL_ART_PIXELS.height,
-      (defs) =>
-        g(
-          { transform: `rotate(${pose.lean} ${FEET[0]} ${FEET[1]})` },
-          drawStar(colourPainter(defs), pose.change(spec)),
-        ),
+      (defs) => {
+        const painter = colourPainter(defs);
+        // The star leans; its shadow stays flat on the floor, inside the frame.
+        return g(
+          {},
+          floorShadow(painter),
+          g({ transform: `rotate(${pose.lean} ${FEET[0]} ${FEET[1]})` }, drawStar(painter, pose.change(spec), false)),
+        );
+      },
     ),
   ),
 );
