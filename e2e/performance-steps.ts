@@ -39,10 +39,11 @@ export async function waitUntilSongAt(page: Page, audioName: string, seconds: nu
   await page.evaluate(
     ({ name, at }) =>
       new Promise<void>((resolve) => {
+        // The latest element playing the song: a sample of it heard before the run stays paused behind.
         const find = () =>
-          (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.find((m) =>
-            decodeURIComponent(m.currentSrc || m.src).includes(name),
-          );
+          (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia
+            .filter((m) => decodeURIComponent(m.currentSrc || m.src).includes(name))
+            .pop();
         const check = () => {
           const media = find();
           if (media && (media.currentTime >= at || media.ended)) resolve();
@@ -84,9 +85,9 @@ export function chordsOf(notes: readonly ChartNote[]): ChartNote[][] {
 export async function songPaused(page: Page, audioName: string): Promise<boolean> {
   return page.evaluate(
     (name) =>
-      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.find((m) =>
-        decodeURIComponent(m.currentSrc || m.src).includes(name),
-      )?.paused ?? false,
+      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia
+        .filter((m) => decodeURIComponent(m.currentSrc || m.src).includes(name))
+        .pop()?.paused ?? false,
     audioName,
   );
 }
