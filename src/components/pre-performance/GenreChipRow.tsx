@@ -1,19 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { genreColors, type GenreTheme } from '../../theme';
-import { arrowOffset, chipScaleRange } from './genre-row';
+import { useScaledChipStrip } from './useScaledChipStrip';
 import { choiceColors } from './choice-colors';
 
 export interface GenreChipRowProps {
@@ -23,34 +11,18 @@ export interface GenreChipRowProps {
   onChoose: (genre: string) => void;
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const FADE_WIDTH = 12;
 
 /** The genre chips between two arrows; each chip grows towards the middle of the row as it scrolls. */
 export function GenreChipRow({ genres, chosen, theme, onChoose }: GenreChipRowProps) {
-  const row = useRef<ScrollView>(null);
-  // The last known offset, for the arrows; scrolling writes it, drawing never reads it.
-  const [lastOffset] = useState(() => ({ x: 0 }));
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: NATIVE_DRIVER,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        lastOffset.x = event.nativeEvent.contentOffset.x;
-      },
-    }),
-  );
-  const [viewportWidth, setViewportWidth] = useState(0);
-  const [centres, setCentres] = useState<Readonly<Record<string, number>>>({});
-  const scrollBy = (direction: -1 | 1) =>
-    row.current?.scrollTo({ x: arrowOffset(lastOffset.x, direction), animated: true });
+  const { strip, onScroll, scrollBy, onViewportLayout, measure, scaleOf } = useScaledChipStrip();
 
   return (
     <View style={$row}>
       <Arrow label="Previous genres" glyph="‹" theme={theme} onPress={() => scrollBy(-1)} />
-      <View style={$viewport} onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}>
+      <View style={$viewport} onLayout={onViewportLayout}>
         <Animated.ScrollView
-          ref={row}
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -59,20 +31,11 @@ export function GenreChipRow({ genres, chosen, theme, onChoose }: GenreChipRowPr
           testID="genre-row"
         >
           {genres.map((genre) => {
-            const range = chipScaleRange(centres[genre], viewportWidth);
-            const scale = range ? scrollX.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
+            const scale = scaleOf(genre);
             const selected = genre === chosen;
             const color = genreColors[genre] ?? choiceColors.genreWithoutColor;
             return (
-              <Animated.View
-                key={genre}
-                style={{ transform: [{ scale }] }}
-                onLayout={(event) => {
-                  const { x, width } = event.nativeEvent.layout;
-                  const centre = x + width / 2;
-                  setCentres((known) => (known[genre] === centre ? known : { ...known, [genre]: centre }));
-                }}
-              >
+              <Animated.View key={genre} style={{ transform: [{ scale }] }} onLayout={measure(genre)}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ selected }}

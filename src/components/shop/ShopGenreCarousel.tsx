@@ -1,20 +1,7 @@
-import { useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { edgeFade, genreColors, type GenreTheme } from '../../theme';
-import { arrowOffset, chipScaleRange } from '../pre-performance/genre-row';
+import { useScaledChipStrip } from '../pre-performance/useScaledChipStrip';
 
 export interface ShopGenreCarouselProps {
   theme: GenreTheme;
@@ -24,40 +11,15 @@ export interface ShopGenreCarouselProps {
 }
 
 const OTHER_COLOR = '#b8b8c8';
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The genre bubbles: scrolled by swipe or arrows, each scaled by its distance from the middle. */
 export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGenreCarouselProps) {
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const strip = useRef<ScrollView>(null);
-  // The last offset the strip reported, for the arrows; nothing is drawn from it.
-  const [lastOffset] = useState(() => ({ x: 0 }));
-  const [viewportWidth, setViewportWidth] = useState(0);
-  const [centres, setCentres] = useState<Readonly<Record<string, number>>>({});
-
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: NATIVE_DRIVER,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        lastOffset.x = event.nativeEvent.contentOffset.x;
-      },
-    }),
-  );
-
-  const scrollBy = (direction: -1 | 1) =>
-    strip.current?.scrollTo({ x: arrowOffset(lastOffset.x, direction), animated: true });
-
-  const measure = (genre: string) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    const centre = x + width / 2;
-    setCentres((current) => (current[genre] === centre ? current : { ...current, [genre]: centre }));
-  };
-
+  const { strip, onScroll, scrollBy, onViewportLayout, measure, scaleOf } = useScaledChipStrip();
   const fade = edgeFade(theme.background) as { colors: [string, string] };
   return (
     <View style={$row}>
       <Arrow label="Previous genres" sign="‹" theme={theme} onPress={() => scrollBy(-1)} />
-      <View style={$viewport} onLayout={(event) => setViewportWidth(event.nativeEvent.layout.width)}>
+      <View style={$viewport} onLayout={onViewportLayout}>
         <Animated.ScrollView
           ref={strip}
           horizontal
@@ -67,8 +29,7 @@ export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGen
           contentContainerStyle={$strip}
         >
           {genres.map((genre) => {
-            const range = chipScaleRange(centres[genre], viewportWidth);
-            const scale = range ? scrollX.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
+            const scale = scaleOf(genre);
             const color = genreColors[genre] ?? OTHER_COLOR;
             const isSelected = genre === selected;
             return (
