@@ -216,6 +216,16 @@ describe('procedures', () => {
     expect(nothing).toMatchObject({ data: null, error: null });
   });
 
+  it('declares the length of an answer in bytes, non-ASCII text included', async () => {
+    const response = await raw('/rest/v1/rpc/test_echo', {
+      method: 'POST',
+      body: JSON.stringify({ p_text: 'Ünïcödé 🎸', p_count: 3 }),
+    });
+    const text = await response.text();
+    expect(JSON.parse(text)).toMatchObject({ text: 'Ünïcödé 🎸'.repeat(3) });
+    expect(Number(response.headers.get('content-length'))).toBe(Buffer.byteLength(text));
+  });
+
   it('passes a refusal message through and undoes the call', async () => {
     const { client } = await player();
     const { error, status } = await client.rpc('test_refuse');

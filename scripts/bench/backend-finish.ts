@@ -11,6 +11,8 @@ export interface FinishMeasure {
   perSecond: number;
   p50: number;
   p99: number;
+  /** The busiest client process's CPU share, the most of any round. */
+  clientBusy: number;
 }
 
 // A full run of the theme song (202 notes) at the garage: streaks, breaks, free taps and two hidden spots.
@@ -33,6 +35,7 @@ async function measure(
   );
   const latencies: number[] = [];
   let finishingMs = 0;
+  let clientBusy = 0;
   // The first round compiles the procedures' plans and is not counted.
   for (let round = 0; round <= rounds; round += 1) {
     const sessions = await Promise.all(stars.map((player) => startRun(player, 'lumora-rock-theme', 'garage')));
@@ -49,10 +52,11 @@ async function measure(
         finishArguments(session.id, { completed: true, events: EVENTS, hiddenTapIds: ['light', 'cymbal'] }),
       ),
     }));
-    const { latencies: times, seconds } = await pool.run(server.url, finishes, finishes.length, finishes.length);
+    const run = await pool.run(server.url, finishes, finishes.length, finishes.length);
     if (round === 0) continue;
-    finishingMs += seconds * 1000;
-    latencies.push(...times);
+    finishingMs += run.seconds * 1000;
+    clientBusy = Math.max(clientBusy, run.clientBusy);
+    latencies.push(...run.latencies);
   }
   latencies.sort((a, b) => a - b);
   return {
@@ -62,6 +66,7 @@ async function measure(
     perSecond: latencies.length / (finishingMs / 1000),
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
+    clientBusy,
   };
 }
 
@@ -77,12 +82,12 @@ export function finishRows(driver: string, rows: FinishMeasure[]): string {
   return rows
     .map(
       (row) =>
-        `| ${driver} | ${row.name} | ${row.finishes} | ${row.players} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(1)} | ${row.p99.toFixed(1)} |`,
+        `| ${driver} | ${row.name} | ${row.finishes} | ${row.players} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(1)} | ${row.p99.toFixed(1)} | ${row.clientBusy.toFixed(2)} |`,
     )
     .join('\n');
 }
 
 export const FINISH_TABLE_HEAD = [
-  '| database | measure | finishes | players in flight | finishes per second | p50 ms | p99 ms |',
-  '|---|---|---:|---:|---:|---:|---:|',
+  '| database | measure | finishes | players in flight | finishes per second | p50 ms | p99 ms | busiest client |',
+  '|---|---|---:|---:|---:|---:|---:|---:|',
 ].join('\n');

@@ -1,16 +1,10 @@
-import http from 'node:http';
 import { performance } from 'node:perf_hooks';
+import { encodeRequest, openConnection, type RawRequest } from './backend-http';
 
 // One of the backend benchmark's client processes: it sends the requests it is given over
 // keep-alive connections, as many at once as it is told, and answers their latencies.
 
-export interface BenchRequest {
-  method: 'GET' | 'POST';
-  /** Path and query, e.g. /rest/v1/table?id=eq.1 */
-  path: string;
-  headers: Record<string, string>;
-  body?: string;
-}
+export type BenchRequest = RawRequest;
 
 export interface LoadRun {
   type: 'run';
@@ -22,53 +16,54 @@ export interface LoadRun {
   inFlight: number;
 }
 
-export type LoadMessage = { type: 'waiting' } | { type: 'done'; id: number; latencies: number[]; failure?: string };
-
-const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
-
-function send(base: URL, request: BenchRequest): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: base.hostname,
-        port: base.port,
-        path: request.path,
-        method: request.method,
-        headers: request.headers,
-        agent,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(request.body);
-  });
+export interface LoadDone {
+  type: 'done';
+  id: number;
+  latencies: number[];
+  /** From the first request sent to the last answer (connecting comes before). */
+  seconds: number;
+  /** This process's CPU time over the run's wall time: near 1, the client is what limits. */
+  busy: number;
+  failure?: string;
 }
 
-async function run(job: LoadRun): Promise<LoadMessage> {
+export type LoadMessage = { type: 'waiting' } | LoadDone;
+
+async function run(job: LoadRun): Promise<LoadDone> {
   const base = new URL(job.url);
+  const encoded = job.requests.map((request) => encodeRequest(base.host, request));
+  const lanes = Math.min(job.inFlight, job.count);
+  const connections = await Promise.all(
+    Array.from({ length: lanes }, () => openConnection(base.hostname, Number(base.port))),
+  );
+  const cpuBefore = process.cpuUsage();
+  const began = performance.now();
   const total = job.count;
   const latencies: number[] = [];
   let next = 0;
   let failure: string | undefined;
-  await Promise.all(
-    Array.from({ length: Math.min(job.inFlight, total) }, async () => {
-      while (next < total && !failure) {
-        const request = job.requests[next % job.requests.length]!;
-        next += 1;
-        const begin = performance.now();
-        const answer = await send(base, request);
-        latencies.push(performance.now() - begin);
-        if (answer.status >= 300)
-          failure = `${request.method} ${request.path}: ${answer.status} ${answer.text.slice(0, 200)}`;
-      }
-    }),
-  );
-  return { type: 'done', id: job.id, latencies, failure };
+  try {
+    await Promise.all(
+      connections.map(async (connection) => {
+        while (next < total && !failure) {
+          const index = next % job.requests.length;
+          next += 1;
+          const begin = performance.now();
+          const answer = await connection.send(encoded[index]!);
+          latencies.push(performance.now() - begin);
+          const request = job.requests[index]!;
+          if (answer.status >= 300)
+            failure = `${request.method} ${request.path}: ${answer.status} ${answer.body.slice(0, 200)}`;
+        }
+      }),
+    );
+  } finally {
+    for (const connection of connections) connection.close();
+  }
+  const elapsedMs = performance.now() - began;
+  const cpu = process.cpuUsage(cpuBefore);
+  const busy = (cpu.user + cpu.system) / 1000 / elapsedMs;
+  return { type: 'done', id: job.id, latencies, seconds: elapsedMs / 1000, busy, failure };
 }
 
 if (require.main === module) {
@@ -76,7 +71,15 @@ if (require.main === module) {
     if (message?.type !== 'run') return;
     run(message).then(
       (answer) => process.send?.(answer),
-      (error: unknown) => process.send?.({ type: 'done', id: message.id, latencies: [], failure: String(error) }),
+      (error: unknown) =>
+        process.send?.({
+          type: 'done',
+          id: message.id,
+          latencies: [],
+          seconds: 0,
+          busy: 0,
+          failure: String(error),
+        } satisfies LoadDone),
     );
   });
   process.send?.({ type: 'waiting' } satisfies LoadMessage);

@@ -25,10 +25,13 @@ const READ = readStatement({
   order: [],
   limit: null,
 });
+/** Requests in flight for latency and the overhead goal. */
 const IN_FLIGHT = 16;
+/** Requests in flight for throughput: four for each of 16 worker slots keeps every worker busy. */
+const THROUGHPUT_IN_FLIGHT = 64;
 const MANY = 20_000;
-/** Client processes that share the load. */
-export const CLIENT_PROCESSES = 4;
+/** Client processes that share the load; the table shows the busiest one's CPU share. */
+export const CLIENT_PROCESSES = Math.max(4, Math.ceil(os.availableParallelism() / 4));
 
 interface Measure {
   name: string;
@@ -37,6 +40,8 @@ interface Measure {
   perSecond: number;
   p50: number;
   p99: number;
+  /** The busiest client process's CPU share; null when the client ran in this process. */
+  clientBusy: number | null;
   /** One-minute load average when the measure ended. */
   load: number;
 }
@@ -73,6 +78,7 @@ async function measure(
     perSecond: requests / seconds,
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
+    clientBusy: null,
     load: loadAverage(),
   };
 }
@@ -84,18 +90,22 @@ async function measureLoad(
   name: string,
   request: BenchRequest,
   requests: number,
+  inFlight: number,
 ): Promise<Measure> {
-  const { latencies, seconds } = await pool.run(server.url, [request], requests, IN_FLIGHT);
+  const { latencies, seconds, clientBusy } = await pool.run(server.url, [request], requests, inFlight);
   return {
     name,
     requests,
-    concurrency: IN_FLIGHT,
+    concurrency: inFlight,
     perSecond: requests / seconds,
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
+    clientBusy,
     load: loadAverage(),
   };
 }
+
+const PLAIN_NAME = 'the same read, one statement through pg';
 
 /** The gateway's read statement straight through `pg`, as the measure of what the gateway adds. */
 async function plainSql(databaseUrl: string): Promise<Measure> {
@@ -106,11 +116,14 @@ async function plainSql(databaseUrl: string): Promise<Measure> {
       return { error: null };
     };
     for (let i = 0; i < 200; i += 1) await run();
-    return await measure('the same read, one statement through pg', MANY, IN_FLIGHT, run);
+    return await measure(PLAIN_NAME, MANY, IN_FLIGHT, run);
   } finally {
     await pool.end();
   }
 }
+
+const READ_NAME = 'one-row table read';
+const CALL_NAME = 'procedure call';
 
 interface GatewayResult {
   processes: number;
@@ -154,9 +167,16 @@ async function benchGateway(server: BenchServer, pool: LoadPool): Promise<Gatewa
     await measure('sign-in (password grant)', 60, 4, () =>
       server.client().auth.signInWithPassword({ email, password: TEST_PASSWORD }),
     ),
-    await measureLoad(pool, server, 'one-row table read', read, many),
-    await measureLoad(pool, server, 'procedure call', call, many),
+    await measureLoad(pool, server, READ_NAME, read, many, IN_FLIGHT),
+    await measureLoad(pool, server, CALL_NAME, call, many, IN_FLIGHT),
   ];
+  // The embedded database serves one request at a time; more in flight only queue.
+  if (server.databaseUrl) {
+    rows.push(
+      await measureLoad(pool, server, READ_NAME, read, many, THROUGHPUT_IN_FLIGHT),
+      await measureLoad(pool, server, CALL_NAME, call, many, THROUGHPUT_IN_FLIGHT),
+    );
+  }
   if (server.databaseUrl) rows.push(await plainSql(server.databaseUrl));
   return { processes: server.processes, rows };
 }
@@ -164,12 +184,12 @@ async function benchGateway(server: BenchServer, pool: LoadPool): Promise<Gatewa
 function table(driver: string, result: GatewayResult): string {
   const lines = result.rows.map(
     (row) =>
-      `| ${driver} | ${result.processes} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(2)} | ${row.p99.toFixed(2)} | ${row.load.toFixed(1)} |`,
+      `| ${driver} | ${result.processes} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(2)} | ${row.p99.toFixed(2)} | ${row.clientBusy === null ? '—' : row.clientBusy.toFixed(2)} | ${row.load.toFixed(1)} |`,
   );
   return lines.join('\n');
 }
 
-const NOT_MEASURED = (driver: string) => `| ${driver} | not measured: no PostgreSQL server found | | | | | | | |`;
+const NOT_MEASURED = (driver: string) => `| ${driver} | not measured: no PostgreSQL server found | | | | | | | | |`;
 
 interface Goal {
   goal: string;
@@ -179,17 +199,19 @@ interface Goal {
 }
 
 function goals(gateway: GatewayResult | null, finishes: FinishMeasure[] | null): Goal[] {
-  const row = (name: string) => gateway?.rows.find((r) => r.name === name);
-  const read = row('one-row table read');
-  const plain = row('the same read, one statement through pg');
+  const row = (name: string, inFlight: number) =>
+    gateway?.rows.find((r) => r.name === name && r.concurrency === inFlight);
+  const read = row(READ_NAME, IN_FLIGHT);
+  const busyRead = row(READ_NAME, THROUGHPUT_IN_FLIGHT);
+  const plain = row(PLAIN_NAME, IN_FLIGHT);
   const parallel = finishes?.find((f) => f.players > 1);
   const overhead = read && plain ? read.p50 - plain.p50 : Number.NaN;
   return [
     {
-      goal: 'one-row reads per second',
+      goal: `one-row reads per second (${THROUGHPUT_IN_FLIGHT} in flight)`,
       target: '≥ 10,000',
-      measured: read ? read.perSecond.toFixed(0) : '—',
-      met: (read?.perSecond ?? 0) >= 10_000,
+      measured: busyRead ? busyRead.perSecond.toFixed(0) : '—',
+      met: (busyRead?.perSecond ?? 0) >= 10_000,
     },
     {
       goal: 'finishes per second (50 players)',
@@ -226,8 +248,10 @@ async function main(): Promise<void> {
     '',
     `Measured by \`npm run bench:backend\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, ${process.platform}, ${os.availableParallelism()} cores; one-minute load average ${loadBefore.toFixed(1)} before it began).`,
     'The server runs on a fresh database in processes of its own (with PostgreSQL one per core, `SERVER_WORKERS`);',
-    `${CLIENT_PROCESSES} client processes send the requests the client library sends, over loopback HTTP with keep-alive`,
-    '(sign-ins and the arranging go through the client library from the benchmark process).',
+    `${CLIENT_PROCESSES} client processes send the requests the client library sends, each encoded once, over loopback HTTP`,
+    'with keep-alive, one connection per request in flight ("busiest client": the busiest client process\'s CPU share over',
+    'the measure; near 1 the client would be the limit). Sign-ins and the arranging go through the client library from the',
+    `benchmark process. Throughput is measured at ${THROUGHPUT_IN_FLIGHT} requests in flight, latency and overhead at ${IN_FLIGHT}.`,
     "Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller's role.",
     '',
     '### Goals on PostgreSQL',
@@ -240,8 +264,8 @@ async function main(): Promise<void> {
     '',
     '### Requests',
     '',
-    '| database | server processes | request | requests | in flight | per second | p50 ms | p99 ms | load average after |',
-    '|---|---:|---|---:|---:|---:|---:|---:|---:|',
+    '| database | server processes | request | requests | in flight | per second | p50 ms | p99 ms | busiest client | load average after |',
+    '|---|---:|---|---:|---:|---:|---:|---:|---:|---:|',
     ...gateway.map(({ driver, result }) => (result ? table(driver, result) : NOT_MEASURED(driver))),
     '',
     '### Performance finishes',

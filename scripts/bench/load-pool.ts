@@ -1,13 +1,14 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
-import type { BenchRequest, LoadMessage, LoadRun } from './backend-load';
+import type { BenchRequest, LoadDone, LoadMessage, LoadRun } from './backend-load';
 
 export interface LoadResult {
   /** Sorted. */
   latencies: number[];
   seconds: number;
+  /** The busiest client process's CPU time over the run's wall time. */
+  clientBusy: number;
 }
 
 export interface LoadPool {
@@ -34,7 +35,7 @@ export async function startLoadPool(processes: number): Promise<LoadPool> {
   );
   let nextId = 0;
   const runOn = (child: ChildProcess, job: LoadRun) =>
-    new Promise<Extract<LoadMessage, { type: 'done' }>>((resolve) => {
+    new Promise<LoadDone>((resolve) => {
       const onMessage = (message: LoadMessage) => {
         if (message.type !== 'done' || message.id !== job.id) return;
         child.off('message', onMessage);
@@ -54,7 +55,6 @@ export async function startLoadPool(processes: number): Promise<LoadPool> {
           inFlight: Math.floor(inFlight / processes) + (i < inFlight % processes ? 1 : 0),
         }))
         .filter((share) => share.count > 0 && share.inFlight > 0);
-      const began = performance.now();
       const answers = await Promise.all(
         shares.map((share) => {
           nextId += 1;
@@ -69,10 +69,15 @@ export async function startLoadPool(processes: number): Promise<LoadPool> {
           });
         }),
       );
-      const seconds = (performance.now() - began) / 1000;
+      // The processes start together; the run lasts until the last one is done.
+      const seconds = Math.max(...answers.map((answer) => answer.seconds));
       const failure = answers.find((answer) => answer.failure)?.failure;
       if (failure) throw new Error(failure);
-      return { latencies: answers.flatMap((answer) => answer.latencies).sort((a, b) => a - b), seconds };
+      return {
+        latencies: answers.flatMap((answer) => answer.latencies).sort((a, b) => a - b),
+        seconds,
+        clientBusy: Math.max(...answers.map((answer) => answer.busy)),
+      };
     },
     stop() {
       for (const child of children) child.kill();

@@ -20,6 +20,8 @@ export const CORS = {
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
   if (reply.body !== '' && !headers['Content-Type']) headers['Content-Type'] = 'application/json; charset=utf-8';
+  // With its length the answer leaves as it is, without chunk framing; a HEAD answer has no body to measure.
+  if (res.req.method !== 'HEAD') headers['Content-Length'] = String(Buffer.byteLength(reply.body));
   res.writeHead(reply.status, headers).end(reply.body);
 }
 
