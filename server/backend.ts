@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { handleAuth, type AuthContext } from './auth/handler';
+import { createTokenVerifier } from './auth/jwt';
 import type { Database } from './db/database';
 import { applyMigrations, MIGRATIONS_DIR } from './db/migrate';
 import { openPglite } from './db/pglite';
@@ -53,6 +54,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   }
   const catalogue = await db.transaction(loadCatalogue);
   const outbox = outboxDir(settings.dataDir);
+  const verifyToken = createTokenVerifier(keys.jwtSecret);
   const perWindow = (name: string) => sharedRateLimiter(name, settings.authRateLimit, FIVE_MINUTES);
   const limits: AuthContext['limits'] = {
     signUp: perWindow('sign-up'),
@@ -139,7 +141,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
           issuer: `${publicUrl}/auth/v1`,
         });
       } else {
-        const caller = resolveCaller(req, keys);
+        const caller = resolveCaller(req, keys.publishableKey, verifyToken);
         anonymous = caller.role === 'anon';
         reply = await handleRest(req, rest, url.searchParams, body.text, caller, { db, catalogue });
       }

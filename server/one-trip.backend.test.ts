@@ -39,7 +39,8 @@ describe('a batch of statements', () => {
   });
 
   it("leaves no caller's role, claims or read-only mode on the connection, however it ended", async () => {
-    const caller = { role: 'authenticated' as const, claims: { role: 'authenticated', sub: 'someone' } };
+    const claims = { role: 'authenticated', sub: 'someone' };
+    const caller = { role: 'authenticated' as const, claims, claimsText: JSON.stringify(claims) };
     // More batches than the pool has connections, so every connection is used after one.
     const outcomes = await Promise.allSettled(
       Array.from({ length: 30 }, (_, i) =>

@@ -43,3 +43,39 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Math.floor
   if (exp <= nowSeconds) return { ok: false, reason: 'expired' };
   return { ok: true, claims: claims as JwtClaims };
 }
+
+export interface VerifiedToken {
+  claims: Readonly<JwtClaims>;
+  /** The claims as JSON text, as they are handed to the database. */
+  claimsText: string;
+}
+
+export type TokenCheck = { ok: true; token: VerifiedToken } | { ok: false; reason: 'invalid' | 'expired' };
+
+/** Verified tokens kept per process; a player's token is sent with every request until it expires. */
+const MAX_VERIFIED_TOKENS = 10_000;
+
+/**
+ * Verifies like `verifyJwt`, but each token's signature only once: the exact token is then
+ * remembered with its claims until its expiry, which is still checked on every use.
+ */
+export function createTokenVerifier(secret: string, maxTokens = MAX_VERIFIED_TOKENS) {
+  const verified = new Map<string, VerifiedToken>();
+  return (token: string, nowSeconds = Math.floor(Date.now() / 1000)): TokenCheck => {
+    const known = verified.get(token);
+    if (known) {
+      if ((known.claims.exp ?? 0) > nowSeconds) return { ok: true, token: known };
+      verified.delete(token);
+      return { ok: false, reason: 'expired' };
+    }
+    const check = verifyJwt(token, secret, nowSeconds);
+    if (!check.ok) return check;
+    const entry: VerifiedToken = { claims: Object.freeze(check.claims), claimsText: JSON.stringify(check.claims) };
+    // The oldest token goes first; it is verified again if it comes back.
+    if (verified.size >= maxTokens) verified.delete(verified.keys().next().value as string);
+    verified.set(token, entry);
+    return { ok: true, token: entry };
+  };
+}
+
+export type TokenVerifier = ReturnType<typeof createTokenVerifier>;

@@ -3,6 +3,7 @@ import { asPgError, type BatchStatement, type Database, type Row } from './datab
 
 /** Connections per server process unless told otherwise. */
 export const DEFAULT_POOL_SIZE = 10;
+const IDLE_CONNECTION_MS = 5 * 60 * 1000;
 
 function queryConfig(statement: BatchStatement): pg.QueryConfig {
   return statement.name
@@ -11,8 +12,9 @@ function queryConfig(statement: BatchStatement): pg.QueryConfig {
 }
 
 export function openPostgres(connectionString: string, poolSize = DEFAULT_POOL_SIZE): Database {
-  // Pipelined clients write queued queries without waiting for the answers before them.
-  const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
+  // Pipelined clients write queued queries without waiting for the answers before them. A
+  // connection keeps its prepared statements and compiled procedures, so idle ones stay open longer.
+  const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true, idleTimeoutMillis: IDLE_CONNECTION_MS });
   // An idle client that loses its connection must not crash the server.
   pool.on('error', () => undefined);
   return {

@@ -1,14 +1,17 @@
 import type { Database, SqlSession } from '../db/database';
 import type { IncomingMessage } from 'node:http';
-import { verifyJwt, type JwtClaims } from '../auth/jwt';
+import type { JwtClaims, TokenVerifier } from '../auth/jwt';
 import { requestError } from '../http/errors';
-import type { BackendKeys } from '../settings';
 import { callerPrelude } from './one-trip';
 
 export interface Caller {
   role: 'anon' | 'authenticated';
-  claims: JwtClaims;
+  claims: Readonly<JwtClaims>;
+  /** `claims` as JSON text. */
+  claimsText: string;
 }
+
+const ANONYMOUS: Caller = { role: 'anon', claims: Object.freeze({ role: 'anon' }), claimsText: '{"role":"anon"}' };
 
 /**
  * Runs `work` in one transaction as the caller's database role, with the
@@ -28,19 +31,20 @@ export function runAsCaller<T>(
 }
 
 /** No token or the publishable key is anon; anything else must verify. */
-export function resolveCaller(req: IncomingMessage, keys: BackendKeys): Caller {
+export function resolveCaller(req: IncomingMessage, publishableKey: string, verify: TokenVerifier): Caller {
   const header = req.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-  if (!token || token === keys.publishableKey) return { role: 'anon', claims: { role: 'anon' } };
-  const check = verifyJwt(token, keys.jwtSecret);
+  if (!token || token === publishableKey) return ANONYMOUS;
+  const check = verify(token);
   if (!check.ok)
     throw requestError(
       401,
       check.reason === 'expired' ? 'PGRST303' : 'PGRST301',
       check.reason === 'expired' ? 'JWT expired' : 'Invalid JWT',
     );
-  const { role, sub } = check.claims;
-  if (role === 'anon') return { role: 'anon', claims: check.claims };
-  if (role === 'authenticated' && typeof sub === 'string') return { role: 'authenticated', claims: check.claims };
+  const { claims, claimsText } = check.token;
+  if (claims.role === 'anon') return { role: 'anon', claims, claimsText };
+  if (claims.role === 'authenticated' && typeof claims.sub === 'string')
+    return { role: 'authenticated', claims, claimsText };
   throw requestError(401, 'PGRST301', 'JWT role is not allowed');
 }

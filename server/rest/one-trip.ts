@@ -11,7 +11,7 @@ export function callerPrelude(caller: Caller, readOnly: boolean): BatchStatement
   return {
     sql: readOnly ? CALLER_SETTINGS + READ_ONLY : CALLER_SETTINGS,
     params: [
-      JSON.stringify(caller.claims),
+      caller.claimsText,
       typeof caller.claims.sub === 'string' ? caller.claims.sub : '',
       caller.role,
     ],
