@@ -1,36 +1,65 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { COUNTRY_ACOUSTIC_JAM_BEATMAP } from '../src/songs/beatmaps/country-acoustic-jam';
 import { THE_GREAT_ASCENT_BEATMAP } from '../src/songs/beatmaps/the-great-ascent';
+import { SONG_FACTS } from '../src/songs/song-list';
 import { chordsOf, padCentres, touch, waitForPhase, waitUntilSongAt, watchMedia } from './performance-steps';
 import {
   answerGameAlert,
-  clientAs,
   continueHome,
   fillLogIn,
   newPlayer,
   openTitle,
   passHealthWarning,
   signUp,
-  startCareerTestBackend,
+  backendPerTest,
+  type CareerTestBackend,
   type TestPlayer,
 } from './steps';
+
+// Each journey has a fresh backend of its own, where a setup step may arrange what no player could.
+const own = backendPerTest();
 
 // Every action waits a bounded time, so a step that cannot go on fails instead of holding the run.
 test.use({ actionTimeout: 15_000, navigationTimeout: 30_000 });
 
-/** Runs one step of the journey and keeps a picture of what the player sees at its end. */
-async function step(page: Page, info: TestInfo, name: string, body: () => Promise<void>): Promise<void> {
-  await test.step(name, async () => {
-    await body();
-    const picture = await page.screenshot({
-      animations: 'disabled',
-      path: info.outputPath(`${String(info.attachments.length + 1).padStart(2, '0')}-${name}.png`),
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+] as const;
+
+/** Two animation frames: the layout after a resize has settled. */
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * The journey's steps: each runs its body, then keeps a picture of what the player sees at its end,
+ * on this phone and on a smaller one (the viewport resized and back, so the run goes on).
+ */
+function journeySteps(page: Page, info: TestInfo) {
+  let count = 0;
+  return async (name: string, body: () => Promise<void>): Promise<void> => {
+    await test.step(name, async () => {
+      await body();
+      count += 1;
+      const own = page.viewportSize()!;
+      for (const phone of PHONES) {
+        await page.setViewportSize(phone);
+        await settled(page);
+        const picture = await page.screenshot({
+          animations: 'disabled',
+          path: info.outputPath(`${String(count).padStart(2, '0')}-${name}-${phone.width}.png`),
+        });
+        await info.attach(`${name} ${phone.width}×${phone.height}`, { body: picture, contentType: 'image/png' });
+      }
+      await page.setViewportSize(own);
+      await settled(page);
     });
-    await info.attach(name, { body: picture, contentType: 'image/png' });
-  });
+  };
 }
 
 const RED = '#ff4141';
+/** The shop's cheapest record. */
+const RECORD_ID = 'music-shop-5';
 const WHITE = '#ffffff';
 const zone = (page: Page, label: string, state: 'unlocked' | 'locked') =>
   page.getByRole('button', { name: `${label}, ${state}`, exact: true });
@@ -38,42 +67,45 @@ const header = (page: Page) => page.getByTestId('player-header');
 const creatorTile = (page: Page, name: string) =>
   page.getByTestId('creator-controls').getByRole('button', { name, exact: true }).first();
 
-const shownNumber = async (page: Page, pattern: RegExp): Promise<number> => {
-  const text = await page.getByText(pattern).first().innerText();
+const shownNumber = async (scope: Page | Locator, pattern: RegExp): Promise<number> => {
+  const text = await scope.getByText(pattern).first().innerText();
   return Number(pattern.exec(text)![1]!.replace(/[^\d]/g, ''));
 };
 
-test('a new player: sign-up, a star, a garage run, the map, log out and in, and the account deleted', async ({
+test('a new player: sign-up, a star, a garage run, a record bought, the map, log out and in, and the account deleted', async ({
   page,
 }, info) => {
   test.setTimeout(8 * 60_000);
+  const step = journeySteps(page, info);
+  const { backend } = own;
   const player = newPlayer('journey');
   const STAGE_NAME = 'Nova Blaze';
+  const accountTotals = () => totalsOf(backend, player);
   await watchMedia(page);
 
-  await step(page, info, 'warning', async () => {
+  await step('warning', async () => {
     await page.goto('/');
     await expect(page.getByTestId('health-warning').getByText('HEALTH & CONTENT WARNING')).toBeVisible();
   });
 
-  await step(page, info, 'title', async () => {
+  await step('title', async () => {
     await passHealthWarning(page);
     await expect(page.getByLabel('Loading Lumora')).toBeHidden();
     await expect(page.getByText('Your journey to superstardom starts here!')).toBeVisible();
     await expect(page.getByRole('button', { name: '★ NEW GAME ★', exact: true })).toBeEnabled();
   });
 
-  await step(page, info, 'signed-up', async () => {
+  await step('signed-up', async () => {
     await signUp(page, player);
   });
 
-  await step(page, info, 'creator', async () => {
+  await step('creator', async () => {
     await page.getByRole('button', { name: '▶ CONTINUE' }).click();
     await expect(page).toHaveURL(/\/star-creation\?/);
     await expect(page.getByText('★ CREATE YOUR STAR ★')).toBeVisible();
   });
 
-  await step(page, info, 'custom-star', async () => {
+  await step('custom-star', async () => {
     await creatorTile(page, 'Jake Rivers').click();
     await page.getByLabel('Stage Name').fill(STAGE_NAME);
     await page.getByRole('tab', { name: 'Style' }).click();
@@ -81,7 +113,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByTestId('character-creator').getByText('Country • ')).toBeVisible();
   });
 
-  await step(page, info, 'hub', async () => {
+  await step('hub', async () => {
     await page.getByRole('button', { name: '🚀 LAUNCH MUSIC CAREER' }).click();
     await expect(page.getByTestId('home-hub')).toBeVisible();
     await expect(header(page).getByText(STAGE_NAME)).toBeVisible();
@@ -91,19 +123,28 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByTestId('house-star-jake-rivers')).toBeVisible();
   });
 
-  await step(page, info, 'pre-performance', async () => {
+  // The garage pays no cash and the first paying venue opens at level 5: earning a record's
+  // price would take a dozen runs, so the test gives the player the cash. Before the run, whose
+  // end makes the app read the account afresh.
+  const STARTING_CASH = 3_000;
+  await test.step('test setup: cash for a record', async () => {
+    const { userId } = await backend.signIn(player);
+    await backend.setCash(userId, STARTING_CASH);
+  });
+
+  await step('pre-performance', async () => {
     await page.getByRole('button', { name: '★ PERFORM ★' }).click();
     await expect(page).toHaveURL(/\/pre-performance\?/);
     await expect(page.getByText(`★ ${STAGE_NAME} • Country ★`)).toBeVisible();
   });
 
-  await step(page, info, 'song-choice', async () => {
+  await step('song-choice', async () => {
     await page.getByRole('tab', { name: 'SONG ♫' }).click();
     await expect(page.getByTestId('song-count')).toHaveText(/SELECTED: /);
     await expect(page.getByTestId('song-card-country-garage-1').getByText('✓')).toBeVisible();
   });
 
-  await step(page, info, 'ready', async () => {
+  await step('ready', async () => {
     await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
     await expect(page).toHaveURL(/\/performance\?.*songId=country-garage-1/);
     await expect(page.getByTestId('performance-ready')).toBeVisible();
@@ -111,9 +152,9 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByText('★ VENUE CHALLENGES ★')).toBeVisible();
   });
 
-  const before = await accountTotals(player);
+  const before = await accountTotals();
   let totals = before;
-  await step(page, info, 'performing', async () => {
+  await step('performing', async () => {
     await page.getByRole('button', { name: '▶ PERFORM' }).tap();
     await waitForPhase(page, 'performing');
     const client = await page.context().newCDPSession(page);
@@ -127,7 +168,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     }
   });
 
-  await step(page, info, 'goals-met', async () => {
+  await step('goals-met', async () => {
     await waitForPhase(page, 'results', 30_000);
     const celebration = page.getByTestId('goal-celebration');
     await expect(celebration.getByText('★ GOALS MET ★')).toBeVisible({ timeout: 20_000 });
@@ -135,11 +176,11 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(celebration.getByText('Trophy earned!: Showstopper — Bronze')).toBeVisible();
   });
 
-  await step(page, info, 'results', async () => {
+  await step('results', async () => {
     const celebration = page.getByTestId('goal-celebration');
     await celebration.getByRole('button', { name: 'AWESOME!' }).tap();
     await expect(celebration).toBeHidden();
-    const after = await accountTotals(player);
+    const after = await accountTotals();
     expect(await shownNumber(page, /^Cash Earned: \$(\d+)$/)).toBe(after.cash - before.cash);
     expect(await shownNumber(page, /^XP Earned: (\d+)$/)).toBe(after.xp - before.xp);
     expect(await shownNumber(page, /^Fans Earned: \+(\d+)$/)).toBe(after.fans - before.fans);
@@ -156,7 +197,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     totals = after;
   });
 
-  await step(page, info, 'home-again', async () => {
+  await step('home-again', async () => {
     await page.getByRole('button', { name: 'RETURN HOME' }).tap();
     await expect(page.getByTestId('home-hub')).toBeVisible();
     await expect(page.getByTestId('header-cash')).toHaveText(`● ${totals.cash.toLocaleString('en-US')}`);
@@ -164,26 +205,63 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(header(page).getByText(`LV 2 • Country • ${totals.fans.toLocaleString('en-US')} Fans`)).toBeVisible();
   });
 
-  await step(page, info, 'map', async () => {
+  const recordTitle = SONG_FACTS.find((song) => song.id === RECORD_ID)!.title;
+  let price = 0;
+  await step('music-shop', async () => {
     await page.getByRole('button', { name: 'World Map' }).tap();
+    await expect(page.getByTestId('map-hub')).toBeVisible();
+    await zone(page, 'Music Shop', 'unlocked').tap();
+    await expect(page.getByTestId('room-music-shop')).toBeVisible();
+    await expect(page.getByTestId('header-cash')).toHaveText(`● ${STARTING_CASH.toLocaleString('en-US')}`);
+    await page.getByRole('button', { name: 'RECORDS', exact: true }).click();
+    const record = page.getByTestId('music-shop').getByTestId(`record-${RECORD_ID}`);
+    await expect(record.getByText(recordTitle)).toBeVisible();
+    price = await shownNumber(record, /^\$([\d,]+) in-game cash$/);
+    expect(price).toBeGreaterThan(0);
+    expect(price).toBeLessThanOrEqual(STARTING_CASH);
+    await expect(record.getByRole('button', { name: 'BUY', exact: true })).toBeVisible();
+  });
+
+  await step('buy-record', async () => {
+    const record = page.getByTestId('music-shop').getByTestId(`record-${RECORD_ID}`);
+    await record.getByRole('button', { name: 'BUY', exact: true }).click();
+    await expect(page.getByTestId('game-alert')).toContainText(
+      `Buy ${recordTitle} for $${price.toLocaleString('en-US')} in-game cash? All your stars will own it.`,
+    );
+  });
+
+  await step('record-bought', async () => {
+    await answerGameAlert(page, 'All your stars will own it.', 'BUY');
+    await expect(page.getByTestId('game-alert')).toContainText('Record purchased!');
+    await answerGameAlert(page, `${recordTitle} is playable at all your unlocked venues.`);
+    const record = page.getByTestId('music-shop').getByTestId(`record-${RECORD_ID}`);
+    await expect(record.getByText('OWNED')).toBeVisible();
+    const cash = STARTING_CASH - price;
+    await expect(page.getByTestId('header-cash')).toHaveText(`● ${cash.toLocaleString('en-US')}`);
+    expect((await accountTotals()).cash).toBe(cash);
+  });
+
+  await step('map', async () => {
+    await page.getByTestId('music-shop').getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByRole('button', { name: 'Return to world map' }).tap();
     await expect(page.getByTestId('map-hub')).toBeVisible();
     await expect(zone(page, 'Home', 'unlocked')).toBeVisible();
     await expect(zone(page, 'Majestic Mountain', 'locked')).toBeVisible();
   });
 
-  await step(page, info, 'locked-venue', async () => {
+  await step('locked-venue', async () => {
     await zone(page, 'Local Club', 'locked').tap();
     await expect(page.getByTestId('game-alert')).toContainText('🔒 Local Club — LOCKED');
     await expect(page.getByTestId('game-alert')).toContainText('Reach account level 5 (current: 2).');
   });
 
-  await step(page, info, 'locked-mountain', async () => {
+  await step('locked-mountain', async () => {
     await answerGameAlert(page, 'Reach account level 5 (current: 2).');
     await zone(page, 'Majestic Mountain', 'locked').tap();
     await expect(page.getByTestId('game-alert')).toContainText('Reach account level 15 (current: 2).');
   });
 
-  await step(page, info, 'studio-pc', async () => {
+  await step('studio-pc', async () => {
     await answerGameAlert(page, 'Reach account level 15 (current: 2).');
     await page.getByRole('button', { name: 'Home', exact: true }).tap();
     await expect(page.getByTestId('home-hub')).toBeVisible();
@@ -199,7 +277,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(panel.getByTestId('dazaz-design-heart')).toContainText('Locked');
   });
 
-  await step(page, info, 'dazaz-locked', async () => {
+  await step('dazaz-locked', async () => {
     const panel = page.getByTestId('dazaz-collection');
     await panel.getByTestId('dazaz-design-heart').click();
     await answerGameAlert(page, 'Earn or unlock this Dazaz first.');
@@ -207,23 +285,33 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByTestId('game-alert')).toContainText('Unlock this pack in the Music Shop.');
   });
 
-  await step(page, info, 'dazaz-saved', async () => {
+  await step('dazaz-saved', async () => {
     await answerGameAlert(page, 'Unlock this pack in the Music Shop.');
     const panel = page.getByTestId('dazaz-collection');
     await panel.getByTestId('dazaz-design-classic').click();
     await panel.getByRole('button', { name: 'SAVE DAZAZ' }).click();
     await expect(panel).toBeHidden();
-    const stored = await (await clientAs(player)).from('player_characters').select('dazaz_settings').single();
+    const { client } = await backend.signIn(player);
+    const stored = await client.from('player_characters').select('dazaz_settings').single();
     expect(stored.data?.dazaz_settings).toMatchObject({ design: 'classic', color: WHITE });
   });
 
-  await step(page, info, 'burst', async () => {
+  await step('record-playable', async () => {
     const pc = page.getByTestId('studio-pc');
     await pc.getByRole('button', { name: 'BACK TO STUDIO PC' }).click();
     await pc.getByRole('button', { name: 'CLOSE' }).click();
     await expect(pc).toBeHidden();
     await page.getByRole('button', { name: 'Return home' }).tap();
-    await performFromHub(page, 'country-garage-1');
+    await page.getByRole('button', { name: '★ PERFORM ★' }).click();
+    await page.getByRole('tab', { name: 'SONG ♫' }).click();
+    const card = page.getByTestId(`song-card-${RECORD_ID}`);
+    await expect(card.getByText(recordTitle)).toBeVisible();
+    await card.click();
+    await expect(card.getByText('✓')).toBeVisible();
+  });
+
+  await step('burst', async () => {
+    await startRun(page, RECORD_ID);
     const stage = (await page.getByTestId('rhythm-stage').boundingBox())!;
     const client = await page.context().newCDPSession(page);
     await touch(client, [{ x: stage.x + stage.width / 2, y: stage.y + stage.height * 0.3 }]);
@@ -232,7 +320,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(burst.first()).toBeAttached();
   });
 
-  await step(page, info, 'run-ended', async () => {
+  await step('run-ended', async () => {
     await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
     await page.getByRole('button', { name: 'END PERFORMANCE' }).tap();
     await waitForPhase(page, 'results');
@@ -241,7 +329,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByTestId('home-hub')).toBeVisible();
   });
 
-  await step(page, info, 'settings', async () => {
+  await step('settings', async () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     const settings = page.getByTestId('settings-panel');
     await expect(settings.getByText('⚙ SETTINGS')).toBeVisible();
@@ -250,19 +338,19 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(settings.getByText('LOG OUT?', { exact: true })).toBeVisible();
   });
 
-  await step(page, info, 'logged-out', async () => {
+  await step('logged-out', async () => {
     await page.getByTestId('settings-panel').getByRole('button', { name: 'LOG OUT', exact: true }).click();
     await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
     await expect(page.getByTestId('home-hub')).toHaveCount(0);
   });
 
-  await step(page, info, 'logged-in', async () => {
+  await step('logged-in', async () => {
     await page.getByRole('button', { name: '★ LOG IN ★' }).click();
     await fillLogIn(page, player.email, player.password);
   });
 
-  await step(page, info, 'same-career', async () => {
-    const now = await accountTotals(player);
+  await step('same-career', async () => {
+    const now = await accountTotals();
     await page.getByRole('button', { name: '▶ CONTINUE' }).click();
     await expect(page.getByTestId('home-hub')).toBeVisible();
     await expect(header(page).getByText(STAGE_NAME)).toBeVisible();
@@ -271,7 +359,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByTestId('house-star-jake-rivers')).toBeVisible();
   });
 
-  await step(page, info, 'delete-account', async () => {
+  await step('delete-account', async () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     const settings = page.getByTestId('settings-panel');
     await settings.getByRole('button', { name: 'DELETE ACCOUNT' }).click();
@@ -279,7 +367,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(settings.getByText(`Permanently delete ${player.accountName} and all stars`)).toBeVisible();
   });
 
-  await step(page, info, 'deleted', async () => {
+  await step('deleted', async () => {
     await page.getByTestId('settings-panel').getByRole('button', { name: 'PERMANENTLY DELETE' }).click();
     await answerGameAlert(page, 'Your account and online career have been permanently deleted.');
     await expect(page.getByRole('button', { name: '★ LOG IN ★' })).toBeEnabled();
@@ -287,7 +375,7 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
     await expect(page.getByTestId('home-hub')).toHaveCount(0);
   });
 
-  await step(page, info, 'nothing-behind', async () => {
+  await step('nothing-behind', async () => {
     // Back leads to no hub; a new start finds the player signed out, and the login is gone.
     await page.goBack();
     await expect(page.getByTestId('home-hub')).toHaveCount(0);
@@ -302,8 +390,8 @@ test('a new player: sign-up, a star, a garage run, the map, log out and in, and 
   });
 });
 
-async function accountTotals(player: TestPlayer) {
-  const client = await clientAs(player);
+async function totalsOf(backend: CareerTestBackend, player: TestPlayer) {
+  const { client } = await backend.signIn(player);
   const { data, error } = await client.from('player_accounts').select('cash, total_account_xp, account_fans').single();
   if (error) throw error;
   return { cash: Number(data.cash), xp: Number(data.total_account_xp), fans: Number(data.account_fans) };
@@ -318,19 +406,21 @@ function within<T>(ms: number, work: Promise<T>): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/** From the hub: the venue choice, its start and PERFORM on the ready screen, until the song plays. */
-async function performFromHub(page: Page, songId: string): Promise<void> {
-  await page.getByRole('button', { name: '★ PERFORM ★' }).click();
-  await expect(page.getByTestId('pre-performance')).toBeVisible();
-  // START is refused until the screen has loaded the account.
-  await expect(async () => {
-    await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
-    await expect(page).toHaveURL(new RegExp(`/performance\\?.*songId=${songId}`), { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+/** On the venue and song choice: START, then PERFORM on the ready screen, until the song plays. */
+async function startRun(page: Page, songId: string): Promise<void> {
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await expect(page).toHaveURL(new RegExp(`/performance\\?.*songId=${songId}`));
   await expect(page.getByTestId('performance-ready')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.getByRole('button', { name: '▶ PERFORM' }).tap();
   await waitForPhase(page, 'performing');
+}
+
+/** From the hub: the venue choice and its start, at once (a START during the load waits for it). */
+async function performFromHub(page: Page, songId: string): Promise<void> {
+  await page.getByRole('button', { name: '★ PERFORM ★' }).click();
+  await expect(page.getByTestId('pre-performance')).toBeVisible();
+  await startRun(page, songId);
 }
 
 /** Opens the hub's settings and taps one of its rows or switches. */
@@ -360,163 +450,158 @@ test('a tester: developer testing, test XP and finish, a scrubbed beatmap test, 
   page,
 }, info) => {
   test.setTimeout(5 * 60_000);
-  const backend = await startCareerTestBackend();
-  try {
-    await backend.serve(page);
-    const player = await backend.createPlayer('tester', { stageName: 'Test Pilot' });
-    await backend.grantTester(player.email);
-    const xp = async () => {
-      const { data } = await player.client.from('player_accounts').select('total_account_xp').single();
-      return Number(data?.total_account_xp);
-    };
-    await watchMedia(page);
+  const step = journeySteps(page, info);
+  const { backend } = own;
+  const player = await backend.createPlayer('tester', { stageName: 'Test Pilot' });
+  await backend.grantTester(player.email);
+  const xp = async () => {
+    const { data } = await player.client.from('player_accounts').select('total_account_xp').single();
+    return Number(data?.total_account_xp);
+  };
+  await watchMedia(page);
 
-    await step(page, info, 'tester-hub', async () => {
-      await continueHome(page, player);
-      await expect(header(page).getByText('Test Pilot')).toBeVisible();
-      await expect(header(page).getByText('LV 1 • Pop • 0 Fans')).toBeVisible();
-    });
+  await step('tester-hub', async () => {
+    await continueHome(page, player);
+    await expect(header(page).getByText('Test Pilot')).toBeVisible();
+    await expect(header(page).getByText('LV 1 • Pop • 0 Fans')).toBeVisible();
+  });
 
-    await step(page, info, 'developer-testing-on', async () => {
-      await inSettings(page, async (settings) => {
-        await expect(settings.getByText('DEVELOPER TESTING')).toBeVisible();
-        await expect(settings.getByText('BEATMAP TESTING')).toBeVisible();
-        const toggle = settings.getByRole('switch', { name: 'Developer testing' });
-        await toggle.click();
-        await expect(toggle).toHaveText('ON');
-        await expect(settings.getByText('Performance test buttons: ON')).toBeVisible();
-        await expect(settings.getByText('UNLOCK EVERYTHING — OFF')).toBeVisible();
-      });
+  await step('developer-testing-on', async () => {
+    await inSettings(page, async (settings) => {
+      await expect(settings.getByText('DEVELOPER TESTING')).toBeVisible();
+      await expect(settings.getByText('BEATMAP TESTING')).toBeVisible();
+      const toggle = settings.getByRole('switch', { name: 'Developer testing' });
+      await toggle.click();
+      await expect(toggle).toHaveText('ON');
+      await expect(settings.getByText('Performance test buttons: ON')).toBeVisible();
+      await expect(settings.getByText('UNLOCK EVERYTHING — OFF')).toBeVisible();
     });
+  });
 
-    await step(page, info, 'test-tools', async () => {
-      await closeSettings(page);
-      await performFromHub(page, 'pop-garage-1');
-      const tools = page.getByTestId('test-tools');
-      await expect(tools.getByRole('button', { name: 'TEST: +100 XP' })).toBeVisible();
-      await expect(tools.getByRole('button', { name: 'TEST: FINISH' })).toBeVisible();
-    });
+  await step('test-tools', async () => {
+    await closeSettings(page);
+    await performFromHub(page, 'pop-garage-1');
+    const tools = page.getByTestId('test-tools');
+    await expect(tools.getByRole('button', { name: 'TEST: +100 XP' })).toBeVisible();
+    await expect(tools.getByRole('button', { name: 'TEST: FINISH' })).toBeVisible();
+  });
 
-    await step(page, info, 'test-xp', async () => {
-      await page.getByTestId('test-tools').getByRole('button', { name: 'TEST: +100 XP' }).tap();
-      await expect.poll(xp).toBe(100);
-      await expect(page.getByText('Total: 100', { exact: true })).toBeVisible();
-    });
+  await step('test-xp', async () => {
+    await page.getByTestId('test-tools').getByRole('button', { name: 'TEST: +100 XP' }).tap();
+    await expect.poll(xp).toBe(100);
+    await expect(page.getByText('Total: 100', { exact: true })).toBeVisible();
+  });
 
-    await step(page, info, 'test-finish', async () => {
-      await page.getByTestId('test-tools').getByRole('button', { name: 'TEST: FINISH' }).tap();
-      await waitForPhase(page, 'results');
-      await expect(page.getByText('PERFORMANCE COMPLETE!').first()).toBeVisible();
-      const celebration = page.getByTestId('goal-celebration');
-      await expect(celebration.getByText('Trophy earned!: Showstopper — Bronze')).toBeVisible({ timeout: 20_000 });
-      await celebration.getByRole('button', { name: 'AWESOME!' }).tap();
-      await expect(celebration).toBeHidden();
-      const rows = await player.client.from('performance_sessions').select('status');
-      expect(rows.data?.map((row) => row.status)).toEqual(['completed']);
-    });
+  await step('test-finish', async () => {
+    await page.getByTestId('test-tools').getByRole('button', { name: 'TEST: FINISH' }).tap();
+    await waitForPhase(page, 'results');
+    await expect(page.getByText('PERFORMANCE COMPLETE!').first()).toBeVisible();
+    const celebration = page.getByTestId('goal-celebration');
+    await expect(celebration.getByText('Trophy earned!: Showstopper — Bronze')).toBeVisible({ timeout: 20_000 });
+    await celebration.getByRole('button', { name: 'AWESOME!' }).tap();
+    await expect(celebration).toBeHidden();
+    const rows = await player.client.from('performance_sessions').select('status');
+    expect(rows.data?.map((row) => row.status)).toEqual(['completed']);
+  });
 
-    await step(page, info, 'tester-home', async () => {
-      await page.getByRole('button', { name: 'RETURN HOME' }).tap();
-      await expect(page.getByTestId('home-hub')).toBeVisible();
-      const { data } = await player.client.from('player_accounts').select('account_fans').single();
-      await expect(
-        header(page).getByText(`• Pop • ${Number(data?.account_fans).toLocaleString('en-US')} Fans`),
-      ).toBeVisible();
-    });
+  await step('tester-home', async () => {
+    await page.getByRole('button', { name: 'RETURN HOME' }).tap();
+    await expect(page.getByTestId('home-hub')).toBeVisible();
+    const { data } = await player.client.from('player_accounts').select('account_fans').single();
+    await expect(
+      header(page).getByText(`• Pop • ${Number(data?.account_fans).toLocaleString('en-US')} Fans`),
+    ).toBeVisible();
+  });
 
-    await step(page, info, 'beatmap-testing-on', async () => {
-      await inSettings(page, async (settings) => {
-        await settings.getByRole('switch', { name: 'Developer testing' }).click();
-        await expect(settings.getByRole('switch', { name: 'Developer testing' })).toHaveText('OFF');
-        const toggle = settings.getByRole('switch', { name: 'Beatmap testing' });
-        await toggle.click();
-        await expect(toggle).toHaveText('ON');
-      });
+  await step('beatmap-testing-on', async () => {
+    await inSettings(page, async (settings) => {
+      await settings.getByRole('switch', { name: 'Developer testing' }).click();
+      await expect(settings.getByRole('switch', { name: 'Developer testing' })).toHaveText('OFF');
+      const toggle = settings.getByRole('switch', { name: 'Beatmap testing' });
+      await toggle.click();
+      await expect(toggle).toHaveText('ON');
     });
+  });
 
-    const song = 'The Great Ascent';
-    await step(page, info, 'beatmap-test', async () => {
-      await closeSettings(page);
-      await performFromHub(page, 'pop-garage-1');
-      await expect(
-        page.getByTestId('performance-screen').getByText('BEATMAP TEST', { exact: true }).last(),
-      ).toBeVisible();
-      await expect(page.getByTestId('test-tools')).toHaveCount(0);
-      await expect(page.getByTestId('seek-bar')).toBeVisible();
-      await expect.poll(async () => (await songMedia(page, song)).currentTime).toBeGreaterThan(1);
-    });
+  const song = 'The Great Ascent';
+  await step('beatmap-test', async () => {
+    await closeSettings(page);
+    await performFromHub(page, 'pop-garage-1');
+    await expect(
+      page.getByTestId('performance-screen').getByText('BEATMAP TEST', { exact: true }).last(),
+    ).toBeVisible();
+    await expect(page.getByTestId('test-tools')).toHaveCount(0);
+    await expect(page.getByTestId('seek-bar')).toBeVisible();
+    await expect.poll(async () => (await songMedia(page, song)).currentTime).toBeGreaterThan(1);
+  });
 
-    await step(page, info, 'scrubbed', async () => {
-      const { duration } = await songMedia(page, song);
-      const bar = (await page.getByTestId('seek-bar').boundingBox())!;
-      const client = await page.context().newCDPSession(page);
-      await touch(client, [{ x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 }]);
-      await expect.poll(async () => (await songMedia(page, song)).currentTime).toBeGreaterThan(duration / 2 - 1);
-      const missed = Number(await page.getByTestId('performance-screen').getAttribute('data-missed'));
-      const before = THE_GREAT_ASCENT_BEATMAP.filter((note) => note.time < duration / 2 - 2).length;
-      expect(missed).toBeGreaterThanOrEqual(before);
-    });
+  await step('scrubbed', async () => {
+    const { duration } = await songMedia(page, song);
+    const bar = (await page.getByTestId('seek-bar').boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    await touch(client, [{ x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 }]);
+    await expect.poll(async () => (await songMedia(page, song)).currentTime).toBeGreaterThan(duration / 2 - 1);
+    const missed = Number(await page.getByTestId('performance-screen').getAttribute('data-missed'));
+    const before = THE_GREAT_ASCENT_BEATMAP.filter((note) => note.time < duration / 2 - 2).length;
+    expect(missed).toBeGreaterThanOrEqual(before);
+  });
 
-    await step(page, info, 'test-exited', async () => {
-      await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
-      const pause = page.getByTestId('pause-panel');
-      await expect(pause.getByText('NO REWARDS')).toBeVisible();
-      await pause.getByRole('button', { name: 'EXIT TEST' }).tap();
-      await expect(page.getByTestId('home-hub')).toBeVisible();
-      const rows = await player.client.from('performance_sessions').select('status');
-      expect(rows.data?.map((row) => row.status)).toEqual(['completed']);
-    });
+  await step('test-exited', async () => {
+    await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
+    const pause = page.getByTestId('pause-panel');
+    await expect(pause.getByText('NO REWARDS')).toBeVisible();
+    await pause.getByRole('button', { name: 'EXIT TEST' }).tap();
+    await expect(page.getByTestId('home-hub')).toBeVisible();
+    const rows = await player.client.from('performance_sessions').select('status');
+    expect(rows.data?.map((row) => row.status)).toEqual(['completed']);
+  });
 
-    await step(page, info, 'unlock-everything-on', async () => {
-      await inSettings(page, async (settings) => {
-        await settings.getByRole('switch', { name: 'Beatmap testing' }).click();
-        await expect(settings.getByRole('switch', { name: 'Beatmap testing' })).toHaveText('OFF');
-        await settings.getByRole('switch', { name: 'Developer testing' }).click();
-        await expect(settings.getByRole('switch', { name: 'Developer testing' })).toHaveText('ON');
-        await settings.getByRole('button', { name: 'UNLOCK EVERYTHING — OFF' }).click();
-        await expect(settings.getByText('UNLOCK EVERYTHING — ON')).toBeVisible();
-      });
+  await step('unlock-everything-on', async () => {
+    await inSettings(page, async (settings) => {
+      await settings.getByRole('switch', { name: 'Beatmap testing' }).click();
+      await expect(settings.getByRole('switch', { name: 'Beatmap testing' })).toHaveText('OFF');
+      await settings.getByRole('switch', { name: 'Developer testing' }).click();
+      await expect(settings.getByRole('switch', { name: 'Developer testing' })).toHaveText('ON');
+      await settings.getByRole('button', { name: 'UNLOCK EVERYTHING — OFF' }).click();
+      await expect(settings.getByText('UNLOCK EVERYTHING — ON')).toBeVisible();
     });
+  });
 
-    await step(page, info, 'unlocked-map', async () => {
-      await closeSettings(page);
-      await page.getByRole('button', { name: 'World Map' }).tap();
-      await expect(page.getByTestId('map-hub')).toBeVisible();
-      await zone(page, 'Majestic Mountain', 'unlocked').tap();
-      await expect(zone(page, 'Mountain Trails', 'unlocked')).toBeVisible();
-    });
+  await step('unlocked-map', async () => {
+    await closeSettings(page);
+    await page.getByRole('button', { name: 'World Map' }).tap();
+    await expect(page.getByTestId('map-hub')).toBeVisible();
+    await zone(page, 'Majestic Mountain', 'unlocked').tap();
+    await expect(zone(page, 'Mountain Trails', 'unlocked')).toBeVisible();
+  });
 
-    await step(page, info, 'trails-dialogue', async () => {
-      await zone(page, 'Mountain Trails', 'unlocked').tap();
-      await expect(page).toHaveURL(/\/mountain-trails$/);
-      await expect(page.getByRole('img', { name: /^Vex: So this is Mountain Trails/ }).first()).toBeVisible();
-      const advance = page.getByRole('button', { name: 'Advance dialogue' });
-      for (const speaker of ['Vex', 'Metro', 'Vex', 'Jake']) {
-        await expect(page.getByRole('img', { name: new RegExp(`^${speaker}: `) }).first()).toBeVisible();
-        await advance.tap();
-      }
-      await expect(page.getByRole('button', { name: 'Continue to Woodland Fork' })).toBeVisible();
-    });
+  await step('trails-dialogue', async () => {
+    await zone(page, 'Mountain Trails', 'unlocked').tap();
+    await expect(page).toHaveURL(/\/mountain-trails$/);
+    await expect(page.getByRole('img', { name: /^Vex: So this is Mountain Trails/ }).first()).toBeVisible();
+    const advance = page.getByRole('button', { name: 'Advance dialogue' });
+    for (const speaker of ['Vex', 'Metro', 'Vex', 'Jake']) {
+      await expect(page.getByRole('img', { name: new RegExp(`^${speaker}: `) }).first()).toBeVisible();
+      await advance.tap();
+    }
+    await expect(page.getByRole('button', { name: 'Continue to Woodland Fork' })).toBeVisible();
+  });
 
-    await step(page, info, 'unlock-everything-off', async () => {
-      await page.getByRole('button', { name: 'Return to world map' }).tap();
-      await expect(page).toHaveURL(/\/map$/);
-      await page.getByRole('button', { name: 'Home', exact: true }).tap();
-      await expect(page.getByTestId('home-hub')).toBeVisible();
-      await inSettings(page, async (settings) => {
-        await settings.getByRole('button', { name: 'UNLOCK EVERYTHING — ON' }).click();
-        await expect(settings.getByText('UNLOCK EVERYTHING — OFF')).toBeVisible();
-      });
+  await step('unlock-everything-off', async () => {
+    await page.getByRole('button', { name: 'Return to world map' }).tap();
+    await expect(page).toHaveURL(/\/map$/);
+    await page.getByRole('button', { name: 'Home', exact: true }).tap();
+    await expect(page.getByTestId('home-hub')).toBeVisible();
+    await inSettings(page, async (settings) => {
+      await settings.getByRole('button', { name: 'UNLOCK EVERYTHING — ON' }).click();
+      await expect(settings.getByText('UNLOCK EVERYTHING — OFF')).toBeVisible();
     });
+  });
 
-    await step(page, info, 'locked-again', async () => {
-      await closeSettings(page);
-      await page.getByRole('button', { name: 'World Map' }).tap();
-      await expect(page.getByTestId('map-hub')).toBeVisible();
-      await expect(zone(page, 'Majestic Mountain', 'locked')).toBeVisible();
-    });
-  } finally {
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await backend.close();
-  }
+  await step('locked-again', async () => {
+    await closeSettings(page);
+    await page.getByRole('button', { name: 'World Map' }).tap();
+    await expect(page.getByTestId('map-hub')).toBeVisible();
+    await expect(zone(page, 'Majestic Mountain', 'locked')).toBeVisible();
+  });
 });

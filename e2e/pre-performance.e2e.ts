@@ -14,6 +14,11 @@ test.beforeAll(async () => {
   backend = await startCareerTestBackend();
 });
 
+// Calls still on their way when a test ends must not fail it.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.afterAll(async () => {
   await backend.close();
 });
@@ -131,4 +136,31 @@ test('a new player sent to the club finds it locked and cannot start there', asy
   await expect(venueCard(page, 'garage').getByText('✓')).toBeVisible();
   await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
   await expect(page).toHaveURL(/\/performance\?.*venueId=garage/);
+});
+
+test('START pressed while the account still loads starts the run once it has loaded', async ({ page }) => {
+  const player = await backend.createPlayer('early-start', { stageName: 'Early Bird' });
+  await backend.serve(page);
+  await openTitle(page);
+  await logIn(page, player.email, player.password);
+  let held = 0;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/rest/v1/player_accounts',
+    async (route) => {
+      held += 1;
+      await released;
+      await route.fallback();
+    },
+  );
+  await page.goto('/pre-performance');
+  await passHealthWarning(page);
+  await expect.poll(() => held).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await expect(page).toHaveURL(/\/pre-performance/);
+  release();
+  await expect(page).toHaveURL(/\/performance\?.*songId=pop-garage-1/);
+  expect(new URL(page.url()).searchParams.get('stageName')).toBe('Early Bird');
+  await reachCountdown(page);
 });

@@ -88,6 +88,8 @@ export interface CareerTestBackend {
   serve(page: Page): Promise<void>;
   /** Signs a new player up and creates their star. */
   createPlayer(label: string, star?: Partial<StarDraft>): Promise<BackendPlayer>;
+  /** A client signed in as a player who signed up in the app, for reading what the backend stored. */
+  signIn(player: TestPlayer): Promise<BackendPlayer>;
   /** Sets the account's XP and grants what the level it reaches unlocks, as a finished run would. */
   setAccountXp(userId: string, xp: number): Promise<void>;
   /** Sets the account's cash, as earnings would. */
@@ -132,6 +134,8 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
   if (!database) throw new Error('the career backend started without its database');
   const { publishableKey } = await loadBackendKeys(settings);
   const origin = `http://127.0.0.1:${server.port}`;
+  const newClient = () =>
+    createClient(origin, publishableKey, { auth: { persistSession: false, autoRefreshToken: false } });
 
   return {
     async serve(page) {
@@ -143,8 +147,13 @@ export async function startCareerTestBackend(): Promise<CareerTestBackend> {
       });
     },
     async createPlayer(label, star = {}) {
-      const client = createClient(origin, publishableKey, { auth: { persistSession: false, autoRefreshToken: false } });
-      return signUpWithStar(client, label, { ...DEFAULT_STAR, ...star });
+      return signUpWithStar(newClient(), label, { ...DEFAULT_STAR, ...star });
+    },
+    async signIn(player) {
+      const client = newClient();
+      const { data, error } = await client.auth.signInWithPassword({ email: player.email, password: player.password });
+      if (error) throw new Error(error.message);
+      return { ...player, userId: data.user.id, client };
     },
     async setAccountXp(userId, xp) {
       await database.transaction(async (session) => {

@@ -40,11 +40,8 @@ async function switchOn(page: Page, name: 'Developer testing' | 'Beatmap testing
 async function performFromHub(page: Page): Promise<void> {
   await page.getByRole('button', { name: '★ PERFORM ★' }).click();
   await expect(page.getByTestId('pre-performance')).toBeVisible();
-  // The start is refused until the screen has loaded the account.
-  await expect(async () => {
-    await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
-    await expect(page).toHaveURL(/\/performance\?.*songId=pop-garage-1/, { timeout: 1_000 });
-  }).toPass();
+  await page.getByRole('button', { name: '★ START PERFORMANCE ★' }).click();
+  await expect(page).toHaveURL(/\/performance\?.*songId=pop-garage-1/);
   await expect(page.getByTestId('performance-ready')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.getByRole('button', { name: '▶ PERFORM' }).tap();

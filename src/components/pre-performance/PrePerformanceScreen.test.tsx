@@ -150,6 +150,44 @@ describe('the focus load', () => {
     });
   });
 
+  it('carries out a START pressed during the load once the load ends', async () => {
+    show({ venueId: 'club' });
+    await act(async () => setFocused(true));
+    fireEvent.press(screen.getByRole('button', { name: '★ START PERFORMANCE ★' }));
+    expect(mockPush).not.toHaveBeenCalled();
+    mockAccountLoads[0]!.resolve(ACCOUNT);
+    await settle();
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/performance',
+      params: expect.objectContaining({ stageName: 'Neon Nova', venueId: 'club', songId: 'pop-garage-1' }),
+    });
+  });
+
+  it.each([
+    ['the load fails', () => mockAccountLoads[0]!.reject(new Error('network down'))],
+    [
+      'the screen loses focus first',
+      async () => {
+        await act(async () => setFocused(false));
+        mockAccountLoads[0]!.resolve(ACCOUNT);
+      },
+    ],
+  ])('drops a START pressed during the load when %s', async (_case, end) => {
+    show({ venueId: 'club' });
+    await act(async () => setFocused(true));
+    fireEvent.press(screen.getByRole('button', { name: '★ START PERFORMANCE ★' }));
+    await end();
+    await settle();
+    expect(mockPush).not.toHaveBeenCalled();
+    // A later load on a new focus does not start the dropped run either.
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
+    mockAccountLoads[1]!.resolve(ACCOUNT);
+    await settle();
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
   it('goes back to the home already in the stack with the star', async () => {
     show({});
     await act(async () => setFocused(true));

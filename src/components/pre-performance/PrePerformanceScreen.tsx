@@ -19,6 +19,7 @@ import { careerRunParams } from './start-guard';
 import { starValues, type PrePerformanceParams } from './star-values';
 import { usePrePerformanceLoad } from './usePrePerformanceLoad';
 import { useFocusedPreview, useVenuePreload } from './usePreviewAndPreload';
+import { useStartWhenLoaded } from './useStartWhenLoaded';
 import { venueArtwork } from './venue-artwork';
 import { pressVenue } from './venue-cards';
 import { CLOSED_VENUE_FLAGS, initialVenue, isVenueOpen, type VenueOption } from './venue-options';
@@ -33,7 +34,7 @@ export function PrePerformanceScreen({ params }: { params: PrePerformanceParams 
   const [currentVenue, setCurrentVenue] = useState<VenueId>(() => initialVenue(params.venueId));
   const [chosenSongId, setChosenSongId] = useState<string | null>(null);
   const [tab, setTab] = useState<PrePerformanceTab>('venue');
-  const { loading, loaded, records, lengths } = usePrePerformanceLoad();
+  const { loading, failed, loaded, records, lengths } = usePrePerformanceLoad();
 
   const star = loaded?.star ?? null;
   const values = starValues(star, params);
@@ -80,6 +81,7 @@ export function PrePerformanceScreen({ params }: { params: PrePerformanceParams 
     });
     if (run) router.push(routes.performance(run));
   };
+  const pressStart = useStartWhenLoaded(loading, failed, startPerformance);
 
   const returnHome = () => navigation.goHome(values.routeParams);
 
@@ -126,7 +128,7 @@ export function PrePerformanceScreen({ params }: { params: PrePerformanceParams 
         <ArcadeButton
           label={selection.selected ? '★ START PERFORMANCE ★' : 'NO PLAYABLE SONGS'}
           variant="lime"
-          onPress={startPerformance}
+          onPress={pressStart}
         />
         <ArcadeButton label="← BACK TO HOME" compact palette={returnButtonPalette(theme)} onPress={returnHome} />
       </View>

@@ -14,6 +14,8 @@ import { loadedVenueState, type LoadedVenueState } from './venue-load';
 export interface PrePerformanceLoad {
   /** On from each focus until that focus's account load ends. */
   loading: boolean;
+  /** The latest account load failed. */
+  failed: boolean;
   /** The last successful load; earlier values stay when a later load fails. */
   loaded: LoadedVenueState | null;
   records: readonly RecordCatalogRow[];
@@ -67,6 +69,7 @@ export function usePrePerformanceLoad(): PrePerformanceLoad {
   }, [failed, venue.error]);
   return {
     loading: venue.status === 'loading',
+    failed,
     loaded: venue.value ?? null,
     records: records.value ?? NO_RECORDS,
     lengths: lengths.value ?? NO_LENGTHS,
