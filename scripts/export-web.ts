@@ -5,7 +5,16 @@ import { precompressDirectory } from '../server/static-compression';
 import { hashOf } from './pipeline/hash';
 
 const ROOT = path.resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'public', 'app.json', 'package-lock.json', 'babel.config.js', 'tsconfig.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
 
 function filesBelow(entry: string): string[] {
   const full = path.join(ROOT, entry);

@@ -4,7 +4,7 @@ import { createAssetPreloader, type PictureAsset } from './asset-preload';
 function fakePlatform() {
   const idleCalls: { run: () => void; cancelled: boolean }[] = [];
   const downloads: { picture: PictureAsset; finish: (ok: boolean) => void }[] = [];
-  const schedule = createAssetPreloader({
+  const { schedule, startNow } = createAssetPreloader({
     requestIdle(callback) {
       const call = { run: callback, cancelled: false };
       idleCalls.push(call);
@@ -21,6 +21,7 @@ function fakePlatform() {
   const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
   return {
     schedule,
+    startNow,
     idle() {
       for (const call of idleCalls.splice(0)) if (!call.cancelled) call.run();
     },
@@ -126,6 +127,31 @@ describe('scheduleAssetPreload', () => {
     p.idle();
     cancelFirst();
     await p.finish();
+    expect(p.inFlight()).toEqual([]);
+  });
+
+  it('starts at once without idle time, sharing the fetched set and the single download loop', async () => {
+    const p = fakePlatform();
+    p.startNow([1, 2]);
+    await p.flush();
+    expect(p.inFlight()).toEqual([1]);
+    // A later idle-time schedule replaces what is pending but skips what was fetched.
+    p.schedule([1, 2, 3]);
+    p.idle();
+    await p.flush();
+    expect(p.inFlight()).toEqual([1]);
+    expect(await p.finish()).toBe(1);
+    expect(await p.finish()).toBe(2);
+    expect(await p.finish()).toBe(3);
+    expect(p.inFlight()).toEqual([]);
+  });
+
+  it('cancelling an immediate start empties the queue after the download in flight', async () => {
+    const p = fakePlatform();
+    const cancel = p.startNow([1, 2]);
+    await p.flush();
+    cancel();
+    expect(await p.finish()).toBe(1);
     expect(p.inFlight()).toEqual([]);
   });
 });

@@ -13,11 +13,18 @@ export interface PreloadPlatform {
 
 export type SchedulePreload = (pictures: readonly PictureAsset[]) => () => void;
 
+export interface AssetPreloader {
+  /** At the next idle time, replaces what is still pending with `pictures`. */
+  schedule: SchedulePreload;
+  /** The same without waiting for idle time: for the pictures of the screen about to show. */
+  startNow: SchedulePreload;
+}
+
 /**
  * A preload queue: one drain loop downloads pictures one at a time, each at most
  * once per process. Every schedule replaces what is still pending.
  */
-export function createAssetPreloader(platform: PreloadPlatform): SchedulePreload {
+export function createAssetPreloader(platform: PreloadPlatform): AssetPreloader {
   const fetched = new Set<PictureAsset>();
   let pending: PictureAsset[] = [];
   let draining = false;
@@ -40,23 +47,37 @@ export function createAssetPreloader(platform: PreloadPlatform): SchedulePreload
     }
   }
 
-  return function schedule(pictures) {
-    const list = [...pictures];
-    let idleDone = false;
-    const cancelIdle = platform.requestIdle(() => {
-      idleDone = true;
-      pending = [...new Set(list)].filter((picture) => !fetched.has(picture));
-      void drain();
-    });
-    return () => {
-      if (!idleDone) cancelIdle();
-      pending = [];
-    };
+  function replacePending(pictures: readonly PictureAsset[]): void {
+    pending = [...new Set(pictures)].filter((picture) => !fetched.has(picture));
+    void drain();
+  }
+
+  return {
+    schedule(pictures) {
+      const list = [...pictures];
+      let idleDone = false;
+      const cancelIdle = platform.requestIdle(() => {
+        idleDone = true;
+        replacePending(list);
+      });
+      return () => {
+        if (!idleDone) cancelIdle();
+        pending = [];
+      };
+    },
+    startNow(pictures) {
+      replacePending(pictures);
+      return () => {
+        pending = [];
+      };
+    },
   };
 }
 
+const preloader = createAssetPreloader({ requestIdle, download: downloadPicture });
+
 /** The process-wide preload queue. */
-export const scheduleAssetPreload: SchedulePreload = createAssetPreloader({
-  requestIdle,
-  download: downloadPicture,
-});
+export const scheduleAssetPreload: SchedulePreload = preloader.schedule;
+
+/** The same queue, taken up at once rather than at the next idle time. */
+export const startAssetPreload: SchedulePreload = preloader.startNow;
