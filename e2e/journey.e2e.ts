@@ -105,7 +105,7 @@ test('a new player: sign-up, a star, a garage run, a record bought, the map, log
     await expect(page.getByText('★ CREATE YOUR STAR ★')).toBeVisible();
   });
 
-  await step('custom-star', async () => {
+  await step('named-star', async () => {
     await creatorTile(page, 'Jake Rivers').click();
     await page.getByLabel('Stage Name').fill(STAGE_NAME);
     await page.getByRole('tab', { name: 'Style' }).click();
