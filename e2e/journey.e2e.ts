@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { COUNTRY_ACOUSTIC_JAM_BEATMAP } from '../src/songs/beatmaps/country-acoustic-jam';
 import { THE_GREAT_ASCENT_BEATMAP } from '../src/songs/beatmaps/the-great-ascent';
 import { SONG_FACTS } from '../src/songs/song-list';
+import { DESIGN_SHAPES } from '../src/components/dazaz/shapes';
 import { chordsOf, padCentres, touch, waitForPhase, waitUntilSongAt, watchMedia } from './performance-steps';
 import {
   answerGameAlert,
@@ -484,6 +485,16 @@ test('a tester: developer testing, test XP and finish, a scrubbed beatmap test, 
     const tools = page.getByTestId('test-tools');
     await expect(tools.getByRole('button', { name: 'TEST: +100 XP' })).toBeVisible();
     await expect(tools.getByRole('button', { name: 'TEST: FINISH' })).toBeVisible();
+  });
+
+  await step('test-burst', async () => {
+    // With developer testing a free tap bursts in the design of the star's style: a Pop star's heart.
+    const stage = (await page.getByTestId('rhythm-stage').boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    await touch(client, [{ x: stage.x + stage.width / 2, y: stage.y + stage.height * 0.3 }]);
+    const heart = DESIGN_SHAPES.heart.parts[0];
+    if (heart?.kind !== 'path') throw new Error('the heart is drawn as a path');
+    await expect(page.getByTestId('tap-star').locator(`path[d="${heart.d}"]`).first()).toBeAttached();
   });
 
   await step('test-xp', async () => {

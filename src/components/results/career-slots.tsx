@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { isDevTestingEnabled } from '../../career';
 import { findSongById } from '../../songs';
 import { careerBurstLook } from '../dazaz/burst-look';
 import { GoalDetails } from '../goals/GoalCelebration';
@@ -130,7 +131,7 @@ function CareerReady({ context }: { context: StageContext }) {
 export const CAREER_SLOTS: PerformanceSlots = {
   ...stageFeedbackSlots((context) =>
     careerBurstLook({
-      devTesting: false,
+      devTesting: isDevTestingEnabled(),
       starRowId: context.run.state.activeStarRowId,
       storedSettings: context.run.state.dazazSettings,
       unlockedTapEffects: context.run.state.unlockedTapEffects,
