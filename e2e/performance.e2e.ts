@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { COUNTRY_BAND_JAM_BEATMAP } from '../src/songs/beatmaps/country-band-jam';
 import {
   chordsOf,
@@ -70,4 +70,61 @@ test('pausing holds the song and the notes; keep playing goes on, end performanc
   await page.getByRole('button', { name: 'END PERFORMANCE' }).tap();
   await waitForPhase(page, 'results');
   expect(await phaseOf(page)).toBe('results');
+});
+
+/** Taps lanes with a touch sent from inside the page, and reads the screen in the microtask after React's own. */
+async function tapAndReadAtOnce(page: Page, points: readonly { x: number; y: number }[]) {
+  return page.evaluate(async (at) => {
+    const stage = document.querySelector('[data-testid="rhythm-stage"]')!;
+    const screen = document.querySelector<HTMLElement>('[data-testid="performance-screen"]')!;
+    const touches = at.map(
+      (point, identifier) =>
+        new Touch({ identifier, target: stage, clientX: point.x, clientY: point.y, pageX: point.x, pageY: point.y }),
+    );
+    stage.dispatchEvent(
+      new TouchEvent('touchstart', { touches, changedTouches: touches, targetTouches: touches, bubbles: true }),
+    );
+    // React draws a touch's urgent changes in a microtask queued while the touch was handled.
+    await Promise.resolve();
+    const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+    return {
+      feedback: text('hit-feedback'),
+      combo: text('combo-label'),
+      score: text('score-line'),
+      hits: screen.dataset.hits,
+    };
+  }, points);
+}
+
+test('a tap shows its judgement, combo and score with the touch, and the rest of the screen after it', async ({
+  page,
+}) => {
+  await watchMedia(page);
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  const pads = await padCentres(page);
+  const screen = page.getByTestId('performance-screen');
+
+  const [first, second] = chordsOf(COUNTRY_BAND_JAM_BEATMAP);
+  await waitUntilSongAt(page, 'Country Band Jam', first![0]!.time);
+  const one = await tapAndReadAtOnce(
+    page,
+    first!.map((note) => pads[note.lane]!),
+  );
+  expect(one.feedback).toMatch(/^(\+\d+)\1(PERFECT|GREAT|GOOD)!\2!$/);
+  expect(one.score).toMatch(/SCORE: [1-9]/);
+  // The screen's own marks are drawn after the touch.
+  expect(one.hits).toBe('0');
+  await expect(screen).toHaveAttribute('data-hits', '1');
+
+  await waitUntilSongAt(page, 'Country Band Jam', second![0]!.time);
+  const two = await tapAndReadAtOnce(
+    page,
+    second!.map((note) => pads[note.lane]!),
+  );
+  expect(two.combo).toBe('2 COMBO!'.repeat(4));
+  expect(two.score).not.toBe(one.score);
+  expect(two.hits).toBe('1');
+  await expect(screen).toHaveAttribute('data-hits', '2');
 });

@@ -1,6 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../performance/animation';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import type { Tracks } from '../stage/motion/curves';
+import { Moving } from '../stage/motion/Moving';
+import { useTween, useTweenStyle } from '../stage/motion/tween';
 import { CROWD_PICTURE, HEAVENLY_CROWD_PICTURE } from './crowd-pictures';
 import { CROWD_PICTURE_STRETCH, bobHalfMs, crowdBoxHeight, crowdMayBob, crowdPeakScale } from './crowd-motion';
 
@@ -20,45 +22,50 @@ export const PerformanceCrowd = memo(function PerformanceCrowd({
   beatSeconds,
   stageHeight,
 }: PerformanceCrowdProps) {
-  const [bob] = useState(() => new Animated.Value(0));
+  const bob = useTween(0);
   const lastBeat = useRef(-1);
 
   useEffect(() => {
     if (!crowdMayBob(animate, beatIndex, beatSeconds)) {
-      bob.stopAnimation();
-      bob.setValue(0);
+      bob.set(0);
       lastBeat.current = -1;
       return;
     }
     if (beatIndex === lastBeat.current) return;
     lastBeat.current = beatIndex;
-    bob.stopAnimation();
     const half = bobHalfMs(beatSeconds);
-    const easing = Easing.inOut(Easing.sin);
-    Animated.sequence([
-      Animated.timing(bob, { toValue: 1, duration: half, easing, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(bob, { toValue: 0, duration: half, easing, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]).start();
+    bob.play([
+      { to: 1, ms: half, ease: 'sine' },
+      { to: 0, ms: half, ease: 'sine' },
+    ]);
   }, [animate, beatIndex, beatSeconds, bob]);
 
-  useEffect(() => () => bob.stopAnimation(), [bob]);
+  useEffect(() => () => bob.set(0), [bob]);
 
   const height = crowdBoxHeight(stageHeight);
-  const scaleY = bob.interpolate({ inputRange: [0, 1], outputRange: [1, crowdPeakScale(stageHeight)] });
-  // Scaled about the box's bottom edge: move the bottom to the centre, scale, move back.
-  const transform = [{ translateY: height / 2 }, { scaleY }, { translateY: -height / 2 }];
+  const peak = crowdPeakScale(stageHeight);
+  const tracks = useMemo<Tracks>(() => ({ scaleY: { input: [0, 1], output: [1, peak] } }), [peak]);
+  const motion = useTweenStyle(bob, tracks);
   return (
-    <Animated.View style={[$box, { height, transform }]} pointerEvents="none" testID="performance-crowd">
+    <Moving motion={motion} style={[$box, { height }]} testID="performance-crowd">
       <View style={[$band, { top: height * 0.98, height }]} />
       <Image
         source={heavenly ? HEAVENLY_CROWD_PICTURE : CROWD_PICTURE}
         style={[$picture, { height: height * CROWD_PICTURE_STRETCH }]}
         resizeMode="stretch"
       />
-    </Animated.View>
+    </Moving>
   );
 });
 
-const $box: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' };
+// Scaled about the box's bottom edge.
+const $box: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  overflow: 'hidden',
+  transformOrigin: 'bottom',
+};
 const $band: ViewStyle = { position: 'absolute', left: 0, right: 0, backgroundColor: '#000000' };
 const $picture: ImageStyle = { position: 'absolute', left: 0, top: 0, width: '100%' };

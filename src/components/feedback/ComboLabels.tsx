@@ -1,31 +1,36 @@
-import { memo } from 'react';
-import { Animated, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+import { useLiveValue, type LiveValue } from '../performance/live-value';
+import type { Tracks } from '../stage/motion/curves';
+import { Moving } from '../stage/motion/Moving';
+import { useTweenStyle, type Tween } from '../stage/motion/tween';
 import { comboLabelTop, milestoneLabelSize } from './feedback-layout';
 import { GlossyComboText } from './GlossyComboText';
 
 export interface ComboLabelProps {
-  value: number;
-  opacity: Animated.Value;
+  /** Read by the label itself, so a tap changes it without a drawing of the stage. */
+  value: LiveValue<number>;
+  opacity: Tween;
   stageWidth: number;
 }
 
+/** The tween's value is the opacity. */
+export const OPACITY_TRACKS: Tracks = Object.freeze({ opacity: { input: [0, 1], output: [0, 1] } });
+
 /** The running combo under the badge; never shown for a combo of 1. */
 export const ComboLabel = memo(function ComboLabel({ value, opacity, stageWidth }: ComboLabelProps) {
-  if (value <= 1) return null;
+  const combo = useLiveValue(value);
+  if (combo <= 1) return null;
   return (
-    <Animated.View
-      style={[$across, { top: comboLabelTop(stageWidth), opacity }]}
-      pointerEvents="none"
-      testID="combo-label"
-    >
-      <GlossyComboText value={`${value} COMBO!`} />
-    </Animated.View>
+    <Fading opacity={opacity} style={[$across, { top: comboLabelTop(stageWidth) }]} testID="combo-label">
+      <GlossyComboText value={`${combo} COMBO!`} />
+    </Fading>
   );
 });
 
 export interface MilestoneLabelProps {
-  value: number;
-  opacity: Animated.Value;
+  value: LiveValue<number>;
+  opacity: Tween;
   stageWidth: number;
   stageHeight: number;
 }
@@ -37,17 +42,33 @@ export const MilestoneLabel = memo(function MilestoneLabel({
   stageWidth,
   stageHeight,
 }: MilestoneLabelProps) {
-  if (value <= 0) return null;
+  const combo = useLiveValue(value);
+  if (combo <= 0) return null;
   const { size, width } = milestoneLabelSize(stageWidth);
   return (
-    <Animated.View
-      style={[$across, { top: stageHeight * 0.35, opacity }]}
-      pointerEvents="none"
-      testID="milestone-label"
-    >
-      <GlossyComboText value={`${value} COMBO!`} size={size} width={width} />
-    </Animated.View>
+    <Fading opacity={opacity} style={[$across, { top: stageHeight * 0.35 }]} testID="milestone-label">
+      <GlossyComboText value={`${combo} COMBO!`} size={size} width={width} />
+    </Fading>
   );
 });
+
+function Fading({
+  opacity,
+  style,
+  testID,
+  children,
+}: {
+  opacity: Tween;
+  style: ViewStyle[];
+  testID: string;
+  children: ReactNode;
+}) {
+  const motion = useTweenStyle(opacity, OPACITY_TRACKS);
+  return (
+    <Moving motion={motion} style={style} testID={testID}>
+      {children}
+    </Moving>
+  );
+}
 
 const $across: ViewStyle = { position: 'absolute', left: 0, right: 0, alignItems: 'center' };

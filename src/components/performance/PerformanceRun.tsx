@@ -143,7 +143,7 @@ export function PerformanceRun({
         )}
         {onStage && (
           <View style={$performing}>
-            <ScoreLine score={state.tally.score} secondsLeft={left} beatmapTest={beatmapTest} />
+            <ScoreLine run={run} secondsLeft={left} beatmapTest={beatmapTest} />
             {kind === 'career' && phase === 'performing' && (
               <PerformanceTestTools
                 busy={state.toolsBusy}

@@ -1,62 +1,66 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, View, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from './animation';
+import { memo, useEffect } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { durations } from '../../theme';
+import type { Tracks } from '../stage/motion/curves';
+import { Moving } from '../stage/motion/Moving';
+import { useTween, useTweenStyle, type Tween } from '../stage/motion/tween';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
-import { usePadMotion } from './pad-motion';
+import { useRunValue } from './useRunValue';
+import type { RunController } from './run-controller';
 
 export interface RhythmPadProps {
   lane: number;
   /** The pad pulse, 0 to 1, shared by the four pads. */
-  beatPulse: Animated.Value;
-  /** A change to a non-zero value flashes the pad. */
-  flashRevision: number;
+  beatPulse: Tween;
+  /** The pad reads its flashes from the run itself, so a tap flashes it without a drawing of the stage. */
+  run: RunController;
+  effects: boolean;
   colors?: LaneColors;
 }
 
 const alpha = (value: number) => value.toString(16).padStart(2, '0');
 
+const GLOW: Tracks = Object.freeze({ opacity: { input: [0, 1], output: [0, 1] } });
+const PULSE_SWELL: Tracks = Object.freeze({ scale: { input: [0, 1], output: [1, 1.025] } });
+const FLASH_SWELL: Tracks = Object.freeze({ scale: { input: [0, 1], output: [1, 1.09] } });
+
 /** One pad of the pad row; it only draws, the stage takes the touches. */
 export const RhythmPad = memo(function RhythmPad({
   lane,
   beatPulse,
-  flashRevision,
+  run,
+  effects,
   colors = DEFAULT_LANE_COLORS,
 }: RhythmPadProps) {
-  const flash = useRef(new Animated.Value(0)).current;
+  const flashRevision = useRunValue(run, (state) => (effects ? (state.padFlashes[lane] ?? 0) : 0));
+  const flash = useTween(0);
 
   useEffect(() => {
-    flash.stopAnimation();
     if (flashRevision === 0) {
-      flash.setValue(0);
+      flash.set(0);
       return;
     }
-    flash.setValue(1);
-    Animated.timing(flash, {
-      toValue: 0,
-      duration: durations.flashOut,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    flash.set(1);
+    flash.to(0, durations.flashOut, 'driverDefault');
   }, [flashRevision, flash]);
 
   const color = laneColor(colors, lane);
-  const motion = usePadMotion(beatPulse, flash);
+  const beatGlow = useTweenStyle(beatPulse, GLOW);
+  const flashGlow = useTweenStyle(flash, GLOW);
+  // The oval swells with the pulse and the flash at once: one scale inside the other.
+  const pulseSwell = useTweenStyle(beatPulse, PULSE_SWELL);
+  const flashSwell = useTweenStyle(flash, FLASH_SWELL);
   return (
     <View style={$cell} pointerEvents="none">
-      <Animated.View
-        ref={motion.refs?.beatGlow}
-        style={[pill('94%', 58), { backgroundColor: `${color}${alpha(40)}` }, motion.beatGlow]}
-      />
-      <Animated.View
-        ref={motion.refs?.flashGlow}
-        style={[pill('100%', 60), { backgroundColor: `${color}${alpha(112)}` }, motion.flashGlow]}
-      />
-      <Animated.View ref={motion.refs?.oval} style={[$oval, motion.oval]}>
-        <NeonOval lane={lane} colors={colors} />
-      </Animated.View>
+      <Moving motion={beatGlow} style={[pill('94%', 58), { backgroundColor: `${color}${alpha(40)}` }]} />
+      <Moving motion={flashGlow} style={[pill('100%', 60), { backgroundColor: `${color}${alpha(112)}` }]} />
+      <Moving motion={pulseSwell} style={$oval}>
+        <Moving motion={flashSwell} style={$fill}>
+          <NeonOval lane={lane} colors={colors} />
+        </Moving>
+      </Moving>
     </View>
   );
 });
@@ -80,3 +84,4 @@ const $oval: ViewStyle = {
   top: (PAD_ROW_HEIGHT - OVAL_HEIGHT) / 2,
   height: OVAL_HEIGHT,
 };
+const $fill: ViewStyle = { flex: 1 };

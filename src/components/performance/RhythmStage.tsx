@@ -1,13 +1,15 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { View, type Animated, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
 import { s } from '../stage/styles';
 import { visibleNotes } from './clock';
-import { FallingNote } from './FallingNote';
+import { FallingNote, type FallingNoteProps } from './FallingNote';
 import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { PAD_LANES, type RunController } from './run-controller';
 import { RhythmPad } from './RhythmPad';
+import { useRunValue } from './useRunValue';
 
 export interface RhythmStageProps {
   run: RunController;
@@ -17,7 +19,7 @@ export interface RhythmStageProps {
   borderColor: string;
   heavenly: boolean;
   effects: boolean;
-  padPulse: Animated.Value;
+  padPulse: Tween;
   /** The light layers reach up behind the score line here, so the stage does not clip. */
   unclipped: boolean;
   onSize(size: { width: number; height: number; offset: number }): void;
@@ -87,8 +89,10 @@ export function RhythmStage({
       <ArcadeCabinet borderColor={borderColor} heavenly={heavenly} />
       <View style={s.noteLayer} pointerEvents="none">
         {notes.map((note) => (
-          <FallingNote
+          <StageNote
             key={scrub == null ? `${state.beatmapSeed}-${note.id}` : `${state.beatmapSeed}-${note.id}@${scrub}`}
+            run={run}
+            held={scrub != null}
             note={note}
             audioTime={t}
             stageWidth={width}
@@ -100,13 +104,7 @@ export function RhythmStage({
       </View>
       <View style={s.padRow} pointerEvents="none">
         {PAD_LANES.map((lane) => (
-          <RhythmPad
-            key={lane}
-            lane={lane}
-            beatPulse={padPulse}
-            flashRevision={effects ? (state.padFlashes[lane] ?? 0) : 0}
-            colors={laneColors}
-          />
+          <RhythmPad key={lane} lane={lane} beatPulse={padPulse} run={run} effects={effects} colors={laneColors} />
         ))}
       </View>
       {overPads}
@@ -115,6 +113,12 @@ export function RhythmStage({
 }
 
 const NEVER_JUDGED = () => false;
+
+/** A falling note that leaves as soon as a tap judges it, before the stage is drawn again. */
+function StageNote({ run, held, ...note }: FallingNoteProps & { run: RunController; held: boolean }) {
+  const judged = useRunValue(run, () => !held && run.isJudged(note.note.id));
+  return judged ? null : <FallingNote {...note} />;
+}
 
 export const INITIAL_STAGE = { ...STARTING_STAGE_SIZE, offset: 0 };
 

@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { s } from '../stage/styles';
+import type { RunController } from './run-controller';
+import { useRunValue } from './useRunValue';
 
 export interface ScoreLineProps {
-  score: number;
+  /** The line reads the score from the run itself, so a tap changes it without a drawing of the stage. */
+  run: RunController;
   secondsLeft: number;
   beatmapTest: boolean;
 }
@@ -25,9 +28,10 @@ function GlowText({ text, style }: { text: string; style: TextStyle }) {
 }
 
 /** Drawn again only when the score or the whole seconds change. */
-export const ScoreLine = memo(function ScoreLine({ score, secondsLeft, beatmapTest }: ScoreLineProps) {
+export const ScoreLine = memo(function ScoreLine({ run, secondsLeft, beatmapTest }: ScoreLineProps) {
+  const score = useRunValue(run, (state) => state.tally.score);
   return (
-    <View style={s.performanceStrip} pointerEvents="none">
+    <View style={s.performanceStrip} pointerEvents="none" testID="score-line">
       <GlowText text={beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(score)}`} style={$score} />
       <GlowText text={`${secondsLeft}s`} style={$seconds} />
     </View>

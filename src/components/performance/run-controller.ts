@@ -91,6 +91,11 @@ export interface RunPorts {
   log: { error(prefix: string, error: unknown): void };
   /** The state changed and should be drawn. */
   changed(): void;
+  /**
+   * A tap changed the state: the views that read it on their own (`watch`) are drawn with the
+   * touch, the rest of the screen after it.
+   */
+  changedAfterTouch(): void;
 }
 
 export interface RunConfig {
@@ -243,6 +248,14 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   const guest = config.kind === 'guest';
   const beatmapTest = config.kind === 'beatmapTest';
   const isJudged = (id: number) => state.hitNoteIds.has(id) || state.missedNoteIds.has(id);
+  const watchers = new Set<() => void>();
+  const tellWatchers = () => {
+    for (const watcher of [...watchers]) watcher();
+  };
+  const changed = () => {
+    tellWatchers();
+    ports.changed();
+  };
   let countdownTimers: (() => void)[] = [];
   let counter = 0;
   let disposed = false;
@@ -251,7 +264,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   // Set before the first wait, so a second press before the next drawing is refused.
   const tools = ports.testing.busyMark((busy) => {
     state.toolsBusy = busy;
-    if (!disposed) ports.changed();
+    if (!disposed) changed();
   });
 
   const clearCountdown = () => {
@@ -265,7 +278,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       state.songReady = config.notes != null;
       state.careerLoading = false;
       if (config.chartFailed) state.statusMessage = LOAD_FAILED_MESSAGE;
-      ports.changed();
+      changed();
       return;
     }
     const career = ports.career;
@@ -297,7 +310,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       .finally(() => {
         if (disposed) return;
         state.careerLoading = false;
-        ports.changed();
+        changed();
       });
   }
 
@@ -340,7 +353,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     state.starting = false;
     state.careerLoading = false;
     if (!session) {
-      ports.changed();
+      changed();
       return;
     }
     resetCounts(session.beatmapSeed, session.sessionId);
@@ -350,21 +363,21 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     countdownTimers = [
       ports.setTimer(() => {
         state.countdownText = '2';
-        ports.changed();
+        changed();
       }, two),
       ports.setTimer(() => {
         state.countdownText = '1';
-        ports.changed();
+        changed();
       }, one),
       ports.setTimer(() => {
         countdownTimers = [];
         ports.song.play();
         state.songStarted = true;
         state.phase = 'performing';
-        ports.changed();
+        changed();
       }, go),
     ];
-    ports.changed();
+    changed();
   }
 
   const tallyContext = (): TallyContext => ({
@@ -435,6 +448,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   /** Every changed touch of one touch-start event, in the event's order. */
   function regularTap(touches: readonly { pageX: number; pageY: number }[]): void {
     if (state.phase !== 'performing' || !state.stageRect || state.scrubPosition != null) return;
+    const phase = state.phase;
     const effects = ports.effectsOn();
     const bursts: TapBurst[] = [];
     for (const touch of touches) {
@@ -456,7 +470,18 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       }
     }
     if (effects && bursts.length > 0) state.tapBursts = [...state.tapBursts, ...bursts];
-    ports.changed();
+    if (state.phase !== phase) {
+      changed();
+      return;
+    }
+    tellWatchers();
+    ports.changedAfterTouch();
+  }
+
+  /** Tells `listener` of every change, also of those the screen draws after a touch. */
+  function watch(listener: () => void): () => void {
+    watchers.add(listener);
+    return () => watchers.delete(listener);
   }
 
   function report(status: SongStatus): void {
@@ -483,7 +508,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         return;
       }
     }
-    ports.changed();
+    changed();
   }
 
   function pausePerformance(): void {
@@ -493,7 +518,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     ports.song.pause();
     ports.display.stopPadPulse();
     state.phase = 'paused';
-    ports.changed();
+    changed();
   }
 
   function resumePerformance(): void {
@@ -503,7 +528,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     state.lastAudioTime = state.pausedAt;
     state.phase = 'performing';
     ports.song.play();
-    ports.changed();
+    changed();
   }
 
   function buildReport(): PerformanceReport {
@@ -533,7 +558,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     if (saveFlight) return saveFlight;
     state.saving = true;
     state.statusMessage = '';
-    ports.changed();
+    changed();
     const before = state.accountBefore;
     saveFlight = career
       .save(buildReport())
@@ -558,7 +583,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         saveFlight = null;
         if (disposed) return;
         state.saving = false;
-        ports.changed();
+        changed();
       });
     return saveFlight;
   }
@@ -566,7 +591,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   function setStatusMessage(message: string): void {
     if (disposed) return;
     state.statusMessage = message;
-    ports.changed();
+    changed();
   }
 
   function pauseSong(): void {
@@ -595,7 +620,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     state.phase = 'results';
     if (guest) state.rewardsSaved = true;
     else void saveEarnedRewards();
-    ports.changed();
+    changed();
   }
 
   /** The session a developer tool may act on: none unless testing is on now and the run is performing. */
@@ -643,14 +668,14 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     ports.song.pause();
     ports.display.stopPadPulse();
     state.scrubPosition = scrubPositionAt(x, barWidth, songLength(state.status));
-    ports.changed();
+    changed();
     return true;
   }
 
   function updateScrub(x: number, barWidth: number): void {
     if (state.scrubPosition == null || state.seeking) return;
     state.scrubPosition = scrubPositionAt(x, barWidth, songLength(state.status));
-    ports.changed();
+    changed();
   }
 
   /** Seeks to the held position, then judges afresh from there and plays on. */
@@ -658,7 +683,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     const p = state.scrubPosition;
     if (p == null || state.seeking) return;
     state.seeking = true;
-    ports.changed();
+    changed();
     try {
       await ports.song.seekTo(p);
       if (disposed) return;
@@ -680,7 +705,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       state.scrubPosition = null;
       if (!disposed) {
         if (state.phase === 'performing' && !state.runEnded) ports.song.play();
-        ports.changed();
+        changed();
       }
     }
   }
@@ -694,12 +719,12 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     ports.display.stopPadPulse();
     state.tapBursts = [];
     state.padFlashes = [0, 0, 0, 0];
-    ports.changed();
+    changed();
   }
 
   function burstFinished(id: number): void {
     state.tapBursts = state.tapBursts.filter((burst) => burst.id !== id);
-    ports.changed();
+    changed();
   }
 
   function dispose(): void {
@@ -711,6 +736,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     state,
     notes,
     isJudged,
+    watch,
     mount,
     startPerformance,
     pausePerformance,

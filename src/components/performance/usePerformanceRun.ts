@@ -1,5 +1,5 @@
 import { useAudioPlayer } from 'expo-audio';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
 import { resolveBeatmap, type ResolvedNote, type SongEntry } from '../../songs';
 import { showAlert } from '../shell/show-alert';
 import { useVisualEffects } from '../shell/VisualEffectsContext';
@@ -74,6 +74,8 @@ export function usePerformanceRun(setup: RunSetup) {
         leaveTest: () => leaveTest.current(),
         log: { error: (prefix, error) => console.error(prefix, error) },
         changed: redraw,
+        // Out of the touch's own task, in slices between frames.
+        changedAfterTouch: () => startTransition(redraw),
       },
     ),
   );

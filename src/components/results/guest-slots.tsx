@@ -12,6 +12,7 @@ import type { PerformanceSlots, StageContext } from '../performance/stage-contex
 import { makeQuantumJamParams, routeParamsOf } from '../quick-play/quantum-jam';
 import { guestBurstSettings, guestRunSummary, isQuantumRun, replayParams } from './guest-run';
 import PerformanceResults from './PerformanceResults';
+import { useRunValue } from '../performance/useRunValue';
 
 type BurstLookOf = (context: StageContext) => BurstLook;
 
@@ -20,10 +21,12 @@ function Bursts({ context, lookOf }: { context: StageContext; lookOf: BurstLookO
   // Worked out once per run screen; the inputs do not change while it lives.
   const [look] = useState(() => lookOf(context));
   const onFinished = useCallback((id: number) => run.burstFinished(id), [run]);
+  // Read here, so a free tap bursts before the stage is drawn again.
+  const bursts = useRunValue(run, (state) => state.tapBursts);
   if (!context.effects) return null;
   return (
     <BurstLayer
-      bursts={run.state.tapBursts}
+      bursts={bursts}
       settings={look.settings}
       variant={look.variant}
       allowedDesigns={look.allowedDesigns}

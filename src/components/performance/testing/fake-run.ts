@@ -113,6 +113,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
     leaveTest: () => display.push('leave'),
     log: { error: () => {} },
     changed: () => {},
+    changedAfterTouch: () => {},
   });
   run.setStageRect({ x: 0, y: 0, width: 360, height: 350 });
   run.mount();

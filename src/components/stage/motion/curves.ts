@@ -11,10 +11,11 @@ export interface Tracks {
   translateY?: Curve;
   rotate?: Curve;
   scale?: Curve;
+  scaleY?: Curve;
   opacity?: Curve;
 }
 
-export const TRACK_NAMES = ['translateX', 'translateY', 'rotate', 'scale', 'opacity'] as const;
+export const TRACK_NAMES = ['translateX', 'translateY', 'rotate', 'scale', 'scaleY', 'opacity'] as const;
 
 /** Linear between the points, held outside them. */
 export function curveAt(curve: Curve, x: number): number {
@@ -65,6 +66,7 @@ export function cssFrame(tracks: Tracks, x: number): { transform: string; opacit
   if (tracks.translateY) parts.push(`translateY(${curveAt(tracks.translateY, x)}px)`);
   if (tracks.rotate) parts.push(`rotate(${curveAt(tracks.rotate, x)}deg)`);
   if (tracks.scale) parts.push(`scale(${curveAt(tracks.scale, x)})`);
+  if (tracks.scaleY) parts.push(`scaleY(${curveAt(tracks.scaleY, x)})`);
   const frame: { transform: string; opacity?: number } = { transform: parts.join(' ') || 'none' };
   if (tracks.opacity) frame.opacity = curveAt(tracks.opacity, x);
   return frame;
@@ -77,6 +79,7 @@ export function staticStyle(tracks: Tracks, x: number): object {
   if (tracks.translateY) transform.push({ translateY: curveAt(tracks.translateY, x) });
   if (tracks.rotate) transform.push({ rotate: `${curveAt(tracks.rotate, x)}deg` });
   if (tracks.scale) transform.push({ scale: curveAt(tracks.scale, x) });
+  if (tracks.scaleY) transform.push({ scaleY: curveAt(tracks.scaleY, x) });
   return {
     ...(transform.length > 0 ? { transform } : {}),
     ...(tracks.opacity ? { opacity: curveAt(tracks.opacity, x) } : {}),

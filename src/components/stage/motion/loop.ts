@@ -64,6 +64,7 @@ export function animatedStyle(value: Animated.Value, tracks: Tracks): object {
   if (tracks.translateY) transform.push({ translateY: interpolated(value, tracks.translateY) });
   if (tracks.rotate) transform.push({ rotate: interpolated(value, tracks.rotate, 'deg') });
   if (tracks.scale) transform.push({ scale: interpolated(value, tracks.scale) });
+  if (tracks.scaleY) transform.push({ scaleY: interpolated(value, tracks.scaleY) });
   return {
     ...(transform.length > 0 ? { transform } : {}),
     ...(tracks.opacity ? { opacity: interpolated(value, tracks.opacity) } : {}),

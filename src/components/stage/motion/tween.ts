@@ -1,39 +1,45 @@
 import { useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../performance/animation';
 import type { Tracks } from './curves';
+import { EASINGS, type Ease, type Step } from './eases';
 import { animatedStyle } from './loop';
 import type { Motion } from './Moving';
 
-export type Ease = 'sine' | 'standard';
-
-const EASINGS: Record<Ease, (x: number) => number> = {
-  sine: Easing.inOut(Easing.sin),
-  standard: Easing.inOut(Easing.cubic),
-};
+export type { Ease, Step } from './eases';
 
 /** One number moved to new targets on the animation driver, started by events. */
 export interface Tween {
   value: Animated.Value;
   /** Runs from wherever it stands to `target`. */
   to(target: number, ms: number, ease: Ease, done?: (finished: boolean) => void): void;
+  /** Runs from wherever it stands through the steps, one after another. */
+  play(steps: readonly Step[], done?: (finished: boolean) => void): void;
+  /** Holds where it stands. */
+  stop(): void;
   set(value: number): void;
 }
 
 export function useTween(initial: number): Tween {
   const [tween] = useState<Tween>(() => {
     const value = new Animated.Value(initial);
+    const play = (steps: readonly Step[], done?: (finished: boolean) => void) => {
+      value.stopAnimation();
+      const timings = steps.map((step) =>
+        Animated.timing(value, {
+          toValue: step.to,
+          duration: step.ms,
+          easing: EASINGS[step.ease],
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      );
+      Animated.sequence(timings).start(({ finished }) => done?.(finished));
+    };
     return {
       value,
-      to(target, ms, ease, done) {
-        value.stopAnimation();
-        Animated.timing(value, {
-          toValue: target,
-          duration: ms,
-          easing: EASINGS[ease],
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(({ finished }) => done?.(finished));
-      },
+      play,
+      to: (target, ms, ease, done) => play([{ to: target, ms, ease }], done),
+      stop: () => value.stopAnimation(),
       set(next) {
         value.stopAnimation();
         value.setValue(next);

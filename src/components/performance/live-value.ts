@@ -1,0 +1,29 @@
+import { useSyncExternalStore } from 'react';
+
+/** A value that the views showing it read on their own, without a drawing of the whole screen. */
+export interface LiveValue<T> {
+  get(): T;
+  set(next: T): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createLiveValue<T>(initial: T): LiveValue<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      if (Object.is(next, value)) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export function useLiveValue<T>(live: LiveValue<T>): T {
+  return useSyncExternalStore(live.subscribe, live.get, live.get);
+}
