@@ -39,7 +39,7 @@ describe('a batch of statements', () => {
   });
 
   it('runs its statements in one transaction that sees its own settings', async () => {
-    const [[first], [second]] = await backend.database.batch([
+    const [first, second] = await backend.database.batch([
       { sql: "select set_config('lumora.probe', 'set', true) as probe, txid_current()::text as tx", params: [] },
       { sql: "select current_setting('lumora.probe') as probe, txid_current()::text as tx", params: [] },
     ]);
