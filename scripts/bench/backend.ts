@@ -1,4 +1,6 @@
+import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import pg from 'pg';
 import type { SupabaseClient } from '@supabase/supabase-js';
@@ -230,6 +232,16 @@ function goals(gateway: GatewayResult | null, finishes: FinishMeasure[] | null):
   ];
 }
 
+const PERFORMANCE_DOC = path.resolve(__dirname, '../../docs/performance.md');
+
+/** Lays the tables out as the repository's formatter does, so the written doc passes its check. */
+async function formatDoc(file: string): Promise<void> {
+  const prettier = await import('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  const text = await readFile(file, 'utf8');
+  await writeFile(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
 async function main(): Promise<void> {
   const loadBefore = loadAverage();
   const pool = await startLoadPool(CLIENT_PROCESSES);
@@ -281,6 +293,7 @@ async function main(): Promise<void> {
     `One-minute load average at the end: ${loadAverage().toFixed(1)}.`,
   ].join('\n');
   writeBenchSection('backend', body);
+  await formatDoc(PERFORMANCE_DOC);
   console.log(body);
 }
 
