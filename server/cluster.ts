@@ -4,8 +4,12 @@ import { pathToFileURL } from 'node:url';
 import { startServer, type ServerOptions } from './index';
 import { isAttemptMessage } from './shared-rate-limit';
 
-/** PostgreSQL connections shared out among the workers (a default server allows 100). */
-const CONNECTIONS_IN_ALL = 40;
+/**
+ * PostgreSQL connections shared out among the workers (a default server allows 100). Each
+ * worker's share is its own, and requests do not spread evenly over the workers, so the whole
+ * is kept well above the cores: with 40 on 15 cores, 50 finishes at once queued for connections.
+ */
+const CONNECTIONS_IN_ALL = 60;
 const START_TIMEOUT_MS = 120_000;
 const STOP_GRACE_MS = 5_000;
 

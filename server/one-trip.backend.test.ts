@@ -38,6 +38,33 @@ describe('a batch of statements', () => {
     expect(await probeRows()).toEqual([]);
   });
 
+  it('runs its statements in one transaction that sees its own settings', async () => {
+    const [first, second] = await backend.database.batch([
+      { sql: "select set_config('lumora.probe', 'set', true) as probe, txid_current()::text as tx", params: [] },
+      { sql: "select current_setting('lumora.probe') as probe, txid_current()::text as tx", params: [] },
+    ]);
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    ['fails in its own turn', [{ sql: 'select 1 / $1::int as n', params: [0], name: 'test_divide' }]],
+    [
+      'is skipped after a failure',
+      [
+        { sql: 'select 1 / 0', params: [] },
+        { sql: 'select 1 / $1::int as n', params: [1], name: 'test_divide_later' },
+      ],
+    ],
+  ])('runs a named statement again after it %s', async (_case, failing) => {
+    const name = failing.at(-1)!.name;
+    // One after another, so the pool hands out the same connection each time.
+    for (let round = 0; round < 3; round += 1) {
+      await expect(backend.database.batch(failing)).rejects.toMatchObject({ code: '22012' });
+      const [rows] = await backend.database.batch([{ sql: 'select 1 / $1::int as n', params: [1], name }]);
+      expect(rows).toEqual([{ n: 1 }]);
+    }
+  });
+
   it("leaves no caller's role, claims or read-only mode on the connection, however it ended", async () => {
     const claims = { role: 'authenticated', sub: 'someone' };
     const caller = { role: 'authenticated' as const, claims, claimsText: JSON.stringify(claims) };

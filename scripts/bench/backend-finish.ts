@@ -11,7 +11,7 @@ export interface FinishMeasure {
   perSecond: number;
   p50: number;
   p99: number;
-  /** The busiest client process's CPU share, the most of any round. */
+  /** The busiest client process's CPU share over the time spent finishing. */
   clientBusy: number;
 }
 
@@ -35,7 +35,7 @@ async function measure(
   );
   const latencies: number[] = [];
   let finishingMs = 0;
-  let clientBusy = 0;
+  let clientBusyMs = 0;
   // The first round compiles the procedures' plans and is not counted.
   for (let round = 0; round <= rounds; round += 1) {
     const sessions = await Promise.all(stars.map((player) => startRun(player, 'lumora-rock-theme', 'garage')));
@@ -55,7 +55,7 @@ async function measure(
     const run = await pool.run(server.url, finishes, finishes.length, finishes.length);
     if (round === 0) continue;
     finishingMs += run.seconds * 1000;
-    clientBusy = Math.max(clientBusy, run.clientBusy);
+    clientBusyMs += run.clientBusy * run.seconds * 1000;
     latencies.push(...run.latencies);
   }
   latencies.sort((a, b) => a - b);
@@ -66,7 +66,7 @@ async function measure(
     perSecond: latencies.length / (finishingMs / 1000),
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
-    clientBusy,
+    clientBusy: clientBusyMs / finishingMs,
   };
 }
 

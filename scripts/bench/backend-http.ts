@@ -67,6 +67,8 @@ export function parseResponse(data: Buffer): { response: RawResponse; length: nu
 
 export interface RawConnection {
   send(request: Buffer): Promise<RawResponse>;
+  /** False once the connection has failed or closed. */
+  usable(): boolean;
   close(): void;
 }
 
@@ -76,7 +78,9 @@ export function openConnection(host: string, port: number): Promise<RawConnectio
     const socket = net.connect({ host, port, noDelay: true });
     let pending: { resolve(response: RawResponse): void; reject(error: Error): void } | null = null;
     let buffered: Buffer = Buffer.alloc(0);
+    let usable = true;
     const fail = (error: Error) => {
+      usable = false;
       const waiting = pending;
       pending = null;
       waiting?.reject(error);
@@ -105,7 +109,11 @@ export function openConnection(host: string, port: number): Promise<RawConnectio
             pending = { resolve: resolveSend, reject: rejectSend };
             socket.write(request);
           }),
-        close: () => socket.destroy(),
+        usable: () => usable,
+        close: () => {
+          usable = false;
+          socket.destroy();
+        },
       }),
     );
     socket.once('error', reject);

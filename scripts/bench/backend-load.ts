@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { encodeRequest, openConnection, type RawRequest } from './backend-http';
+import { encodeRequest, openConnection, type RawConnection, type RawRequest } from './backend-http';
 
 // One of the backend benchmark's client processes: it sends the requests it is given over
 // keep-alive connections, as many at once as it is told, and answers their latencies.
@@ -29,12 +29,20 @@ export interface LoadDone {
 
 export type LoadMessage = { type: 'waiting' } | LoadDone;
 
+/** Connections kept open between runs, per server, as a client of the app keeps its own. */
+const idle = new Map<string, RawConnection[]>();
+
 async function run(job: LoadRun): Promise<LoadDone> {
   const base = new URL(job.url);
   const encoded = job.requests.map((request) => encodeRequest(base.host, request));
   const lanes = Math.min(job.inFlight, job.count);
-  const connections = await Promise.all(
-    Array.from({ length: lanes }, () => openConnection(base.hostname, Number(base.port))),
+  const kept = (idle.get(job.url) ?? []).filter((connection) => connection.usable());
+  const connections = kept.splice(0, lanes);
+  idle.set(job.url, kept);
+  connections.push(
+    ...(await Promise.all(
+      Array.from({ length: lanes - connections.length }, () => openConnection(base.hostname, Number(base.port))),
+    )),
   );
   const cpuBefore = process.cpuUsage();
   const began = performance.now();
@@ -58,7 +66,7 @@ async function run(job: LoadRun): Promise<LoadDone> {
       }),
     );
   } finally {
-    for (const connection of connections) connection.close();
+    idle.get(job.url)?.push(...connections.filter((connection) => connection.usable()));
   }
   const elapsedMs = performance.now() - began;
   const cpu = process.cpuUsage(cpuBefore);

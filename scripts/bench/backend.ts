@@ -1,4 +1,6 @@
+import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import pg from 'pg';
 import type { SupabaseClient } from '@supabase/supabase-js';
@@ -40,8 +42,8 @@ interface Measure {
   perSecond: number;
   p50: number;
   p99: number;
-  /** The busiest client process's CPU share; null when the client ran in this process. */
-  clientBusy: number | null;
+  /** The busiest client process's CPU share (this process's, for a measure run from here). */
+  clientBusy: number;
   /** One-minute load average when the measure ended. */
   load: number;
 }
@@ -57,6 +59,7 @@ async function measure(
 ): Promise<Measure> {
   const latencies: number[] = [];
   let next = 0;
+  const cpuBefore = process.cpuUsage();
   const started = performance.now();
   await Promise.all(
     Array.from({ length: concurrency }, async () => {
@@ -70,6 +73,7 @@ async function measure(
     }),
   );
   const seconds = (performance.now() - started) / 1000;
+  const cpu = process.cpuUsage(cpuBefore);
   latencies.sort((a, b) => a - b);
   return {
     name,
@@ -78,7 +82,7 @@ async function measure(
     perSecond: requests / seconds,
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
-    clientBusy: null,
+    clientBusy: (cpu.user + cpu.system) / 1e6 / seconds,
     load: loadAverage(),
   };
 }
@@ -184,7 +188,7 @@ async function benchGateway(server: BenchServer, pool: LoadPool): Promise<Gatewa
 function table(driver: string, result: GatewayResult): string {
   const lines = result.rows.map(
     (row) =>
-      `| ${driver} | ${result.processes} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(2)} | ${row.p99.toFixed(2)} | ${row.clientBusy === null ? '—' : row.clientBusy.toFixed(2)} | ${row.load.toFixed(1)} |`,
+      `| ${driver} | ${result.processes} | ${row.name} | ${row.requests} | ${row.concurrency} | ${row.perSecond.toFixed(0)} | ${row.p50.toFixed(2)} | ${row.p99.toFixed(2)} | ${row.clientBusy.toFixed(2)} | ${row.load.toFixed(1)} |`,
   );
   return lines.join('\n');
 }
@@ -228,6 +232,16 @@ function goals(gateway: GatewayResult | null, finishes: FinishMeasure[] | null):
   ];
 }
 
+const PERFORMANCE_DOC = path.resolve(__dirname, '../../docs/performance.md');
+
+/** Lays the tables out as the repository's formatter does, so the written doc passes its check. */
+async function formatDoc(file: string): Promise<void> {
+  const prettier = await import('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  const text = await readFile(file, 'utf8');
+  await writeFile(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
 async function main(): Promise<void> {
   const loadBefore = loadAverage();
   const pool = await startLoadPool(CLIENT_PROCESSES);
@@ -250,8 +264,8 @@ async function main(): Promise<void> {
     'The server runs on a fresh database in processes of its own (with PostgreSQL one per core, `SERVER_WORKERS`);',
     `${CLIENT_PROCESSES} client processes send the requests the client library sends, each encoded once, over loopback HTTP`,
     'with keep-alive, one connection per request in flight ("busiest client": the busiest client process\'s CPU share over',
-    'the measure; near 1 the client would be the limit). Sign-ins and the arranging go through the client library from the',
-    `benchmark process. Throughput is measured at ${THROUGHPUT_IN_FLIGHT} requests in flight, latency and overhead at ${IN_FLIGHT}.`,
+    'the measure; near 1 the client would be the limit). Sign-ins, the arranging and the read through `pg` run in the',
+    `benchmark process (its own CPU share is shown for them). Throughput is measured at ${THROUGHPUT_IN_FLIGHT} requests in flight, latency and overhead at ${IN_FLIGHT}.`,
     "Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller's role.",
     '',
     '### Goals on PostgreSQL',
@@ -279,6 +293,7 @@ async function main(): Promise<void> {
     `One-minute load average at the end: ${loadAverage().toFixed(1)}.`,
   ].join('\n');
   writeBenchSection('backend', body);
+  await formatDoc(PERFORMANCE_DOC);
   console.log(body);
 }
 

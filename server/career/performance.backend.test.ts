@@ -665,6 +665,31 @@ describe('progress moved by a finish', () => {
       ]),
     );
   });
+
+  it('keeps trophy progress and ranks right over later finishes, changed or not', async () => {
+    const player = await playerWithStar(backend);
+    const trophies = async () => {
+      const { data: ranks } = await player.client.from('player_trophies').select('trophy_id,tier_rank');
+      const { data: progress } = await player.client
+        .from('player_trophy_progress')
+        .select('trophy_id,progress_value,completed_keys');
+      const rank = new Map((ranks ?? []).map((r) => [r.trophy_id as string, r.tier_rank as number]));
+      return Object.fromEntries(
+        (progress ?? []).map((p) => [p.trophy_id, [p.progress_value, p.completed_keys, rank.get(p.trophy_id)]]),
+      );
+    };
+    const expected = [
+      // A combo of 60 reaches the first tier of 50; 100 PERFECTs in all reach theirs.
+      [40, { 'best-combo': [40, [], 0], 'perfect-hits': [40, [], 0], 'venues-played': [1, ['garage'], 1] }],
+      [60, { 'best-combo': [60, [], 1], 'perfect-hits': [100, [], 1], 'venues-played': [1, ['garage'], 1] }],
+      // A shorter combo leaves the best and its rank alone.
+      [10, { 'best-combo': [60, [], 1], 'perfect-hits': [110, [], 1], 'venues-played': [1, ['garage'], 1] }],
+    ] as const;
+    for (const [perfects, after] of expected) {
+      await playRun(backend, player, 'pop-garage-1', 'garage', { completed: false, events: repeat('P', perfects) });
+      expect(await trophies()).toMatchObject(after);
+    }
+  });
 });
 
 describe('a new account', () => {
