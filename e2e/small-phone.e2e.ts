@@ -1,0 +1,42 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { addStar, backendPerTest, continueHome } from './steps';
+
+const own = backendPerTest();
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/** The one-line texts inside `box` that are cut (their text wider than their box). */
+function cutTexts(box: Locator): Promise<string[]> {
+  return box.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+      .filter((node) => node.getAttribute('aria-hidden') !== 'true' && node.closest('[aria-hidden="true"]') === null)
+      .filter((node) => node.scrollWidth > node.clientWidth)
+      .map((node) => node.textContent ?? ''),
+  );
+}
+
+test('on a 360-wide phone the star slots show their long button captions whole', async ({ page }) => {
+  const player = await own.backend.createPlayer('small-stars', {
+    characterId: 'vex-riot',
+    characterIndex: 2,
+    stageName: 'Vex Riot',
+    musicStyle: 'Punk',
+    gear: 'Drums',
+  });
+  await addStar(player, {
+    characterId: 'dj-luna',
+    characterIndex: 5,
+    stageName: 'DJ Luna',
+    musicStyle: 'Electronic',
+    gear: 'Turntables',
+  });
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Characters' }).click();
+  const stars = page.getByTestId('my-stars');
+  await stars.getByRole('button', { name: 'Show options for DJ Luna' }).click();
+  const choose = stars.getByRole('button', { name: '★ CHOOSE CHARACTER (ACTIVE) ★' });
+  const remove = stars.getByRole('button', { name: 'DELETE CHARACTER' });
+  await expect(choose).toBeVisible();
+  for (const button of [choose, remove]) await expect.poll(() => cutTexts(button)).toEqual([]);
+  await page.screenshot({ path: 'test-results/small-phone-stars-360.png' });
+});
