@@ -15,6 +15,15 @@ function cutTexts(box: Locator): Promise<string[]> {
   );
 }
 
+/** How many lines the text of `node` takes. */
+function lineCount(node: Locator): Promise<number> {
+  return node.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+}
+
 test('on a 360-wide phone the star slots show their long button captions whole', async ({ page }) => {
   const player = await own.backend.createPlayer('small-stars', {
     characterId: 'vex-riot',
@@ -39,4 +48,20 @@ test('on a 360-wide phone the star slots show their long button captions whole',
   await expect(choose).toBeVisible();
   for (const button of [choose, remove]) await expect.poll(() => cutTexts(button)).toEqual([]);
   await page.screenshot({ path: 'test-results/small-phone-stars-360.png' });
+});
+
+test('on a 360-wide phone the garage lights keep their names on one line and no text cut', async ({ page }) => {
+  const player = await own.backend.createPlayer('small-lights');
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Home studio' }).tap();
+  await page.getByRole('button', { name: 'OPEN PC' }).click();
+  await page.getByTestId('studio-pc').getByRole('button', { name: '✦ CUSTOMIZATION' }).click();
+  await page.getByRole('button', { name: 'GARAGE LIGHTING' }).click();
+  const lights = page.getByTestId('garage-lighting-menu');
+  for (const name of ['Burst Lights', 'Canopy Lights', 'Club Lights']) {
+    await expect(lights.getByText(name, { exact: true })).toBeVisible();
+    expect(await lineCount(lights.getByText(name, { exact: true }))).toBe(1);
+  }
+  await expect.poll(() => cutTexts(lights)).toEqual([]);
+  await page.screenshot({ path: 'test-results/small-phone-lights-360.png' });
 });

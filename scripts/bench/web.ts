@@ -75,33 +75,54 @@ async function firstVisit(url: string): Promise<FirstVisit> {
 }
 
 const round = (value: number, places = 2) => Math.round(value * 10 ** places) / 10 ** places;
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const loadAverage = () => round(os.loadavg()[0] ?? 0, 1);
+
+/** First visits in a row; the machine is shared, so one visit alone says little. */
+const VISITS = Math.max(1, Number(process.env.BENCH_WEB_VISITS ?? 5));
 
 /** The web build's first load on a throttled phone profile, to the title menu. */
 export async function benchWeb(): Promise<BenchFigure[]> {
   const web = await serveWeb(Number(process.env.BENCH_PORT ?? 8197));
   try {
-    const visit = await firstVisit(web.url);
-    const bytes = visit.transfers.reduce((sum, t) => sum + t.bytes, 0);
-    for (const t of visit.transfers)
+    const loadBefore = loadAverage();
+    const visits: FirstVisit[] = [];
+    for (let visit = 0; visit < VISITS; visit++) visits.push(await firstVisit(web.url));
+    const bytesOf = (visit: FirstVisit) => visit.transfers.reduce((sum, t) => sum + t.bytes, 0);
+    const heaviest = visits.reduce((most, visit) => (bytesOf(visit) > bytesOf(most) ? visit : most));
+    for (const t of heaviest.transfers)
       console.log(
         `  ${t.start.toFixed(2)}–${t.end.toFixed(2)} s ${(t.bytes / 1024).toFixed(0)} KiB ${decodeURIComponent(new URL(t.url).pathname)}`,
       );
+    const titles = visits.map((visit) => visit.titleSeconds);
     return [
       {
-        name: `on the wire before the title takes touches (goal ≤ ${GOALS.bytes / 1024 / 1024} MiB)`,
-        value: round(bytes / 1024 / 1024),
+        name: `on the wire before the title takes touches (most of ${VISITS} visits)`,
+        value: round(bytesOf(heaviest) / 1024 / 1024),
         unit: 'MiB',
+        goal: `≤ ${GOALS.bytes / 1024 / 1024} MiB`,
       },
-      { name: 'requests before the title', value: visit.transfers.length, unit: '' },
-      { name: 'first screen takes a tap', value: round(visit.firstScreenSeconds), unit: 's' },
-      { name: `title menu takes touches (goal ≤ ${GOALS.seconds} s)`, value: round(visit.titleSeconds), unit: 's' },
+      { name: 'requests before the title', value: heaviest.transfers.length, unit: '' },
+      {
+        name: `first screen takes a tap (median of ${VISITS})`,
+        value: round(median(visits.map((visit) => visit.firstScreenSeconds))),
+        unit: 's',
+      },
+      {
+        name: `title menu takes touches (median of ${VISITS})`,
+        value: round(median(titles)),
+        unit: 's',
+        goal: `≤ ${GOALS.seconds} s`,
+      },
+      { name: 'title menu takes touches (slowest visit)', value: round(Math.max(...titles)), unit: 's' },
       {
         name: 'page background before the script runs',
-        value: visit.background === 'rgb(22, 10, 73)' ? 1 : 0,
+        value: visits.every((visit) => visit.background === 'rgb(22, 10, 73)') ? 1 : 0,
         unit: '(1: the game’s night violet)',
       },
-      { name: 'favicon served', value: visit.favicon ? 1 : 0, unit: '(1: yes)' },
-      { name: 'one-minute load average', value: round(os.loadavg()[0] ?? 0, 1), unit: '' },
+      { name: 'favicon served', value: visits.every((visit) => visit.favicon) ? 1 : 0, unit: '(1: yes)' },
+      { name: 'one-minute load average before the visits', value: loadBefore, unit: '' },
+      { name: 'one-minute load average after them', value: loadAverage(), unit: '' },
     ];
   } finally {
     await web.close();
