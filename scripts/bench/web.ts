@@ -19,11 +19,50 @@ interface Transfer {
   end: number;
 }
 
+interface StartMarks {
+  /** Milliseconds from the navigation, on the page's own clock. */
+  warning?: number;
+  tap?: number;
+  title?: number;
+}
+
+/**
+ * Runs in the page before its script: notes the frame that first draws the warning's button,
+ * the tap on it and the frame that first draws the title menu without its loading cover.
+ */
+function installStartProbe(): void {
+  // The page's own clock: this module's `performance` is Node's.
+  const marks: StartMarks = {};
+  Object.assign(window, { __startMarks: marks });
+  let warningSeen = false;
+  let titleSeen = false;
+  const observer = new MutationObserver(() => {
+    if (!warningSeen && document.querySelector('[data-testid="health-warning"] [role="button"]')) {
+      warningSeen = true;
+      requestAnimationFrame(() => (marks.warning = window.performance.now()));
+    }
+    const titleReady =
+      document.querySelector('[data-testid="title-menu"]') && !document.querySelector('[aria-label="Loading Lumora"]');
+    if (!titleSeen && titleReady) {
+      titleSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => (marks.title = window.performance.now()));
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  addEventListener('click', (event) => (marks.tap ??= event.timeStamp), true);
+}
+
 interface FirstVisit {
-  /** From the navigation until the first screen's button takes a tap. */
+  /** From the navigation until the first screen's button takes a tap, as the harness saw it. */
   firstScreenSeconds: number;
-  /** Until the title menu takes touches, the first screen passed at once. */
+  /** Until the title menu takes touches, the first screen passed at once, as the harness saw it. */
   titleSeconds: number;
+  /**
+   * The same on the page's own clock, less the harness's delay between the warning's button
+   * being drawn and its tap: what a player tapping at once would wait.
+   */
+  playerTitleSeconds: number;
   /** Bytes on the wire (headers and bodies, as sent) until then. */
   transfers: Transfer[];
   background: string;
@@ -35,6 +74,7 @@ async function firstVisit(url: string): Promise<FirstVisit> {
   const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !runningAsRoot() });
   try {
     const context = await browser.newContext(PHONE);
+    await context.addInitScript(installStartProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -67,8 +107,12 @@ async function firstVisit(url: string): Promise<FirstVisit> {
     await page.getByLabel('Loading Lumora').waitFor({ state: 'hidden', timeout: 60_000 });
     const titleSeconds = (performance.now() - began) / 1000;
     counting = false;
+    await page.waitForFunction(() => (window as { __startMarks?: StartMarks }).__startMarks?.title !== undefined);
+    const marks = await page.evaluate(() => (window as { __startMarks?: StartMarks }).__startMarks ?? {});
+    const { warning: drawn = NaN, tap = NaN, title = NaN } = marks;
+    const playerTitleSeconds = (drawn + (title - tap)) / 1000;
     const favicon = transfers.some((t) => new URL(t.url).pathname === '/favicon.ico' && t.bytes > 0);
-    return { firstScreenSeconds, titleSeconds, transfers, background, favicon };
+    return { firstScreenSeconds, titleSeconds, playerTitleSeconds, transfers, background, favicon };
   } finally {
     await browser.close();
   }
@@ -94,7 +138,7 @@ export async function benchWeb(): Promise<BenchFigure[]> {
       console.log(
         `  ${t.start.toFixed(2)}–${t.end.toFixed(2)} s ${(t.bytes / 1024).toFixed(0)} KiB ${decodeURIComponent(new URL(t.url).pathname)}`,
       );
-    const titles = visits.map((visit) => visit.titleSeconds);
+    const titles = visits.map((visit) => visit.playerTitleSeconds);
     return [
       {
         name: `on the wire before the title takes touches (most of ${VISITS} visits)`,
@@ -109,12 +153,17 @@ export async function benchWeb(): Promise<BenchFigure[]> {
         unit: 's',
       },
       {
-        name: `title menu takes touches (median of ${VISITS})`,
+        name: `title menu takes touches, the warning tapped as drawn (median of ${VISITS})`,
         value: round(median(titles)),
         unit: 's',
         goal: `≤ ${GOALS.seconds} s`,
       },
-      { name: 'title menu takes touches (slowest visit)', value: round(Math.max(...titles)), unit: 's' },
+      { name: 'the same, slowest visit', value: round(Math.max(...titles)), unit: 's' },
+      {
+        name: `title menu takes touches, with the harness's own tap delay (median of ${VISITS})`,
+        value: round(median(visits.map((visit) => visit.titleSeconds))),
+        unit: 's',
+      },
       {
         name: 'page background before the script runs',
         value: visits.every((visit) => visit.background === 'rgb(22, 10, 73)') ? 1 : 0,
