@@ -5,12 +5,12 @@ const own = backendPerTest();
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-/** The one-line texts inside `box` that are cut (their text wider than their box). */
+/** The texts inside `box` that are cut: wider than their line, or taller than the lines they may take. */
 function cutTexts(box: Locator): Promise<string[]> {
   return box.evaluate((root) =>
     Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]'))
       .filter((node) => node.getAttribute('aria-hidden') !== 'true' && node.closest('[aria-hidden="true"]') === null)
-      .filter((node) => node.scrollWidth > node.clientWidth)
+      .filter((node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight + 1)
       .map((node) => node.textContent ?? ''),
   );
 }
@@ -64,4 +64,15 @@ test('on a 360-wide phone the garage lights keep their names on one line and no 
   }
   await expect.poll(() => cutTexts(lights)).toEqual([]);
   await page.screenshot({ path: 'test-results/small-phone-lights-360.png' });
+});
+
+test('on a 360-wide phone the settings show a full-length account name beside LOG OUT', async ({ page }) => {
+  const player = await own.backend.createPlayer('small-settings-name');
+  expect(player.accountName).toHaveLength(24);
+  await continueHome(page, player);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByTestId('settings-panel');
+  await expect(settings.getByText(player.accountName, { exact: true })).toBeVisible();
+  await expect.poll(() => cutTexts(settings)).toEqual([]);
+  await page.screenshot({ path: 'test-results/small-phone-settings-360.png' });
 });
