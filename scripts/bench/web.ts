@@ -19,11 +19,50 @@ interface Transfer {
   end: number;
 }
 
+interface StartMarks {
+  /** Milliseconds from the navigation, on the page's own clock. */
+  warning?: number;
+  tap?: number;
+  title?: number;
+}
+
+/**
+ * Runs in the page before its script: notes the frame that first draws the warning's button,
+ * the tap on it and the frame that first draws the title menu without its loading cover.
+ */
+function installStartProbe(): void {
+  // The page's own clock: this module's `performance` is Node's.
+  const marks: StartMarks = {};
+  Object.assign(window, { __startMarks: marks });
+  let warningSeen = false;
+  let titleSeen = false;
+  const observer = new MutationObserver(() => {
+    if (!warningSeen && document.querySelector('[data-testid="health-warning"] [role="button"]')) {
+      warningSeen = true;
+      requestAnimationFrame(() => (marks.warning = window.performance.now()));
+    }
+    const titleReady =
+      document.querySelector('[data-testid="title-menu"]') && !document.querySelector('[aria-label="Loading Lumora"]');
+    if (!titleSeen && titleReady) {
+      titleSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => (marks.title = window.performance.now()));
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  addEventListener('click', (event) => (marks.tap ??= event.timeStamp), true);
+}
+
 interface FirstVisit {
-  /** From the navigation until the first screen's button takes a tap. */
+  /** From the navigation until the first screen's button takes a tap, as the harness saw it. */
   firstScreenSeconds: number;
-  /** Until the title menu takes touches, the first screen passed at once. */
+  /** Until the title menu takes touches, the first screen passed at once, as the harness saw it. */
   titleSeconds: number;
+  /**
+   * The same on the page's own clock, less the harness's delay between the warning's button
+   * being drawn and its tap: what a player tapping at once would wait.
+   */
+  playerTitleSeconds: number;
   /** Bytes on the wire (headers and bodies, as sent) until then. */
   transfers: Transfer[];
   background: string;
@@ -35,6 +74,7 @@ async function firstVisit(url: string): Promise<FirstVisit> {
   const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: !runningAsRoot() });
   try {
     const context = await browser.newContext(PHONE);
+    await context.addInitScript(installStartProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -67,41 +107,71 @@ async function firstVisit(url: string): Promise<FirstVisit> {
     await page.getByLabel('Loading Lumora').waitFor({ state: 'hidden', timeout: 60_000 });
     const titleSeconds = (performance.now() - began) / 1000;
     counting = false;
+    await page.waitForFunction(() => (window as { __startMarks?: StartMarks }).__startMarks?.title !== undefined);
+    const marks = await page.evaluate(() => (window as { __startMarks?: StartMarks }).__startMarks ?? {});
+    const { warning: drawn = NaN, tap = NaN, title = NaN } = marks;
+    const playerTitleSeconds = (drawn + (title - tap)) / 1000;
     const favicon = transfers.some((t) => new URL(t.url).pathname === '/favicon.ico' && t.bytes > 0);
-    return { firstScreenSeconds, titleSeconds, transfers, background, favicon };
+    return { firstScreenSeconds, titleSeconds, playerTitleSeconds, transfers, background, favicon };
   } finally {
     await browser.close();
   }
 }
 
 const round = (value: number, places = 2) => Math.round(value * 10 ** places) / 10 ** places;
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const loadAverage = () => round(os.loadavg()[0] ?? 0, 1);
+
+/** First visits in a row; the machine is shared, so one visit alone says little. */
+const VISITS = Math.max(1, Number(process.env.BENCH_WEB_VISITS ?? 5));
 
 /** The web build's first load on a throttled phone profile, to the title menu. */
 export async function benchWeb(): Promise<BenchFigure[]> {
   const web = await serveWeb(Number(process.env.BENCH_PORT ?? 8197));
   try {
-    const visit = await firstVisit(web.url);
-    const bytes = visit.transfers.reduce((sum, t) => sum + t.bytes, 0);
-    for (const t of visit.transfers)
+    const loadBefore = loadAverage();
+    const visits: FirstVisit[] = [];
+    for (let visit = 0; visit < VISITS; visit++) visits.push(await firstVisit(web.url));
+    const bytesOf = (visit: FirstVisit) => visit.transfers.reduce((sum, t) => sum + t.bytes, 0);
+    const heaviest = visits.reduce((most, visit) => (bytesOf(visit) > bytesOf(most) ? visit : most));
+    for (const t of heaviest.transfers)
       console.log(
         `  ${t.start.toFixed(2)}–${t.end.toFixed(2)} s ${(t.bytes / 1024).toFixed(0)} KiB ${decodeURIComponent(new URL(t.url).pathname)}`,
       );
+    const titles = visits.map((visit) => visit.playerTitleSeconds);
     return [
       {
-        name: `on the wire before the title takes touches (goal ≤ ${GOALS.bytes / 1024 / 1024} MiB)`,
-        value: round(bytes / 1024 / 1024),
+        name: `on the wire before the title takes touches (most of ${VISITS} visits)`,
+        value: round(bytesOf(heaviest) / 1024 / 1024),
         unit: 'MiB',
+        goal: `≤ ${GOALS.bytes / 1024 / 1024} MiB`,
       },
-      { name: 'requests before the title', value: visit.transfers.length, unit: '' },
-      { name: 'first screen takes a tap', value: round(visit.firstScreenSeconds), unit: 's' },
-      { name: `title menu takes touches (goal ≤ ${GOALS.seconds} s)`, value: round(visit.titleSeconds), unit: 's' },
+      { name: 'requests before the title', value: heaviest.transfers.length, unit: '' },
+      {
+        name: `first screen takes a tap (median of ${VISITS})`,
+        value: round(median(visits.map((visit) => visit.firstScreenSeconds))),
+        unit: 's',
+      },
+      {
+        name: `title menu takes touches, the warning tapped as drawn (median of ${VISITS})`,
+        value: round(median(titles)),
+        unit: 's',
+        goal: `≤ ${GOALS.seconds} s`,
+      },
+      { name: 'the same, slowest visit', value: round(Math.max(...titles)), unit: 's' },
+      {
+        name: `title menu takes touches, with the harness's own tap delay (median of ${VISITS})`,
+        value: round(median(visits.map((visit) => visit.titleSeconds))),
+        unit: 's',
+      },
       {
         name: 'page background before the script runs',
-        value: visit.background === 'rgb(22, 10, 73)' ? 1 : 0,
+        value: visits.every((visit) => visit.background === 'rgb(22, 10, 73)') ? 1 : 0,
         unit: '(1: the game’s night violet)',
       },
-      { name: 'favicon served', value: visit.favicon ? 1 : 0, unit: '(1: yes)' },
-      { name: 'one-minute load average', value: round(os.loadavg()[0] ?? 0, 1), unit: '' },
+      { name: 'favicon served', value: visits.every((visit) => visit.favicon) ? 1 : 0, unit: '(1: yes)' },
+      { name: 'one-minute load average before the visits', value: loadBefore, unit: '' },
+      { name: 'one-minute load average after them', value: loadAverage(), unit: '' },
     ];
   } finally {
     await web.close();

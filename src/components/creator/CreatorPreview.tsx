@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import { StarFigure } from '../star/StarFigure';
+import { ART_ASPECT, previewArtWidth } from './creator-layout';
 import { CREATOR_TILES, infoLine, infoName, tileKind, type CreatorChoice } from './creator-rules';
 import type { CreatorTheme } from './creator-theme';
 import { CustomCharacterPreview } from './CustomCharacterPreview';
@@ -13,15 +15,14 @@ export interface CreatorPreviewProps {
   compact: boolean;
 }
 
-/** Full art is 2 : 3; the artwork box keeps that shape. */
-const ART_ASPECT = 1.5;
 const OWNED_OPACITY = 0.35;
 
 /** The left column: the selected star, larger than the column and reaching over the controls, and its info panel. */
 export function CreatorPreview({ choice, owned, theme, width, compact }: CreatorPreviewProps) {
   const tile = CREATOR_TILES[choice.tileIndex]!;
   const kind = tileKind(tile.id);
-  const artWidth = 1.4 * width;
+  const [stageHeight, setStageHeight] = useState(0);
+  const artWidth = previewArtWidth(width, stageHeight);
   const art: ViewStyle = {
     position: 'absolute',
     width: artWidth,
@@ -32,7 +33,7 @@ export function CreatorPreview({ choice, owned, theme, width, compact }: Creator
   };
   return (
     <View style={[$column, { width }]} pointerEvents="box-none">
-      <View style={$stage} pointerEvents="none">
+      <View style={$stage} pointerEvents="none" onLayout={(event) => setStageHeight(event.nativeEvent.layout.height)}>
         <View style={art} testID="creator-artwork">
           {kind === 'preset' ? (
             <StarFigure

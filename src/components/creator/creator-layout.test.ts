@@ -5,6 +5,7 @@ import {
   creatorFlags,
   maxOffset,
   portraitCrop,
+  previewArtWidth,
   previewColumnWidth,
   tileSize,
 } from './creator-layout';
@@ -26,6 +27,17 @@ describe('creator layout', () => {
     [800, 240],
   ])('a %i wide window gives a %p wide preview column', (width, column) => {
     expect(previewColumnWidth(width)).toBeCloseTo(column);
+  });
+
+  it.each([
+    // Stages measured in the browser: 390 × 844 and 430 × 932 keep the full width.
+    ['390 × 844', 167.7, 594, 234.78],
+    ['430 × 932', 184.9, 667, 258.86],
+    ['360 × 740', 154.8, 490, 196],
+    ['360 × 640', 154.8, 397, 158.8],
+    ['not yet measured', 154.8, 0, 216.72],
+  ])('at %s the star is drawn %p wide', (_window, column, stage, art) => {
+    expect(previewArtWidth(column, stage)).toBeCloseTo(art, 2);
   });
 
   it.each([

@@ -15,6 +15,20 @@ export function previewColumnWidth(windowWidth: number): number {
   return Math.min(0.43 * windowWidth, 240);
 }
 
+/** Full art is 2 : 3; the artwork box keeps that shape. */
+export const ART_ASPECT = 1.5;
+/** The star reaches at most this share up its stage, so its head stays below the controls' texts. */
+const ART_STAGE_SHARE = 0.6;
+
+/**
+ * Width of the star's artwork: wider than its column, reaching over the controls, and on a short
+ * window no taller than its share of the stage (`stageHeight` 0 while not yet measured).
+ */
+export function previewArtWidth(columnWidth: number, stageHeight: number): number {
+  const wide = 1.4 * columnWidth;
+  return stageHeight > 0 ? Math.min(wide, (ART_STAGE_SHARE * stageHeight) / ART_ASPECT) : wide;
+}
+
 export type StripKind = 'swatch' | 'character' | 'text';
 
 const TILE_SIZES: Readonly<Record<StripKind, readonly [regular: TileSize, compact: TileSize]>> = {

@@ -2,7 +2,7 @@ import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import { LOGO_PICTURE } from '../title/title-pictures';
-import { FitText } from './FitText';
+import { FitText } from '../shell/FitText';
 import { QUANTUM_LABEL_LOCKED, QUANTUM_LABEL_OPEN } from './header-alerts';
 import { QUANTUM_JAM_PICTURE, SAMPLE_PLAY_PICTURE } from './header-pictures';
 import { choiceColors } from './choice-colors';

@@ -3,7 +3,7 @@ import { getSongPlacement, type SongEntry } from '../../songs';
 import type { GenreTheme } from '../../theme';
 import { LockedOverlay } from '../shell/LockedOverlay';
 import { panelLook, panelStyle } from '../shell/panel-looks';
-import { FitText } from './FitText';
+import { FitText } from '../shell/FitText';
 import { formatSongLength, songDescription } from './song-card-text';
 import { choiceColors } from './choice-colors';
 

@@ -1,7 +1,6 @@
 import type { CareerAccount, CareerCharacter } from '../../career';
 import { SPACESHIP_STARTING_SONG_ID, findSongById, type VenueId } from '../../songs';
 import { STAR_ROUTE_FALLBACKS } from '../../game/stars/route-params';
-import { fitScale } from './fit-scale';
 import { chipScaleAt, chipScaleRange } from './genre-row';
 import { isQuantumOpen, quantumAlert } from './header-alerts';
 import { previewRequestFor } from './preview-choice';
@@ -230,16 +229,5 @@ describe('the preview', () => {
     ['without a selected song', { selected: undefined }],
   ])('asks for none %s', (_case, change) => {
     expect(previewRequestFor({ ...ready, ...change })).toBeNull();
-  });
-});
-
-describe('shrinking a line to fit', () => {
-  it.each([
-    ['a line that fits', 300, 200, 0.6, 1],
-    ['a line a little too wide', 300, 400, 0.6, 0.75],
-    ['a line far too wide', 100, 400, 0.6, 0.6],
-    ['before measuring', 0, 400, 0.6, 1],
-  ])('scales %s', (_case, available, natural, min, scale) => {
-    expect(fitScale(available, natural, min)).toBeCloseTo(scale, 6);
   });
 });

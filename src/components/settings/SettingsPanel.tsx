@@ -193,9 +193,8 @@ export function SettingsPanel({ hub, onClose }: HubPanelProps) {
           <View style={$accountRow}>
             <View style={$texts}>
               <Text style={$caption}>ACCOUNT</Text>
-              <Text style={$rowLabel} numberOfLines={2}>
-                {accountName || 'Loading account…'}
-              </Text>
+              {/* Wraps as far as it needs: a long name beside LOG OUT is never cut. */}
+              <Text style={$rowLabel}>{accountName || 'Loading account…'}</Text>
             </View>
             <View style={$logOutButton}>
               <ArcadeButton

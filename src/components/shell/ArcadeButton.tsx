@@ -9,6 +9,7 @@ import {
   type ArcadePalette,
   type ArcadeVariant,
 } from './arcade-palettes';
+import { FIT_FRAME, useFitLine } from './FitText';
 import { KEEP_SPACES } from './keep-spaces';
 import { drawingScopedId } from './svg-id';
 
@@ -47,7 +48,10 @@ export function ArcadeButton({
   const gradientId = drawingScopedId(lookId, useId());
   const height = compact ? ARCADE_BUTTON_HEIGHT.compact : ARCADE_BUTTON_HEIGHT.regular;
   const fontSize = compact ? ARCADE_CAPTION_SIZE.compact : ARCADE_CAPTION_SIZE.regular;
-  const caption: TextStyle = { ...$caption, ...KEEP_SPACES, fontSize, color: colors.text };
+  const fullSize: TextStyle = { ...$caption, ...KEEP_SPACES, fontSize, color: colors.text };
+  // Every copy of the caption shrinks alike, so the outline stays on its letters.
+  const line = useFitLine(label, fullSize, MIN_CAPTION_SCALE);
+  const caption: TextStyle = { ...fullSize, ...line.fitted(fullSize) };
   const outlineCopy: TextStyle = { ...caption, color: '#000000', textShadowRadius: 0 };
 
   const style = ({ pressed }: PressableStateCallbackType): ViewStyle[] => [
@@ -104,28 +108,27 @@ export function ArcadeButton({
           strokeWidth={2.5}
         />
       </Svg>
-      {blackOutline ? (
-        <View style={$captionBox}>
-          {OUTLINE_OFFSETS.map(([dx, dy]) => (
-            <View
-              key={`${dx},${dy}`}
-              style={{ ...$outlineLayer, transform: [{ translateX: dx }, { translateY: dy }] }}
-              {...HIDDEN_FROM_ACCESSIBILITY}
-            >
-              <Text style={outlineCopy} numberOfLines={1}>
-                {label}
-              </Text>
-            </View>
-          ))}
+      <View style={$captionArea}>
+        <View style={$captionFrame} onLayout={line.onFrameLayout}>
+          {blackOutline
+            ? OUTLINE_OFFSETS.map(([dx, dy]) => (
+                <View
+                  key={`${dx},${dy}`}
+                  style={{ ...$outlineLayer, transform: [{ translateX: dx }, { translateY: dy }] }}
+                  {...HIDDEN_FROM_ACCESSIBILITY}
+                >
+                  <Text style={outlineCopy} numberOfLines={1}>
+                    {label}
+                  </Text>
+                </View>
+              ))
+            : null}
           <Text style={caption} numberOfLines={1}>
             {label}
           </Text>
+          {line.measurer}
         </View>
-      ) : (
-        <Text style={caption} numberOfLines={1}>
-          {label}
-        </Text>
-      )}
+      </View>
     </Pressable>
   );
 }
@@ -134,7 +137,17 @@ const $button: ViewStyle = { width: '100%', alignItems: 'center', justifyContent
 const $pressed: ViewStyle = { transform: [{ translateY: 3 }, { scale: 0.99 }] };
 const $disabled: ViewStyle = { opacity: 0.5 };
 const $drawing: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
-const $captionBox: ViewStyle = { width: '100%', alignItems: 'center', justifyContent: 'center' };
+/** The smallest share of the full caption size a long caption shrinks to. */
+const MIN_CAPTION_SCALE = 0.6;
+const $captionArea: ViewStyle = {
+  alignSelf: 'stretch',
+  height: '100%',
+  justifyContent: 'center',
+  paddingHorizontal: 12,
+  // The body sits 3 units above the drawing's centre; the caption follows it.
+  transform: [{ translateY: -3 }],
+};
+const $captionFrame: ViewStyle = { ...FIT_FRAME, width: '100%', alignItems: 'center', justifyContent: 'center' };
 const $outlineLayer: ViewStyle = {
   position: 'absolute',
   top: 0,
@@ -147,9 +160,6 @@ const $outlineLayer: ViewStyle = {
 const $caption: TextStyle = {
   fontWeight: '900',
   textAlign: 'center',
-  // The body sits 3 units above the drawing's centre; the caption follows it.
-  transform: [{ translateY: -3 }],
-  paddingHorizontal: 12,
   textShadowColor: 'rgba(0,0,0,0.2)',
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 1,

@@ -130,6 +130,7 @@ export function GarageLightingMenu({ theme, onCash, onClose }: GarageLightingMen
                   theme={theme}
                   selected
                   label={card.unlockLabel}
+                  style={$unlock}
                   opacity={busy ? 0.5 : 1}
                   disabled={busy}
                   onPress={() => unlock(card.light.id)}
@@ -155,8 +156,10 @@ const $title: TextStyle = { fontSize: 20, fontWeight: '900', textAlign: 'center'
 const $subtitle: TextStyle = { color: '#dddddd', fontSize: 12, textAlign: 'center' };
 const $cash: TextStyle = { color: '#65dc00', fontSize: 16, fontWeight: '800', textAlign: 'center' };
 const $status: TextStyle = { color: '#ffffff', fontSize: 14, textAlign: 'center', paddingVertical: 12 };
+// On a narrow card the unlock button wraps below the texts rather than squeezing them.
 const $card: ViewStyle = {
   flexDirection: 'row',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 8,
   borderWidth: 2,
@@ -164,7 +167,8 @@ const $card: ViewStyle = {
   padding: 10,
 };
 const $lightPicture: ImageStyle = { width: 56, height: 35, borderRadius: 6 };
-const $cardText: ViewStyle = { flex: 1 };
+const $cardText: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 80 };
+const $unlock: ViewStyle = { flexGrow: 1 };
 const $name: TextStyle = { color: '#ffffff', fontSize: 15, fontWeight: '900' };
 const $description: TextStyle = { color: '#dddddd', fontSize: 12 };
 const $state: TextStyle = { fontSize: 11, fontWeight: '800', marginTop: 2 };
