@@ -30,14 +30,21 @@ export interface LoadDone {
 export type LoadMessage = { type: 'waiting' } | LoadDone;
 
 /** Connections kept open between runs, per server, as a client of the app keeps its own. */
-const idle = new Map<string, RawConnection[]>();
+const idle = new Map<string, { connection: RawConnection; since: number }[]>();
+/** Well inside the server's keep-alive timeout (5 s), so it never closes one as a request leaves. */
+const REUSE_WITHIN_MS = 2000;
 
 async function run(job: LoadRun): Promise<LoadDone> {
   const base = new URL(job.url);
   const encoded = job.requests.map((request) => encodeRequest(base.host, request));
   const lanes = Math.min(job.inFlight, job.count);
-  const kept = (idle.get(job.url) ?? []).filter((connection) => connection.usable());
-  const connections = kept.splice(0, lanes);
+  const now = performance.now();
+  const kept = (idle.get(job.url) ?? []).filter((entry) => {
+    const fresh = entry.connection.usable() && now - entry.since < REUSE_WITHIN_MS;
+    if (!fresh) entry.connection.close();
+    return fresh;
+  });
+  const connections = kept.splice(0, lanes).map((entry) => entry.connection);
   idle.set(job.url, kept);
   connections.push(
     ...(await Promise.all(
@@ -66,7 +73,8 @@ async function run(job: LoadRun): Promise<LoadDone> {
       }),
     );
   } finally {
-    idle.get(job.url)?.push(...connections.filter((connection) => connection.usable()));
+    const since = performance.now();
+    for (const connection of connections) if (connection.usable()) idle.get(job.url)?.push({ connection, since });
   }
   const elapsedMs = performance.now() - began;
   const cpu = process.cpuUsage(cpuBefore);
