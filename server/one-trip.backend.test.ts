@@ -65,6 +65,22 @@ describe('a batch of statements', () => {
     }
   });
 
+  it("runs as the caller's role, and read-only when asked", async () => {
+    const claims = { role: 'authenticated', sub: 'someone' };
+    const caller = { role: 'authenticated' as const, claims, claimsText: JSON.stringify(claims) };
+    const writing = backend.database.batch([
+      callerPrelude(caller, true),
+      { sql: 'insert into public.batch_probe (n) values (7)', params: [] },
+    ]);
+    await expect(writing).rejects.toMatchObject({ code: '25006' });
+    expect(await probeRows()).toEqual([]);
+    const [, who] = await backend.database.batch([
+      callerPrelude(caller, false),
+      { sql: "select current_user as role, current_setting('request.jwt.claim.sub') as sub", params: [] },
+    ]);
+    expect(who).toEqual([{ role: 'authenticated', sub: 'someone' }]);
+  });
+
   it("leaves no caller's role, claims or read-only mode on the connection, however it ended", async () => {
     const claims = { role: 'authenticated', sub: 'someone' };
     const caller = { role: 'authenticated' as const, claims, claimsText: JSON.stringify(claims) };

@@ -1,10 +1,17 @@
 import { performance } from 'node:perf_hooks';
+import pg from 'pg';
 import { encodeRequest, openConnection, type RawConnection, type RawRequest } from './backend-http';
 
 // One of the backend benchmark's client processes: it sends the requests it is given over
-// keep-alive connections, as many at once as it is told, and answers their latencies.
+// keep-alive connections, as many at once as it is told, and answers their latencies. For the
+// measure without the gateway it sends one statement straight to the database instead.
 
 export type BenchRequest = RawRequest;
+
+export interface BenchStatement {
+  sql: string;
+  params: unknown[];
+}
 
 export interface LoadRun {
   type: 'run';
@@ -14,6 +21,8 @@ export interface LoadRun {
   /** Requests to send, going round the list. */
   count: number;
   inFlight: number;
+  /** When given, `url` is a database's and this is sent over a connection of its own per lane. */
+  statement?: BenchStatement;
 }
 
 export interface LoadDone {
@@ -30,48 +39,89 @@ export interface LoadDone {
 export type LoadMessage = { type: 'waiting' } | LoadDone;
 
 /** Connections kept open between runs, per server, as a client of the app keeps its own. */
-const idle = new Map<string, RawConnection[]>();
+const idle = new Map<string, { connection: RawConnection; since: number }[]>();
+/** Well inside the server's keep-alive timeout (5 s), so it never closes one as a request leaves. */
+const REUSE_WITHIN_MS = 2000;
+
+/** Runs `send` on each lane until `count` are answered; `send` resolves to a failure or null. */
+async function drive(job: LoadRun, lanes: ((index: number) => Promise<string | null>)[]): Promise<LoadDone> {
+  const cpuBefore = process.cpuUsage();
+  const began = performance.now();
+  const latencies: number[] = [];
+  let next = 0;
+  let failure: string | null = null;
+  await Promise.all(
+    lanes.map(async (send) => {
+      while (next < job.count && !failure) {
+        const index = next;
+        next += 1;
+        const begin = performance.now();
+        const failed = await send(index);
+        latencies.push(performance.now() - begin);
+        failure ??= failed;
+      }
+    }),
+  );
+  const elapsedMs = performance.now() - began;
+  const cpu = process.cpuUsage(cpuBefore);
+  const busy = (cpu.user + cpu.system) / 1000 / elapsedMs;
+  return { type: 'done', id: job.id, latencies, seconds: elapsedMs / 1000, busy, failure: failure ?? undefined };
+}
+
+async function runStatement(job: LoadRun, statement: BenchStatement): Promise<LoadDone> {
+  const clients = Array.from(
+    { length: Math.min(job.inFlight, job.count) },
+    () => new pg.Client({ connectionString: job.url }),
+  );
+  await Promise.all(clients.map((client) => client.connect()));
+  try {
+    // Named, so it is parsed once per connection, as the gateway's statements are.
+    const query = { name: 'bench_statement', text: statement.sql, values: statement.params };
+    return await drive(
+      job,
+      clients.map((client) => async () => {
+        await client.query(query);
+        return null;
+      }),
+    );
+  } finally {
+    await Promise.all(clients.map((client) => client.end()));
+  }
+}
 
 async function run(job: LoadRun): Promise<LoadDone> {
+  if (job.statement) return runStatement(job, job.statement);
   const base = new URL(job.url);
   const encoded = job.requests.map((request) => encodeRequest(base.host, request));
   const lanes = Math.min(job.inFlight, job.count);
-  const kept = (idle.get(job.url) ?? []).filter((connection) => connection.usable());
-  const connections = kept.splice(0, lanes);
+  const now = performance.now();
+  const kept = (idle.get(job.url) ?? []).filter((entry) => {
+    const fresh = entry.connection.usable() && now - entry.since < REUSE_WITHIN_MS;
+    if (!fresh) entry.connection.close();
+    return fresh;
+  });
+  const connections = kept.splice(0, lanes).map((entry) => entry.connection);
   idle.set(job.url, kept);
   connections.push(
     ...(await Promise.all(
       Array.from({ length: lanes - connections.length }, () => openConnection(base.hostname, Number(base.port))),
     )),
   );
-  const cpuBefore = process.cpuUsage();
-  const began = performance.now();
-  const total = job.count;
-  const latencies: number[] = [];
-  let next = 0;
-  let failure: string | undefined;
   try {
-    await Promise.all(
-      connections.map(async (connection) => {
-        while (next < total && !failure) {
-          const index = next % job.requests.length;
-          next += 1;
-          const begin = performance.now();
-          const answer = await connection.send(encoded[index]!);
-          latencies.push(performance.now() - begin);
-          const request = job.requests[index]!;
-          if (answer.status >= 300)
-            failure = `${request.method} ${request.path}: ${answer.status} ${answer.body.slice(0, 200)}`;
-        }
+    return await drive(
+      job,
+      connections.map((connection) => async (index) => {
+        const at = index % job.requests.length;
+        const answer = await connection.send(encoded[at]!);
+        if (answer.status < 300) return null;
+        const request = job.requests[at]!;
+        return `${request.method} ${request.path}: ${answer.status} ${answer.body.slice(0, 200)}`;
       }),
     );
   } finally {
-    idle.get(job.url)?.push(...connections.filter((connection) => connection.usable()));
+    const since = performance.now();
+    for (const connection of connections) if (connection.usable()) idle.get(job.url)?.push({ connection, since });
   }
-  const elapsedMs = performance.now() - began;
-  const cpu = process.cpuUsage(cpuBefore);
-  const busy = (cpu.user + cpu.system) / 1000 / elapsedMs;
-  return { type: 'done', id: job.id, latencies, seconds: elapsedMs / 1000, busy, failure };
 }
 
 if (require.main === module) {

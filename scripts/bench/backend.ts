@@ -2,14 +2,13 @@ import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import pg from 'pg';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { readStatement } from '../../server/rest/sql';
 import { TEST_PASSWORD } from '../../server/testing/harness';
 import { benchFinishes, FINISH_TABLE_HEAD, finishRows, type FinishMeasure } from './backend-finish';
 import type { BenchRequest } from './backend-load';
 import { onEachDatabase, percentile, type BenchServer } from './databases';
-import { startLoadPool, type LoadPool } from './load-pool';
+import { startLoadPool, type LoadPool, type LoadResult } from './load-pool';
 import { writeBenchSection } from './report';
 
 // A procedure shaped like the career's: it reads the caller's own account row.
@@ -33,7 +32,7 @@ const IN_FLIGHT = 16;
 const THROUGHPUT_IN_FLIGHT = 64;
 const MANY = 20_000;
 /** Client processes that share the load; the table shows the busiest one's CPU share. */
-export const CLIENT_PROCESSES = Math.max(4, Math.ceil(os.availableParallelism() / 4));
+export const CLIENT_PROCESSES = Math.max(4, Math.ceil(os.availableParallelism() / 2));
 
 interface Measure {
   name: string;
@@ -87,6 +86,19 @@ async function measure(
   };
 }
 
+function loadMeasure(name: string, requests: number, inFlight: number, result: LoadResult): Measure {
+  return {
+    name,
+    requests,
+    concurrency: inFlight,
+    perSecond: requests / result.seconds,
+    p50: percentile(result.latencies, 0.5),
+    p99: percentile(result.latencies, 0.99),
+    clientBusy: result.clientBusy,
+    load: loadAverage(),
+  };
+}
+
 /** Like `measure`, with the requests sent by the client processes. */
 async function measureLoad(
   pool: LoadPool,
@@ -96,34 +108,18 @@ async function measureLoad(
   requests: number,
   inFlight: number,
 ): Promise<Measure> {
-  const { latencies, seconds, clientBusy } = await pool.run(server.url, [request], requests, inFlight);
-  return {
-    name,
-    requests,
-    concurrency: inFlight,
-    perSecond: requests / seconds,
-    p50: percentile(latencies, 0.5),
-    p99: percentile(latencies, 0.99),
-    clientBusy,
-    load: loadAverage(),
-  };
+  return loadMeasure(name, requests, inFlight, await pool.run(server.url, [request], requests, inFlight));
 }
 
 const PLAIN_NAME = 'the same read, one statement through pg';
 
-/** The gateway's read statement straight through `pg`, as the measure of what the gateway adds. */
-async function plainSql(databaseUrl: string): Promise<Measure> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: IN_FLIGHT });
-  try {
-    const run = async () => {
-      await pool.query(READ.sql, READ.params);
-      return { error: null };
-    };
-    for (let i = 0; i < 200; i += 1) await run();
-    return await measure(PLAIN_NAME, MANY, IN_FLIGHT, run);
-  } finally {
-    await pool.end();
-  }
+/**
+ * The gateway's read statement straight through `pg` from the same client processes, one
+ * connection per request in flight, as the measure of what the gateway adds.
+ */
+async function plainSql(pool: LoadPool, databaseUrl: string): Promise<Measure> {
+  await pool.runStatement(databaseUrl, READ, 2000, IN_FLIGHT);
+  return loadMeasure(PLAIN_NAME, MANY, IN_FLIGHT, await pool.runStatement(databaseUrl, READ, MANY, IN_FLIGHT));
 }
 
 const READ_NAME = 'one-row table read';
@@ -181,7 +177,7 @@ async function benchGateway(server: BenchServer, pool: LoadPool): Promise<Gatewa
       await measureLoad(pool, server, CALL_NAME, call, many, THROUGHPUT_IN_FLIGHT),
     );
   }
-  if (server.databaseUrl) rows.push(await plainSql(server.databaseUrl));
+  if (server.databaseUrl) rows.push(await plainSql(pool, server.databaseUrl));
   return { processes: server.processes, rows };
 }
 
@@ -264,8 +260,9 @@ async function main(): Promise<void> {
     'The server runs on a fresh database in processes of its own (with PostgreSQL one per core, `SERVER_WORKERS`);',
     `${CLIENT_PROCESSES} client processes send the requests the client library sends, each encoded once, over loopback HTTP`,
     'with keep-alive, one connection per request in flight ("busiest client": the busiest client process\'s CPU share over',
-    'the measure; near 1 the client would be the limit). Sign-ins, the arranging and the read through `pg` run in the',
-    `benchmark process (its own CPU share is shown for them). Throughput is measured at ${THROUGHPUT_IN_FLIGHT} requests in flight, latency and overhead at ${IN_FLIGHT}.`,
+    'the measure; near 1 the client would be the limit); they also send the read straight through `pg`, one connection per',
+    'request in flight. Sign-ins and the arranging run in the benchmark process (its own CPU share is shown).',
+    `Throughput is measured at ${THROUGHPUT_IN_FLIGHT} requests in flight, latency and overhead at ${IN_FLIGHT}.`,
     "Sign-in is bound by bcrypt (cost 10); reads and procedure calls each run in one transaction as the caller's role.",
     '',
     '### Goals on PostgreSQL',

@@ -1,7 +1,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BenchRequest, LoadDone, LoadMessage, LoadRun } from './backend-load';
+import type { BenchRequest, BenchStatement, LoadDone, LoadMessage, LoadRun } from './backend-load';
 
 export interface LoadResult {
   /** Sorted. */
@@ -15,6 +15,8 @@ export interface LoadPool {
   processes: number;
   /** Sends `count` requests (round the list) with `inFlight` at once, shared out among the processes. */
   run(url: string, requests: BenchRequest[], count: number, inFlight: number): Promise<LoadResult>;
+  /** Sends `statement` straight to the database at `databaseUrl`, shared out the same way. */
+  runStatement(databaseUrl: string, statement: BenchStatement, count: number, inFlight: number): Promise<LoadResult>;
   stop(): void;
 }
 
@@ -44,41 +46,50 @@ export async function startLoadPool(processes: number): Promise<LoadPool> {
       child.on('message', onMessage);
       child.send(job);
     });
+  async function share(
+    url: string,
+    requests: BenchRequest[],
+    count: number,
+    inFlight: number,
+    statement?: BenchStatement,
+  ): Promise<LoadResult> {
+    const shares = children
+      .map((child, i) => ({
+        child,
+        requests: requests.filter((_, r) => r % processes === i),
+        count: Math.floor(count / processes) + (i < count % processes ? 1 : 0),
+        inFlight: Math.floor(inFlight / processes) + (i < inFlight % processes ? 1 : 0),
+      }))
+      .filter((part) => part.count > 0 && part.inFlight > 0);
+    const answers = await Promise.all(
+      shares.map((part) => {
+        nextId += 1;
+        const list = part.requests.length > 0 ? part.requests : requests;
+        return runOn(part.child, {
+          type: 'run',
+          id: nextId,
+          url,
+          requests: list,
+          count: part.count,
+          inFlight: part.inFlight,
+          statement,
+        });
+      }),
+    );
+    // The processes start together; the run lasts until the last one is done.
+    const seconds = Math.max(...answers.map((answer) => answer.seconds));
+    const failure = answers.find((answer) => answer.failure)?.failure;
+    if (failure) throw new Error(failure);
+    return {
+      latencies: answers.flatMap((answer) => answer.latencies).sort((a, b) => a - b),
+      seconds,
+      clientBusy: Math.max(...answers.map((answer) => answer.busy)),
+    };
+  }
   return {
     processes,
-    async run(url, requests, count, inFlight) {
-      const shares = children
-        .map((child, i) => ({
-          child,
-          requests: requests.filter((_, r) => r % processes === i),
-          count: Math.floor(count / processes) + (i < count % processes ? 1 : 0),
-          inFlight: Math.floor(inFlight / processes) + (i < inFlight % processes ? 1 : 0),
-        }))
-        .filter((share) => share.count > 0 && share.inFlight > 0);
-      const answers = await Promise.all(
-        shares.map((share) => {
-          nextId += 1;
-          const list = share.requests.length > 0 ? share.requests : requests;
-          return runOn(share.child, {
-            type: 'run',
-            id: nextId,
-            url,
-            requests: list,
-            count: share.count,
-            inFlight: share.inFlight,
-          });
-        }),
-      );
-      // The processes start together; the run lasts until the last one is done.
-      const seconds = Math.max(...answers.map((answer) => answer.seconds));
-      const failure = answers.find((answer) => answer.failure)?.failure;
-      if (failure) throw new Error(failure);
-      return {
-        latencies: answers.flatMap((answer) => answer.latencies).sort((a, b) => a - b),
-        seconds,
-        clientBusy: Math.max(...answers.map((answer) => answer.busy)),
-      };
-    },
+    run: (url, requests, count, inFlight) => share(url, requests, count, inFlight),
+    runStatement: (databaseUrl, statement, count, inFlight) => share(databaseUrl, [], count, inFlight, statement),
     stop() {
       for (const child of children) child.kill();
     },

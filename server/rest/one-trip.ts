@@ -10,11 +10,7 @@ const READ_ONLY = `, set_config('transaction_read_only', 'on', true)`;
 export function callerPrelude(caller: Caller, readOnly: boolean): BatchStatement {
   return {
     sql: readOnly ? CALLER_SETTINGS + READ_ONLY : CALLER_SETTINGS,
-    params: [
-      caller.claimsText,
-      typeof caller.claims.sub === 'string' ? caller.claims.sub : '',
-      caller.role,
-    ],
+    params: [caller.claimsText, typeof caller.claims.sub === 'string' ? caller.claims.sub : '', caller.role],
     name: readOnly ? 'gateway_caller_read' : 'gateway_caller_write',
   };
 }
