@@ -42,6 +42,21 @@ async function songTime(page: Page): Promise<number> {
   );
 }
 
+/**
+ * The song's clock as Node sees it: the position read with one look at the page, so waiting for a
+ * note does not poll the page (which would run on the very thread being measured).
+ */
+async function songClock(page: Page): Promise<(songSeconds: number) => number> {
+  const sent = Date.now();
+  const position = await songTime(page);
+  const read = (sent + Date.now()) / 2;
+  return (songSeconds) => read + (songSeconds - position) * 1000;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+/** How long one reading of the song's clock is trusted. */
+const CLOCK_READ_MS = 2000;
+
 /** Plays the densest chart for a while at a venue, tapping its notes, and returns what the probe saw. */
 export async function measurePass(url: string, cpuSlowdown: number, venueId = 'club'): Promise<ProbeData> {
   const browser = await chromium.launch({
@@ -79,12 +94,18 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
 
     const first = DO_IT_AGAIN_BEATMAP[0]!.time;
     const notes = DO_IT_AGAIN_BEATMAP.filter((n) => n.time < first + MEASURE_SECONDS);
-    while ((await songTime(page)) < first - 1) await page.waitForTimeout(20);
+    while ((await songTime(page)) < first - 1) await page.waitForTimeout(100);
     await page.evaluate(() => {
       (window as unknown as { __perfProbe: { recording: boolean } }).__perfProbe.recording = true;
     });
+    let wallTimeOf = await songClock(page);
+    let readAt = Date.now();
     for (const note of notes) {
-      while ((await songTime(page)) < note.time) await page.waitForTimeout(1);
+      if (Date.now() - readAt > CLOCK_READ_MS) {
+        wallTimeOf = await songClock(page);
+        readAt = Date.now();
+      }
+      await sleep(wallTimeOf(note.time) - Date.now());
       const touchPoints = [{ ...padAt(note.lane), id: 0 }];
       await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

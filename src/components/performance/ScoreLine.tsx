@@ -14,7 +14,7 @@ export interface ScoreLineProps {
 const grouped = (value: number) => value.toLocaleString();
 
 /** A text over three blurred black copies of itself, so it reads over any backdrop. */
-function GlowText({ text, style }: { text: string; style: TextStyle }) {
+const GlowText = memo(function GlowText({ text, style }: { text: string; style: TextStyle }) {
   return (
     <View>
       {[10, 4, 4].map((radius, i) => (
@@ -25,7 +25,7 @@ function GlowText({ text, style }: { text: string; style: TextStyle }) {
       <Text style={style}>{text}</Text>
     </View>
   );
-}
+});
 
 /** Drawn again only when the score or the whole seconds change. */
 export const ScoreLine = memo(function ScoreLine({ run, secondsLeft, beatmapTest }: ScoreLineProps) {
