@@ -20,6 +20,8 @@ export interface ProbeData {
   taps: number[];
   /** The handling alone, from the start of its dispatch. */
   handling: number[];
+  /** The machine's one-minute load average as the pass ended. */
+  load?: number;
 }
 
 const FRAME_MS = 1000 / 60;
@@ -110,12 +112,14 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
       await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
-    return await page.evaluate(() => {
-      const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
-      probe.recording = false;
-      const { frames, longTasks, reports, taps, handling } = probe;
-      return { frames, longTasks, reports, taps, handling };
-    });
+    return await page
+      .evaluate(() => {
+        const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
+        probe.recording = false;
+        const { frames, longTasks, reports, taps, handling } = probe;
+        return { frames, longTasks, reports, taps, handling };
+      })
+      .then((data) => ({ ...data, load: os.loadavg()[0] ?? 0 }));
   } finally {
     await browser.close();
   }
@@ -157,6 +161,7 @@ export function figuresOf(data: ProbeData, label: string, throttled: boolean): B
     ms('tap, from the touch to the end of its handling, p50', percentile(data.taps, 50)),
     ms('tap, from the touch to the end of its handling, p95', percentile(data.taps, 95)),
     ms('tap handling alone (from its dispatch) p95', percentile(data.handling, 95), throttled ? undefined : '≤ 2 ms'),
+    { name: `one-minute load average after the pass (${label})`, value: round(data.load ?? NaN), unit: '' },
   ];
 }
 
@@ -171,7 +176,6 @@ export async function benchPerformance(): Promise<BenchFigure[]> {
       ...figuresOf(slowed, '4× CPU slowdown', true),
       { name: 'status reports measured (unthrottled)', value: plain.reports.length, unit: '' },
       { name: 'taps measured (unthrottled)', value: plain.taps.length, unit: '' },
-      { name: 'one-minute load average at the end', value: round(os.loadavg()[0] ?? 0), unit: '' },
     ];
   } finally {
     await web.close();
