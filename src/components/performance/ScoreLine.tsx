@@ -11,7 +11,9 @@ export interface ScoreLineProps {
   beatmapTest: boolean;
 }
 
-const grouped = (value: number) => value.toLocaleString();
+// One formatter for every score: `toLocaleString` builds one on each call.
+const GROUPING = new Intl.NumberFormat();
+const grouped = (value: number) => GROUPING.format(value);
 
 /** A text over three blurred black copies of itself, so it reads over any backdrop. */
 const GlowText = memo(function GlowText({ text, style }: { text: string; style: TextStyle }) {
