@@ -128,3 +128,40 @@ test('a tap shows its judgement, combo and score with the touch, and the rest of
   expect(two.hits).toBe('1');
   await expect(screen).toHaveAttribute('data-hits', '2');
 });
+
+/** The crowd's vertical scale, read every 40 ms for `ms`. */
+async function crowdScales(page: Page, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (span) =>
+      new Promise<number[]>((resolve) => {
+        const crowd = document.querySelector('[data-testid="performance-crowd"]')!;
+        const scales: number[] = [];
+        const timer = setInterval(() => {
+          scales.push(new DOMMatrix(getComputedStyle(crowd).transform).d);
+          if (scales.length * 40 >= span) {
+            clearInterval(timer);
+            resolve(scales);
+          }
+        }, 40);
+      }),
+    ms,
+  );
+}
+
+test('the crowd bobs while the run plays, rests while it is paused and bobs again after', async ({ page }) => {
+  await watchMedia(page);
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  await waitUntilSongAt(page, 'Country Band Jam', 1);
+  const rising = (scales: number[]) => scales.some((scale) => scale > 1.001);
+
+  expect(rising(await crowdScales(page, 1500))).toBe(true);
+  await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
+  await waitForPhase(page, 'paused');
+  expect(await crowdScales(page, 1200)).toEqual(expect.arrayContaining([1]));
+  expect(rising(await crowdScales(page, 1200))).toBe(false);
+  await page.getByRole('button', { name: '▶ KEEP PLAYING' }).tap();
+  await waitForPhase(page, 'performing');
+  expect(rising(await crowdScales(page, 1500))).toBe(true);
+});

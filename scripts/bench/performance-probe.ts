@@ -1,8 +1,9 @@
 /**
  * Runs in the page before the app and records what a player sees:
  * - animation frames (their gaps) and the page's long tasks (over 50 ms, from the browser);
- * - the script time each song-status report costs: the report plus the render React runs for it
- *   in the next task of its scheduler;
+ * - the script time each song-status report costs: the report plus every task React's scheduler
+ *   runs until the next report (a render in one task or in slices between frames, and whatever a
+ *   tap in that time left to draw);
  * - each tap from the touch's own timestamp until its handling ended: a listener added on the
  *   window while the touch is dispatched runs after every other listener and the microtasks they
  *   queued (React renders a tap in those); without it (propagation stopped) the next task marks it.
@@ -37,7 +38,7 @@ export const PERFORMANCE_PROBE = `
         nativeOnMessage.call(channel.port1, next && function (event) {
           const start = performance.now();
           try { next(event); } finally {
-            if (current && !current.rendered) { current.spent += performance.now() - start; current.rendered = true; }
+            if (current) current.spent += performance.now() - start;
           }
         });
       },
@@ -50,7 +51,7 @@ export const PERFORMANCE_PROBE = `
     if (delay !== 50 || typeof callback !== 'function') return nativeSetInterval(callback, delay, ...rest);
     return nativeSetInterval(function () {
       if (current && probe.recording) probe.reports.push(current.spent);
-      current = { spent: 0, rendered: false };
+      current = { spent: 0 };
       const start = performance.now();
       try { callback(); } finally { current.spent += performance.now() - start; }
     }, delay);

@@ -19,7 +19,9 @@ const FIGURES = [
   'frame interval p95',
   'dropped frames per minute',
   'long tasks',
+  'longest task',
   'script time per status report p95',
+  'one-minute load average',
 ];
 
 export async function benchStageShow(): Promise<BenchFigure[]> {

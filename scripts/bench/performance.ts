@@ -20,6 +20,8 @@ export interface ProbeData {
   taps: number[];
   /** The handling alone, from the start of its dispatch. */
   handling: number[];
+  /** The machine's one-minute load average as the pass ended. */
+  load?: number;
 }
 
 const FRAME_MS = 1000 / 60;
@@ -41,6 +43,21 @@ async function songTime(page: Page): Promise<number> {
     AUDIO_NAME,
   );
 }
+
+/**
+ * The song's clock as Node sees it: the position read with one look at the page, so waiting for a
+ * note does not poll the page (which would run on the very thread being measured).
+ */
+async function songClock(page: Page): Promise<(songSeconds: number) => number> {
+  const sent = Date.now();
+  const position = await songTime(page);
+  const read = (sent + Date.now()) / 2;
+  return (songSeconds) => read + (songSeconds - position) * 1000;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+/** How long one reading of the song's clock is trusted. */
+const CLOCK_READ_MS = 2000;
 
 /** Plays the densest chart for a while at a venue, tapping its notes, and returns what the probe saw. */
 export async function measurePass(url: string, cpuSlowdown: number, venueId = 'club'): Promise<ProbeData> {
@@ -79,22 +96,30 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
 
     const first = DO_IT_AGAIN_BEATMAP[0]!.time;
     const notes = DO_IT_AGAIN_BEATMAP.filter((n) => n.time < first + MEASURE_SECONDS);
-    while ((await songTime(page)) < first - 1) await page.waitForTimeout(20);
+    while ((await songTime(page)) < first - 1) await page.waitForTimeout(100);
     await page.evaluate(() => {
       (window as unknown as { __perfProbe: { recording: boolean } }).__perfProbe.recording = true;
     });
+    let wallTimeOf = await songClock(page);
+    let readAt = Date.now();
     for (const note of notes) {
-      while ((await songTime(page)) < note.time) await page.waitForTimeout(1);
+      if (Date.now() - readAt > CLOCK_READ_MS) {
+        wallTimeOf = await songClock(page);
+        readAt = Date.now();
+      }
+      await sleep(wallTimeOf(note.time) - Date.now());
       const touchPoints = [{ ...padAt(note.lane), id: 0 }];
       await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
-    return await page.evaluate(() => {
-      const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
-      probe.recording = false;
-      const { frames, longTasks, reports, taps, handling } = probe;
-      return { frames, longTasks, reports, taps, handling };
-    });
+    return await page
+      .evaluate(() => {
+        const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
+        probe.recording = false;
+        const { frames, longTasks, reports, taps, handling } = probe;
+        return { frames, longTasks, reports, taps, handling };
+      })
+      .then((data) => ({ ...data, load: os.loadavg()[0] ?? 0 }));
   } finally {
     await browser.close();
   }
@@ -136,6 +161,7 @@ export function figuresOf(data: ProbeData, label: string, throttled: boolean): B
     ms('tap, from the touch to the end of its handling, p50', percentile(data.taps, 50)),
     ms('tap, from the touch to the end of its handling, p95', percentile(data.taps, 95)),
     ms('tap handling alone (from its dispatch) p95', percentile(data.handling, 95), throttled ? undefined : '≤ 2 ms'),
+    { name: `one-minute load average after the pass (${label})`, value: round(data.load ?? NaN), unit: '' },
   ];
 }
 
@@ -150,7 +176,6 @@ export async function benchPerformance(): Promise<BenchFigure[]> {
       ...figuresOf(slowed, '4× CPU slowdown', true),
       { name: 'status reports measured (unthrottled)', value: plain.reports.length, unit: '' },
       { name: 'taps measured (unthrottled)', value: plain.taps.length, unit: '' },
-      { name: 'one-minute load average at the end', value: round(os.loadavg()[0] ?? 0), unit: '' },
     ];
   } finally {
     await web.close();

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
 import { SVG_FONT_FAMILY } from './svg-font';
@@ -24,8 +24,9 @@ export function GlossyComboText({ value, size = 30, width = 260 }: GlossyComboTe
     fontFamily: SVG_FONT_FAMILY,
     textAnchor: 'middle' as const,
   };
-  return (
-    <Svg width={width} height={size + 24} style={$unclipped} pointerEvents="none">
+  // Kept between counts, so a new count redraws only its words.
+  const defs = useMemo(
+    () => (
       <Defs>
         <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
           <Stop offset={0} stopColor="#fff0fa" />
@@ -38,6 +39,12 @@ export function GlossyComboText({ value, size = 30, width = 260 }: GlossyComboTe
           <FeGaussianBlur stdDeviation={5} />
         </Filter>
       </Defs>
+    ),
+    [gloss, halo],
+  );
+  return (
+    <Svg width={width} height={size + 24} style={$unclipped} pointerEvents="none">
+      {defs}
       {[0, 1, 2].map((copy) => (
         <SvgText key={copy} {...text} fill="#000000" fillOpacity={0.95} filter={`url(#${halo})`}>
           {value}

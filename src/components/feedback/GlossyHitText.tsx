@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
 import { SVG_FONT_FAMILY } from './svg-font';
@@ -25,8 +25,9 @@ export function GlossyHitText({ value, color }: GlossyHitTextProps) {
     fontFamily: SVG_FONT_FAMILY,
     textAnchor: 'middle' as const,
   };
-  return (
-    <Svg width={WIDTH} height={HEIGHT} style={$unclipped} pointerEvents="none">
+  // Kept between texts, so a new judgement redraws only its words.
+  const defs = useMemo(
+    () => (
       <Defs>
         <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
           <Stop offset={0} stopColor="#ffffff" />
@@ -39,6 +40,12 @@ export function GlossyHitText({ value, color }: GlossyHitTextProps) {
           <FeGaussianBlur stdDeviation={5} />
         </Filter>
       </Defs>
+    ),
+    [gloss, halo, color],
+  );
+  return (
+    <Svg width={WIDTH} height={HEIGHT} style={$unclipped} pointerEvents="none">
+      {defs}
       <SvgText {...text} fill="#000000" fillOpacity={0.95} filter={`url(#${halo})`}>
         {value}
       </SvgText>

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import type { ResolvedNote } from '../../songs';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, fallDistance, laneLeft, laneWidth } from './lane-geometry';
 import { NeonOval } from './NeonOval';
+import { NoteTrail } from './NoteTrail';
 import { useNoteMotion } from './note-motion';
 
 export interface FallingNoteProps {
@@ -18,6 +18,8 @@ export interface FallingNoteProps {
 }
 
 const alpha = (value: number) => value.toString(16).padStart(2, '0');
+// In the browser the page moves the note's element itself: a plain view, without animated props.
+const NoteBox = Platform.OS === 'web' ? View : Animated.View;
 
 function FallingNoteView({
   note,
@@ -64,13 +66,13 @@ function FallingNoteView({
   });
 
   return (
-    <Animated.View ref={view} style={[box, motion]} pointerEvents="none">
-      <LinearGradient
+    <NoteBox ref={view} style={[box, motion]} pointerEvents="none">
+      <NoteTrail
         style={trail(width * 0.6, 150)}
         colors={[`${color}00`, `${color}${alpha(8)}`, `${color}${alpha(53)}`, `${color}${alpha(144)}`]}
         locations={[0, 0.3, 0.7, 1]}
       />
-      <LinearGradient
+      <NoteTrail
         style={trail(width * 0.22, 135)}
         colors={[`${color}00`, `${color}00`, `${color}${alpha(101)}`, `${color}${alpha(221)}`]}
         locations={[0, 0.25, 0.75, 1]}
@@ -78,7 +80,7 @@ function FallingNoteView({
       <View style={{ ...centred(width * 1.1, 66), backgroundColor: `${color}${alpha(48)}`, opacity: 0.75 }} />
       <View style={{ ...centred(width * 0.98, 60), ...$whiteGlow }} />
       <NeonOval lane={note.lane} colors={colors} />
-    </Animated.View>
+    </NoteBox>
   );
 }
 

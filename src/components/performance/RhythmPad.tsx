@@ -7,14 +7,13 @@ import { useTween, useTweenStyle, type Tween } from '../stage/motion/tween';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
-import { useRunValue } from './useRunValue';
 import type { RunController } from './run-controller';
 
 export interface RhythmPadProps {
   lane: number;
   /** The pad pulse, 0 to 1, shared by the four pads. */
   beatPulse: Tween;
-  /** The pad reads its flashes from the run itself, so a tap flashes it without a drawing of the stage. */
+  /** The pad watches the run for its flashes, so a tap flashes it without drawing anything again. */
   run: RunController;
   effects: boolean;
   colors?: LaneColors;
@@ -34,17 +33,24 @@ export const RhythmPad = memo(function RhythmPad({
   effects,
   colors = DEFAULT_LANE_COLORS,
 }: RhythmPadProps) {
-  const flashRevision = useRunValue(run, (state) => (effects ? (state.padFlashes[lane] ?? 0) : 0));
   const flash = useTween(0);
 
   useEffect(() => {
-    if (flashRevision === 0) {
-      flash.set(0);
-      return;
-    }
-    flash.set(1);
-    flash.to(0, durations.flashOut, 'driverDefault');
-  }, [flashRevision, flash]);
+    let shown = 0;
+    const follow = () => {
+      const revision = effects ? (run.state.padFlashes[lane] ?? 0) : 0;
+      if (revision === shown) return;
+      shown = revision;
+      if (revision === 0) {
+        flash.set(0);
+        return;
+      }
+      flash.set(1);
+      flash.to(0, durations.flashOut, 'driverDefault');
+    };
+    follow();
+    return run.watch(follow);
+  }, [run, lane, effects, flash]);
 
   const color = laneColor(colors, lane);
   const beatGlow = useTweenStyle(beatPulse, GLOW);

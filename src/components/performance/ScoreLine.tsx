@@ -11,10 +11,12 @@ export interface ScoreLineProps {
   beatmapTest: boolean;
 }
 
-const grouped = (value: number) => value.toLocaleString();
+// One formatter for every score: `toLocaleString` builds one on each call.
+const GROUPING = new Intl.NumberFormat();
+const grouped = (value: number) => GROUPING.format(value);
 
 /** A text over three blurred black copies of itself, so it reads over any backdrop. */
-function GlowText({ text, style }: { text: string; style: TextStyle }) {
+const GlowText = memo(function GlowText({ text, style }: { text: string; style: TextStyle }) {
   return (
     <View>
       {[10, 4, 4].map((radius, i) => (
@@ -25,7 +27,7 @@ function GlowText({ text, style }: { text: string; style: TextStyle }) {
       <Text style={style}>{text}</Text>
     </View>
   );
-}
+});
 
 /** Drawn again only when the score or the whole seconds change. */
 export const ScoreLine = memo(function ScoreLine({ run, secondsLeft, beatmapTest }: ScoreLineProps) {

@@ -92,10 +92,10 @@ export interface RunPorts {
   /** The state changed and should be drawn. */
   changed(): void;
   /**
-   * A tap changed the state: the views that read it on their own (`watch`) are drawn with the
-   * touch, the rest of the screen after it.
+   * A tap or a report changed the state: the views that read it on their own (`watch`) are drawn
+   * at once, the rest of the screen soon after, between frames.
    */
-  changedAfterTouch(): void;
+  changedSoon(): void;
 }
 
 export interface RunConfig {
@@ -255,6 +255,10 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   const changed = () => {
     tellWatchers();
     ports.changed();
+  };
+  const changedSoon = () => {
+    tellWatchers();
+    ports.changedSoon();
   };
   let countdownTimers: (() => void)[] = [];
   let counter = 0;
@@ -474,8 +478,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       changed();
       return;
     }
-    tellWatchers();
-    ports.changedAfterTouch();
+    changedSoon();
   }
 
   /** Tells `listener` of every change, also of those the screen draws after a touch. */
@@ -508,7 +511,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         return;
       }
     }
-    changed();
+    changedSoon();
   }
 
   function pausePerformance(): void {

@@ -74,8 +74,8 @@ export function usePerformanceRun(setup: RunSetup) {
         leaveTest: () => leaveTest.current(),
         log: { error: (prefix, error) => console.error(prefix, error) },
         changed: redraw,
-        // Out of the touch's own task, in slices between frames.
-        changedAfterTouch: () => startTransition(redraw),
+        // Out of the touch's or the report's own task, in slices between frames.
+        changedSoon: () => startTransition(redraw),
       },
     ),
   );

@@ -113,7 +113,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
     leaveTest: () => display.push('leave'),
     log: { error: () => {} },
     changed: () => {},
-    changedAfterTouch: () => {},
+    changedSoon: () => {},
   });
   run.setStageRect({ x: 0, y: 0, width: 360, height: 350 });
   run.mount();
