@@ -88,8 +88,9 @@ function attemptArrangement(
 
   const headTick = tickOf(headMs / 1000);
   const lastTick = tickOf(figures.last);
+  const shift = plan.leadShift ?? 0;
   const low = headTick + minTicks;
-  const high = lastTick - minTicks;
+  const high = lastTick - minTicks - shift;
   const barSeconds = beat * 4;
   const totalBars = Math.ceil((figures.last + TAIL_SECONDS - facts.firstBeat) / barSeconds);
   const sections = layOutSections(
@@ -150,7 +151,7 @@ function attemptArrangement(
       plan.wholeBeatNotes - fixedWhole,
       innerCount - plan.wholeBeatNotes + fixedWhole,
     );
-    for (const tick of inner) onsets.push({ tick, locked: false, ms: 0, movable: true });
+    for (const tick of inner) onsets.push({ tick: tick + shift, locked: false, ms: 0, movable: true });
   } else {
     bars.forEach((bar, index) => {
       const count = counts[index] ?? 0;
@@ -163,7 +164,7 @@ function attemptArrangement(
         memo,
       );
       for (const tick of ticks)
-        onsets.push({ tick: bar.bar * TICKS_PER_BAR + tick, locked: false, ms: 0, movable: true });
+        onsets.push({ tick: bar.bar * TICKS_PER_BAR + tick + shift, locked: false, ms: 0, movable: true });
     });
   }
   onsets.push({ tick: lastTick, fixedMs: lastMs, locked: onGrid(figures.last), ms: lastMs, movable: false });
