@@ -84,7 +84,7 @@ describe('the chorus melody', () => {
   it('returns: most songs play the first chorus again in the later ones', () => {
     const shares = SONG_FACTS.map((song) => chorusRepeatShare(song.id)).filter((share) => share !== undefined);
     const mean = shares.reduce((sum, share) => sum + share, 0) / shares.length;
-    expect(mean).toBeGreaterThanOrEqual(0.7);
-    expect(shares.filter((share) => share >= 0.7).length).toBeGreaterThanOrEqual(20);
+    expect(mean).toBeGreaterThanOrEqual(0.8);
+    expect(shares.filter((share) => share >= 0.7).length).toBeGreaterThanOrEqual(24);
   });
 });
