@@ -142,6 +142,24 @@ describe('the accompaniment', () => {
   );
 
   it.each(arrangements.map((arrangement) => [arrangement.songId, arrangement]))(
+    '%s: the band keeps the catalogue beat: its downbeats lie within 30 ms of the bar lines',
+    (_, arrangement) => {
+      const beat = 60 / arrangement.bpm;
+      const marks = [...arrangement.drums, ...arrangement.bass].map((event) => event.time);
+      const lastBar = Math.floor((arrangement.lead[arrangement.lead.length - 1]?.time ?? 0) / (beat * 4));
+      const offsets: number[] = [];
+      for (let bar = 1; bar < lastBar; bar += 1) {
+        const line = arrangement.firstBeat + bar * beat * 4;
+        const nearest = Math.min(...marks.map((time) => Math.abs(time - line)));
+        if (nearest <= beat / 2) offsets.push(nearest);
+      }
+      offsets.sort((a, b) => a - b);
+      expect(offsets.length).toBeGreaterThan(lastBar / 2);
+      expect(offsets[Math.floor(offsets.length / 2)]).toBeLessThanOrEqual(0.03);
+    },
+  );
+
+  it.each(arrangements.map((arrangement) => [arrangement.songId, arrangement]))(
     '%s: the band hits with the lead, never a few ms beside it',
     (_, arrangement) => {
       const times = arrangement.drums.map((hit) => hit.time).sort((a, b) => a - b);

@@ -88,8 +88,9 @@ function attemptArrangement(
 
   const headTick = tickOf(headMs / 1000);
   const lastTick = tickOf(figures.last);
+  const shift = plan.leadShift ?? 0;
   const low = headTick + minTicks;
-  const high = lastTick - minTicks;
+  const high = lastTick - minTicks - shift;
   const barSeconds = beat * 4;
   const totalBars = Math.ceil((figures.last + TAIL_SECONDS - facts.firstBeat) / barSeconds);
   const sections = layOutSections(
@@ -150,7 +151,7 @@ function attemptArrangement(
       plan.wholeBeatNotes - fixedWhole,
       innerCount - plan.wholeBeatNotes + fixedWhole,
     );
-    for (const tick of inner) onsets.push({ tick, locked: false, ms: 0, movable: true });
+    for (const tick of inner) onsets.push({ tick: tick + shift, locked: false, ms: 0, movable: true });
   } else {
     bars.forEach((bar, index) => {
       const count = counts[index] ?? 0;
@@ -163,7 +164,7 @@ function attemptArrangement(
         memo,
       );
       for (const tick of ticks)
-        onsets.push({ tick: bar.bar * TICKS_PER_BAR + tick, locked: false, ms: 0, movable: true });
+        onsets.push({ tick: bar.bar * TICKS_PER_BAR + tick + shift, locked: false, ms: 0, movable: true });
     });
   }
   onsets.push({ tick: lastTick, fixedMs: lastMs, locked: onGrid(figures.last), ms: lastMs, movable: false });
@@ -255,7 +256,25 @@ function attemptArrangement(
   onsets.forEach((onset, index) => {
     if (onset.fixedLane !== undefined) fixed.set(index, onset.fixedLane);
   });
-  const lanes = solveLanes({
+  // Later choruses would like the lanes the first chorus took where their notes fall alike.
+  const echoes = new Map<number, number>();
+  const choruses = sections.filter((section) => section.kind === 'chorus');
+  const firstChorus = choruses[0];
+  if (firstChorus) {
+    const inFirst = new Map<number, number>();
+    onsets.forEach((onset, index) => {
+      const bar = Math.floor(onset.tick / TICKS_PER_BAR);
+      if (bar >= firstChorus.startBar && bar < firstChorus.startBar + firstChorus.bars)
+        inFirst.set(onset.tick - firstChorus.startBar * TICKS_PER_BAR, index);
+    });
+    onsets.forEach((onset, index) => {
+      const section = sectionOf(onset);
+      if (section.kind !== 'chorus' || section === firstChorus) return;
+      const match = inFirst.get(onset.tick - section.startBar * TICKS_PER_BAR);
+      if (match !== undefined) echoes.set(index, match);
+    });
+  }
+  const problem = {
     times,
     targets: figures.lanes,
     longestRun: figures.longestRun,
@@ -264,7 +283,9 @@ function attemptArrangement(
     sameAs,
     differsFromPrevious,
     preferred,
-  });
+  };
+  // Where the returning choruses cannot keep the figures, the phrase contours alone lead.
+  const lanes = solveLanes({ ...problem, echoes }) ?? solveLanes(problem);
   if (!lanes) throw attemptFailed('lanes');
 
   const lockedBySection = new Map<Section, [number, number]>();

@@ -15,6 +15,8 @@ export interface LaneProblem {
   differsFromPrevious: ReadonlySet<number>;
   /** The lane the melody's phrase would like for each note. */
   preferred: readonly number[];
+  /** Note index → earlier note index whose lane it would like to play again (a chorus returning). */
+  echoes?: ReadonlyMap<number, number>;
 }
 
 const STEP_BUDGET = 60_000;
@@ -54,14 +56,17 @@ export function solveLanes(problem: LaneProblem): number[] | undefined {
   const ranked = (index: number): number[] => {
     const forced = fixed.get(index) ?? (sameAs.has(index) ? lanes[sameAs.get(index) ?? 0] : undefined);
     if (forced !== undefined) return allowed(index, forced) ? [forced] : [];
-    const wish = preferred[index] ?? 0;
+    const echo = problem.echoes?.get(index);
+    const wish = (echo !== undefined ? lanes[echo] : undefined) ?? preferred[index] ?? 0;
     const progress = (index + 1) / count;
     // Drift of a few notes from a lane's share is left alone, so phrases can repeat as written.
     const pull = (lane: number): number => {
       const drift = (used[lane] ?? 0) - (targets[lane] ?? 0) * progress;
       return Math.sign(drift) * Math.max(0, Math.abs(drift) - DRIFT_ALLOWED);
     };
-    const score = (lane: number): number => Math.abs(lane - wish) + 0.6 * pull(lane);
+    // A returning chorus holds to the lanes it had more firmly than a phrase holds to its contour.
+    const hold = echo !== undefined ? 3 : 1;
+    const score = (lane: number): number => hold * Math.abs(lane - wish) + 0.6 * pull(lane);
     return [0, 1, 2, 3].filter((lane) => allowed(index, lane)).sort((a, b) => score(a) - score(b) || a - b);
   };
 

@@ -15,6 +15,8 @@ export interface SongPlan {
   lockedThroughout?: boolean;
   /** Notes of the lead that fall on whole beats; the rest fall on off-beat eighths. */
   wholeBeatNotes?: number;
+  /** Ticks the lead's own notes sit after the positions its rhythm picks (3: the sixteenth after the beat). */
+  leadShift?: number;
 }
 
 export const SONG_PLANS: readonly SongPlan[] = [
@@ -168,15 +170,16 @@ export const SONG_PLANS: readonly SongPlan[] = [
     phase: -0.02,
     humanise: 0.002,
   },
-  // The band runs on a click of its own, 75.5 ms behind the catalogue's beat.
+  // The band on the catalogue's beat; the lead pushes on the sixteenth after it, clear of every half beat.
   {
     songId: 'electronic-festival-1',
     style: 'electronic',
     tonic: 43,
     mode: 'minor',
     grid: 'beats',
-    phase: 0.0755,
+    phase: 0,
     humanise: 0,
+    leadShift: 3,
   },
   {
     songId: 'electronic-festival-2',

@@ -102,13 +102,13 @@ describe('the committed charts', () => {
     expect(onWholeBeat).toHaveLength(442);
   });
 
-  it('puts every note of "Main Event Heat" on whole beats of a grid 75 to 76 ms late', () => {
-    const { song, chart } = cases.find((entry) => entry.song.id === 'electronic-festival-1') ?? cases[0]!;
+  it('pushes "Main Event Heat" onto the sixteenth after the beat, between the ends its figures fix', () => {
+    const { song, chart, figures } = cases.find((entry) => entry.song.id === 'electronic-festival-1') ?? cases[0]!;
     const beat = 60 / song.bpm;
-    for (const note of chart) {
+    expect([chart[0]?.time, chart[chart.length - 1]?.time]).toEqual([figures?.first, figures?.last]);
+    for (const note of chart.slice(1, -1)) {
       const offset = (((note.time - song.firstBeat) % beat) + beat) % beat;
-      expect(offset).toBeGreaterThanOrEqual(0.0745);
-      expect(offset).toBeLessThanOrEqual(0.0765);
+      expect(Math.abs(offset - beat / 4)).toBeLessThanOrEqual(0.001);
     }
   });
 });

@@ -135,6 +135,8 @@ function cymbal(sound: CymbalSound, seed: number): Float32Array {
   applyBiquad(output, designBiquad('highpass', sound.highpass, 0.7));
   applyBiquad(output, designBiquad('highpass', sound.highpass * 0.8, 0.7));
   applyBiquad(output, designBiquad('peak', 9000, 0.8, 3));
+  // The sizzle on top: the air of a record's cymbals, up to the encoder's 18 kHz.
+  applyBiquad(output, designBiquad('highShelf', 13000, 0.7, 6));
   return normalise(output);
 }
 

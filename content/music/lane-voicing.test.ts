@@ -64,3 +64,27 @@ describe('lanes by ear', () => {
     expect([...means].sort((a, b) => a - b)).toEqual(means);
   });
 });
+
+/** Share of the heard lead notes of the later choruses that the first chorus plays at the same place and pitch. */
+function chorusRepeatShare(songId: string): number | undefined {
+  const arrangement = arrangementOf(songId);
+  const voiced = voicedLead(arrangement);
+  const choruses = arrangement.sections.filter((section) => section.kind === 'chorus');
+  if (choruses.length < 2) return undefined;
+  const notesOf = (section: (typeof choruses)[number]) =>
+    voiced
+      .filter((note) => note.beat >= section.startBar * 4 && note.beat < (section.startBar + section.bars) * 4)
+      .map((note) => `${Math.round((note.beat - section.startBar * 4) * 12)}@${note.pitch}`);
+  const first = new Set(notesOf(choruses[0] as (typeof choruses)[number]));
+  const later = choruses.slice(1).flatMap(notesOf);
+  return later.filter((note) => first.has(note)).length / later.length;
+}
+
+describe('the chorus melody', () => {
+  it('returns: most songs play the first chorus again in the later ones', () => {
+    const shares = SONG_FACTS.map((song) => chorusRepeatShare(song.id)).filter((share) => share !== undefined);
+    const mean = shares.reduce((sum, share) => sum + share, 0) / shares.length;
+    expect(mean).toBeGreaterThanOrEqual(0.8);
+    expect(shares.filter((share) => share >= 0.7).length).toBeGreaterThanOrEqual(24);
+  });
+});

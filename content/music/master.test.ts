@@ -3,6 +3,7 @@ import { integratedLoudness, truePeak } from './loudness';
 import { limit, master, PEAK_CEILING, TARGET_LOUDNESS } from './master';
 import { SAMPLE_RATE } from './signal';
 import type { Stereo } from './signal';
+import { sideToMid } from './testing/measures';
 
 /** Noise and a tone with a drum-like spike every half second: a signal with a high crest factor. */
 function spiky(seconds: number): Stereo {
@@ -30,6 +31,21 @@ describe('mastering', () => {
     expect(report.loudness).toBeCloseTo(integratedLoudness(signal), 5);
     expect(truePeak(signal)).toBeLessThanOrEqual(PEAK_CEILING + 0.05);
     expect(report.truePeak).toBeCloseTo(truePeak(signal), 5);
+  });
+
+  it('widens a narrow mix as limited, with its peaks still under the ceiling', () => {
+    // The hits in the centre, the noise off to one side: the side peaks with the hits once raised.
+    const signal = spiky(12);
+    const random = seededRandom(5);
+    signal.left.forEach((value, index) => {
+      const side = 0.012 * (random() * 2 - 1) + 0.05 * (signal.left[index] as number) * (index % 7 === 0 ? 1 : 0);
+      signal.left[index] = value + side;
+      signal.right[index] = value - side;
+    });
+    master(signal, TARGET_LOUDNESS, PEAK_CEILING, -11);
+    expect(sideToMid(signal)).toBeCloseTo(-11, 0);
+    expect(truePeak(signal)).toBeLessThanOrEqual(PEAK_CEILING + 0.05);
+    expect(Math.abs(integratedLoudness(signal) - TARGET_LOUDNESS)).toBeLessThanOrEqual(0.5);
   });
 
   it('refuses to master silence', () => {

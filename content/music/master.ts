@@ -2,6 +2,7 @@ import { applyBiquad, designBiquad } from './filters';
 import { integratedLoudness, truePeak, truePeakEnvelope } from './loudness';
 import { dbToGain, SAMPLE_RATE } from './signal';
 import type { Stereo } from './signal';
+import { widen } from './width';
 
 /** A little above −14 LUFS: the encoder takes 0.45 dB off, so the MP3 lands on −14. */
 export const TARGET_LOUDNESS = -13.6;
@@ -10,7 +11,7 @@ export const PEAK_CEILING = -3.5;
 const LOOKAHEAD_SECONDS = 0.0015;
 const RELEASE_SECONDS = 0.12;
 const LOUDNESS_TOLERANCE = 0.15;
-const BAND_LIMIT = 16800;
+const BAND_LIMIT = 18000;
 /** Eighth-order Butterworth, as four biquads. */
 const BAND_LIMIT_QS = [0.5098, 0.6013, 0.8999, 2.5629];
 
@@ -94,7 +95,7 @@ export function limit(signal: Stereo, ceilingDb: number): void {
 }
 
 /**
- * The encoder drops everything above 17 kHz; doing it here first means the limiter sees
+ * The encoder drops everything above 18.6 kHz; doing it here first means the limiter sees
  * the peaks the listener will get (cutting the top changes the shape of every transient).
  */
 function bandLimit(signal: Stereo): void {
@@ -111,7 +112,12 @@ const MAX_LIFT = 12;
  * The oversampled peak scales with the gain, so one envelope serves every round of the search;
  * each round builds the limiter's gain curve at a new gain and measures the loudness through it.
  */
-export function master(signal: Stereo, target = TARGET_LOUDNESS, ceilingDb = PEAK_CEILING): MasterReport {
+export function master(
+  signal: Stereo,
+  target = TARGET_LOUDNESS,
+  ceilingDb = PEAK_CEILING,
+  sideToMid?: number,
+): MasterReport {
   bandLimit(signal);
   const start = integratedLoudness(signal);
   if (!Number.isFinite(start)) throw new Error('cannot master silence');
@@ -139,6 +145,11 @@ export function master(signal: Stereo, target = TARGET_LOUDNESS, ceilingDb = PEA
     gain += (target - loudness) / Math.min(1, Math.max(0.2, Number.isFinite(slope) ? slope : 1));
     gain = Math.min(gain, highest);
   }
+  // The limiter holds the mid's peaks down, so the width is set against the mid as limited; the
+  // envelope is done with and holds the side.
+  const widened = sideToMid !== undefined && widen(signal, envelope, curve, sideToMid).sideGain > 1;
   applyGain(signal, curve);
+  // A wider side raises the peaks of the sides a little: held under the ceiling once more.
+  if (widened) limit(signal, ceilingDb);
   return { loudness: integratedLoudness(signal), truePeak: truePeak(signal), gain: applied };
 }

@@ -19,9 +19,9 @@ describe('MP3 encoding', () => {
     expect(crc16(new TextEncoder().encode('123456789'))).toBe(0xbb3d);
   });
 
-  it('writes MPEG-1 Layer III frames at 44.1 kHz, 128 kbit/s', () => {
+  it('writes MPEG-1 Layer III frames at 44.1 kHz, 192 kbit/s', () => {
     expect([file[0], (file[1] ?? 0) & 0xfe, (file[2] ?? 0) >> 4, ((file[2] ?? 0) >> 2) & 3]).toEqual([
-      0xff, 0xfa, 9, 0,
+      0xff, 0xfa, 11, 0,
     ]);
   });
 
@@ -29,7 +29,7 @@ describe('MP3 encoding', () => {
     const view = new DataView(file.buffer, file.byteOffset);
     expect(text(file, 36, 4)).toBe('Info');
     expect(text(file, 156, 9)).toBe('LAME3.100');
-    const headerLength = 417;
+    const headerLength = 626;
     const frames = view.getUint32(44);
     expect(frames).toBe(countFrames(file.subarray(headerLength)));
     expect(view.getUint32(48)).toBe(file.length);

@@ -8,7 +8,9 @@ import { seededRandom } from '../arrangement/random';
 import { SAMPLE_RATE } from './signal';
 import type { Stereo } from './signal';
 
-export const BITRATE_KBPS = 128;
+export const BITRATE_KBPS = 192;
+/** LAME's own lowpass at that bitrate, Hz. */
+const LOWPASS_HZ = 18600;
 /** Samples the encoder puts in front of the audio (LAME's ENCDELAY). */
 const ENCODER_DELAY = 576;
 const SAMPLES_PER_FRAME = 1152;
@@ -114,7 +116,7 @@ function infoFrame(
     lameTag,
   );
   frame[lameTag + 9] = 0x01; // revision 0, constant bitrate
-  frame[lameTag + 10] = 0xaa; // lowpass, in hundreds of Hz
+  frame[lameTag + 10] = LOWPASS_HZ / 100;
   frame[lameTag + 20] = BITRATE_KBPS;
   const padding = frames * SAMPLES_PER_FRAME - ENCODER_DELAY - samples;
   frame[lameTag + 21] = ENCODER_DELAY >> 4;
@@ -127,7 +129,7 @@ function infoFrame(
   return frame;
 }
 
-/** Encodes the signal as a 44.1 kHz stereo MP3 at 128 kbit/s. */
+/** Encodes the signal as a 44.1 kHz stereo MP3 at 192 kbit/s. */
 export function encodeMp3(signal: Stereo, seed: number): Uint8Array {
   const { Mp3Encoder } = loadLame();
   const encoder = new Mp3Encoder(2, SAMPLE_RATE, BITRATE_KBPS);

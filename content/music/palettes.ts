@@ -455,8 +455,8 @@ const PALETTES: Readonly<Record<StyleName, Palette>> = {
   rap: {
     lead: { voice: bell, level: 0.85, pan: 0, reverb: 0.25 },
     comps: [
-      { voice: darkPiano, level: 0.36, pan: 0, double: 1, reverb: 0.4, pattern: 'hold', floor: 48 },
-      { voice: warmPad, level: 0.2, pan: 0, double: 1, reverb: 0.5, pattern: 'hold', floor: 55 },
+      { voice: darkPiano, level: 0.36, pan: 0, double: 0.5, reverb: 0.4, pattern: 'hold', floor: 48 },
+      { voice: warmPad, level: 0.28, pan: 0, double: 1, reverb: 0.5, pattern: 'hold', floor: 55 },
     ],
     bass: { voice: subBass(2.6, 0.08), level: 0.9, pan: 0, reverb: 0, octave: -1 },
     hook: { voice: electricPiano, level: 0.2, pan: 0.35, reverb: 0.35 },
@@ -551,7 +551,8 @@ const SONG_PALETTES: Readonly<Record<string, Palette>> = {
     drumLevel: 0.5,
     room: DRY_ROOM,
   },
-  'electronic-festival-1': festival(),
+  // Its lead pushes a sixteenth after the beat: a tight clap leaves that sixteenth to the lead.
+  'electronic-festival-1': { ...festival(), kit: { ...KITS.club, snare: { ...KITS.club.snare, noiseDecay: 0.035 } } },
   'electronic-festival-2': festival(),
   'electronic-garage-1': garageElectronic(),
   'electronic-garage-2': garageElectronic(),

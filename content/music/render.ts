@@ -5,7 +5,7 @@ import { crashCymbal } from './drums';
 import { songLength } from './length';
 import { decodeMp3 } from './decode';
 import { integratedLoudness, truePeak, truePeakEnvelope } from './loudness';
-import { applyNeeds, master, needsUnder } from './master';
+import { applyNeeds, master, needsUnder, PEAK_CEILING, TARGET_LOUDNESS } from './master';
 import type { MasterReport } from './master';
 import { menuArrangement, MENU_LOOP_SECONDS } from './menu-track';
 import { mixArrangement } from './mix';
@@ -13,6 +13,7 @@ import { encodeMp3 } from './mp3';
 import { paletteFor } from './palettes';
 import { addMono, createStereo, dbToGain, secondsToSamples } from './signal';
 import type { Stereo } from './signal';
+import { TARGET_SIDE_TO_MID } from './width';
 
 export type MusicArgs = { kind: 'song'; songId: string } | { kind: 'menu' } | { kind: 'cymbal' };
 
@@ -85,8 +86,12 @@ function cymbal(): Stereo {
 /** The mastered signal before encoding. */
 export function renderSignal(args: MusicArgs): RenderedSignal {
   if (args.kind === 'menu') return menuLoop();
-  const signal = args.kind === 'song' ? song(args.songId) : cymbal();
-  return { signal, report: master(signal) };
+  if (args.kind === 'cymbal') {
+    const signal = cymbal();
+    return { signal, report: master(signal) };
+  }
+  const signal = song(args.songId);
+  return { signal, report: master(signal, TARGET_LOUDNESS, PEAK_CEILING, TARGET_SIDE_TO_MID) };
 }
 
 export function seedFor(args: MusicArgs): number {

@@ -11,6 +11,8 @@ import { BAND_CENTRES } from './testing/measures';
 import { runAnalyses } from './testing/run-analyses';
 
 const SAME_BYTES_SONG = 'country-garage-2';
+/** A song decoded from its MP3, to hear what the encoder keeps of the top octave. */
+const ENCODED_SONG = 'rap-club-2';
 const songIds = SONG_FACTS.map((song) => song.id);
 
 let results = new Map<string, unknown>();
@@ -19,6 +21,7 @@ beforeAll(async () => {
   const tasks: Record<string, AnalyseArgs> = {
     menu: { kind: 'encoded', music: { kind: 'menu' } },
     cymbal: { kind: 'encoded', music: { kind: 'cymbal' } },
+    encodedSong: { kind: 'encoded', music: { kind: 'song', songId: ENCODED_SONG } },
     'bytes-1': { kind: 'bytes', music: { kind: 'song', songId: SAME_BYTES_SONG } },
     'bytes-2': { kind: 'bytes', music: { kind: 'song', songId: SAME_BYTES_SONG } },
   };
@@ -51,9 +54,11 @@ describe('rendered songs', () => {
   });
 
   it.each(songIds)('%s: a stereo mix with real dynamics, the choruses up and the lead on top', (songId) => {
-    const { sideToMid, loudnessRange, chorusLift, leadOverBand } = result<SongAnalysis>(songId);
-    expect(sideToMid).toBeGreaterThanOrEqual(-17);
+    const { sideToMid, correlation, loudnessRange, chorusLift, leadOverBand } = result<SongAnalysis>(songId);
+    expect(sideToMid).toBeGreaterThanOrEqual(-12);
     expect(sideToMid).toBeLessThanOrEqual(-8);
+    // Wide, yet the sides never work against each other: the mono fold keeps the mix.
+    expect(correlation).toBeGreaterThanOrEqual(0.7);
     expect(loudnessRange).toBeGreaterThanOrEqual(3.5);
     expect(loudnessRange).toBeLessThanOrEqual(8);
     expect(chorusLift).toBeGreaterThanOrEqual(2);
@@ -67,6 +72,7 @@ describe('rendered songs', () => {
     expect(at(125)).toBeGreaterThanOrEqual(-8);
     expect(at(8000)).toBeGreaterThanOrEqual(-16);
     expect(at(16000)).toBeGreaterThanOrEqual(-30);
+    expect(result<SongAnalysis>(songId).air).toBeGreaterThanOrEqual(-40);
     // No band swamps the mids.
     for (const level of bands) expect(level).toBeLessThanOrEqual(14);
   });
@@ -74,6 +80,12 @@ describe('rendered songs', () => {
   it('sounds about as loud on a phone speaker in every style', () => {
     const levels = songIds.map((songId) => result<SongAnalysis>(songId).smallSpeaker);
     expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(4);
+  });
+
+  it('keeps the air from 16 to 18 kHz through the encoder', () => {
+    const { renderedAir, decodedAir } = result<EncodedAnalysis>('encodedSong');
+    expect(renderedAir).toBeGreaterThanOrEqual(-40);
+    expect(decodedAir).toBeGreaterThanOrEqual(renderedAir - 3);
   });
 
   it('renders the same bytes from the same input', () => {

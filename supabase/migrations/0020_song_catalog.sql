@@ -41,7 +41,7 @@ insert into public.song_catalog (song_id, note_count, duration_seconds) values
   ('rap-club-2', 392, 174.788),
   ('electronic-club-1', 237, 171.762),
   ('electronic-club-2', 348, 178.741),
-  ('electronic-festival-1', 309, 174.642),
+  ('electronic-festival-1', 309, 174.566),
   ('electronic-festival-2', 529, 214.955),
   ('electronic-garage-1', 253, 290.435),
   ('electronic-garage-2', 197, 180.236),

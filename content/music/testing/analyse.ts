@@ -19,6 +19,8 @@ import { mixArrangement } from '../mix';
 import { paletteFor } from '../palettes';
 import type { SectionKind } from '../../arrangement/types';
 import {
+  airLevel,
+  correlation,
   loudnessOver,
   loudnessRange,
   medianLevelOver,
@@ -34,6 +36,10 @@ export interface SongAnalysis {
   bands: number[];
   /** Side against mid, dB. */
   sideToMid: number;
+  /** Correlation of left and right. */
+  correlation: number;
+  /** The mid from 16 to 18 kHz against the 1 kHz octave band, dB. */
+  air: number;
   loudnessRange: number;
   /** Mean loudness of the choruses over the verses, dB. */
   chorusLift: number;
@@ -69,6 +75,9 @@ export interface EncodedAnalysis {
   seamLevel: number;
   /** Level of the last 50 ms against the first 50 ms, dB. */
   endLevel: number;
+  /** The air (16 to 18 kHz against 1 kHz, dB) of the signal and of its decoded MP3. */
+  renderedAir: number;
+  decodedAir: number;
 }
 
 export type AnalyseArgs =
@@ -93,6 +102,8 @@ function analyse(songId: string): SongAnalysis {
     songId,
     bands: octaveBands(signal),
     sideToMid: sideToMid(signal),
+    correlation: correlation(signal),
+    air: airLevel(signal),
     loudnessRange: loudnessRange(signal),
     chorusLift: loudnessOver(signal, spansOf('chorus')) - loudnessOver(signal, spansOf('verse')),
     leadOverBand: leadOverBand(songId),
@@ -171,6 +182,8 @@ async function encoded(music: MusicArgs): Promise<EncodedAnalysis> {
     largestStep,
     seamLevel: 10 * Math.log10(energy(left, left.length - SAMPLE_RATE, left.length) / energy(left, 0, SAMPLE_RATE)),
     endLevel: 10 * Math.log10((energy(left, left.length - edge, left.length) + 1e-12) / energy(left, 0, edge)),
+    renderedAir: airLevel(signal),
+    decodedAir: airLevel(decoded as Stereo),
   };
 }
 

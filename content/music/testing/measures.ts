@@ -31,6 +31,18 @@ export function octaveBands(signal: Stereo): number[] {
   return levels.map((level) => Math.round((level - reference) * 10) / 10);
 }
 
+/** Level of the mid from 16 to 18 kHz (the air the encoder keeps), dB against the 1 kHz octave band. */
+export function airLevel(signal: Stereo): number {
+  const centre = mid(signal);
+  const air = centre.slice();
+  for (let pass = 0; pass < 2; pass += 1) {
+    applyBiquad(air, designBiquad('highpass', 16000, Math.SQRT1_2));
+    applyBiquad(air, designBiquad('lowpass', 18000, Math.SQRT1_2));
+  }
+  for (let pass = 0; pass < 2; pass += 1) applyBiquad(centre, designBiquad('bandpass', 1000, 1.41));
+  return Math.round(10 * Math.log10((energy(air) + 1e-20) / (energy(centre) + 1e-20)) * 10) / 10;
+}
+
 /** Energy of the side (L − R) against the mid (L + R), dB. */
 export function sideToMid(signal: Stereo): number {
   let side = 0;
@@ -42,6 +54,21 @@ export function sideToMid(signal: Stereo): number {
     centre += (left + right) ** 2;
   }
   return 10 * Math.log10(side / centre);
+}
+
+/** Correlation of left and right: 1 for mono, 0 for unrelated sides, negative where they cancel. */
+export function correlation(signal: Stereo): number {
+  let both = 0,
+    left = 0,
+    right = 0;
+  for (let index = 0; index < signal.left.length; index += 1) {
+    const l = signal.left[index] as number;
+    const r = signal.right[index] as number;
+    both += l * r;
+    left += l * l;
+    right += r * r;
+  }
+  return both / Math.sqrt(left * right + 1e-30);
 }
 
 function percentile(sorted: readonly number[], share: number): number {

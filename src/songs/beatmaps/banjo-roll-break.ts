@@ -159,7 +159,7 @@ export const BANJO_ROLL_BREAK_BEATMAP: readonly BeatmapNote[] = [
   { time: 61.447, lane: 0 },
   { time: 61.879, lane: 3 },
   { time: 62.199, lane: 2 },
-  { time: 62.524, lane: 1 },
+  { time: 62.524, lane: 2 },
   { time: 62.847, lane: 0 },
   { time: 63.17, lane: 1 },
   { time: 63.599, lane: 0 },
@@ -222,6 +222,6 @@ export const BANJO_ROLL_BREAK_BEATMAP: readonly BeatmapNote[] = [
   { time: 85.077, lane: 1 },
   { time: 85.502, lane: 1 },
   { time: 85.934, lane: 2 },
-  { time: 86.364, lane: 2 },
+  { time: 86.364, lane: 1 },
   { time: 86.872, lane: 3 },
 ];
