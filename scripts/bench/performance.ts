@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium, runningAsRoot } from '../browser';
@@ -100,6 +101,13 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
     await page.evaluate(() => {
       (window as unknown as { __perfProbe: { recording: boolean } }).__perfProbe.recording = true;
     });
+    // BENCH_CPU_PROFILE=<file>: a CPU profile of the throttled pass's recorded stretch.
+    const profileFile = cpuSlowdown > 1 ? process.env.BENCH_CPU_PROFILE : undefined;
+    if (profileFile) {
+      await client.send('Profiler.enable');
+      await client.send('Profiler.setSamplingInterval', { interval: 250 });
+      await client.send('Profiler.start');
+    }
     let wallTimeOf = await songClock(page);
     let readAt = Date.now();
     for (const note of notes) {
@@ -111,6 +119,10 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
       const touchPoints = [{ ...padAt(note.lane), id: 0 }];
       await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    if (profileFile) {
+      const { profile } = await client.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
     }
     return await page
       .evaluate(() => {

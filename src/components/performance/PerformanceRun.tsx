@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { ArcadeButton } from '../shell/ArcadeButton';
 import { s } from '../stage/styles';
 import { VenueBackdrop } from '../stage/VenueBackdrop';
-import { beatIndexAt, beatPulseAt, secondsLeft, songLength, songProgressPercent } from './clock';
+import { secondsLeft, songLength } from './clock';
 import { runButtonPalette, runTheme } from './heavenly-theme';
 import { laneColorsFor } from './lane-colors';
 import { PausePanel } from './PausePanel';
@@ -19,7 +19,8 @@ import { VENUE_TITLES, resolveVenue } from '../../game/venues';
 import { resolveCharacterId, resolveMusicStyle, type StarRouteParams } from '../../game/stars/route-params';
 import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/route-params';
 import { ScoreLine } from './ScoreLine';
-import type { PerformanceSlots, StageContext } from './stage-context';
+import type { PerformanceSlots, ScreenContext, StageContext } from './stage-context';
+import { useRunClock } from './run-clock';
 import { usePerformanceRun } from './usePerformanceRun';
 import type { CareerRunSession } from '../../career';
 import type { GenreTheme } from '../../theme';
@@ -35,8 +36,6 @@ export interface PerformanceRunProps {
   /** The career load settled on another song than the one drawn (no song in the route, another style). */
   onCareerSong?(songId: string): void;
 }
-
-const finite = (t: number) => (Number.isFinite(t) ? Math.max(0, t) : 0);
 
 /** One run screen: everything a run draws, phase by phase. */
 export function PerformanceRun({
@@ -84,15 +83,14 @@ export function PerformanceRun({
   const laneColors = laneColorsFor(venue, musicStyle);
   const guest = kind === 'guest';
   const beatmapTest = kind === 'beatmapTest';
-  const t = clockTime(state);
-  const length = songLength(state.status);
-  const left = secondsLeft(length, t);
+  // Only the paused panel reads the clock here: it stands still while the panel is shown.
+  const left = secondsLeft(songLength(state.status), clockTime(state));
   const beatSeconds = 60 / song.bpm;
   const phase = state.phase;
   const onStage = phase === 'performing' || phase === 'paused';
   const unclipped = venue === 'spaceship' || venue === 'desert-solstice';
 
-  const context: StageContext = {
+  const context: ScreenContext = {
     run,
     career: kind === 'career' ? career : null,
     display,
@@ -104,13 +102,7 @@ export function PerformanceRun({
     heavenly,
     laneColors,
     effects,
-    t,
-    songLength: length,
-    animate: phase === 'performing' && state.status.playing,
     beatSeconds,
-    beatIndex: beatIndexAt(t, song.firstBeat, beatSeconds),
-    beatPulse: beatPulseAt(finite(t), song.firstBeat, beatSeconds),
-    slowBeatPulse: beatPulseAt(finite(t), song.firstBeat, beatSeconds * 8),
     stageWidth: stage.width,
     stageHeight: stage.height,
     stageOffset: stage.offset,
@@ -131,7 +123,7 @@ export function PerformanceRun({
       />
       <View style={s.stage} testID="backdrop-area">
         <VenueBackdrop venueId={venue} musicStyle={musicStyle} />
-        {slots.atmosphere?.(context)}
+        <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.atmosphere} />
         {phase === 'ready' &&
           (guest ? (
             <GuestReadyView title={song.title} onPerform={run.startPerformance} onBack={returnHome} />
@@ -143,7 +135,7 @@ export function PerformanceRun({
         )}
         {onStage && (
           <View style={$performing}>
-            <ScoreLine run={run} secondsLeft={left} beatmapTest={beatmapTest} />
+            <ScoreLine run={run} beatmapTest={beatmapTest} />
             {kind === 'career' && phase === 'performing' && (
               <PerformanceTestTools
                 busy={state.toolsBusy}
@@ -151,10 +143,9 @@ export function PerformanceRun({
                 onFinish={run.completeTestPerformance}
               />
             )}
-            {beatmapTest && <SeekBar run={run} progress={songProgressPercent(length, t)} />}
+            {beatmapTest && <SeekBar run={run} />}
             <RhythmStage
               run={run}
-              t={t}
               paused={phase === 'paused'}
               laneColors={laneColors}
               borderColor={theme.accent}
@@ -166,9 +157,9 @@ export function PerformanceRun({
               stageSize={stage}
               underCabinet={
                 <>
-                  {slots.underPerformer?.(context)}
-                  {slots.performer?.(context)}
-                  {slots.overPerformer?.(context)}
+                  <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.underPerformer} />
+                  <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.performer} />
+                  <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.overPerformer} />
                   {slots.hiddenSpotMessage?.(context)}
                 </>
               }
@@ -204,6 +195,18 @@ export function PerformanceRun({
       {overlayText && <LoadingOverlay text={overlayText} />}
     </View>
   );
+}
+
+interface ClockedLayerProps {
+  context: ScreenContext;
+  firstBeat: number;
+  layer: ((context: StageContext) => ReactNode) | undefined;
+}
+
+/** A stage layer that follows the song clock: a report draws it again, not the whole screen. */
+function ClockedLayer({ context, firstBeat, layer }: ClockedLayerProps) {
+  const clock = useRunClock(context.run, firstBeat, context.beatSeconds);
+  return layer ? layer({ ...context, ...clock }) : null;
 }
 
 interface PauseStripProps {

@@ -15,10 +15,23 @@ jest.mock('expo-router', () => ({
   },
 }));
 
+// The song's status listener, so a test can send the player's reports.
+let mockReport: ((status: object) => void) | null = null;
 jest.mock('expo-audio', () => {
-  const player = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), addListener: () => ({ remove: jest.fn() }) };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    addListener: (_event: string, listener: (status: object) => void) => {
+      mockReport = listener;
+      return { remove: jest.fn() };
+    },
+  };
   return { useAudioPlayer: () => player };
 });
+
+const sendReport = (currentTime: number, playing = true) =>
+  act(() => mockReport?.({ isLoaded: true, currentTime, duration: 100, playing, didJustFinish: false }));
 
 const guest = (encoreRun: string, extra: Record<string, string> = {}) =>
   readRouteParams({ quickPlay: '1', venueId: 'club', songId: 'country-garage-2', encoreRun, ...extra });
@@ -37,6 +50,47 @@ describe('the performance route', () => {
     view.rerender(<PerformanceScreen params={guest('200')} />);
     expect(screen.getByTestId('guest-ready')).toBeTruthy();
     expect(screen.queryByTestId('rhythm-stage')).toBeNull();
+  });
+
+  it('a report moves the clock line and the clock layers without drawing the rest of the screen', async () => {
+    const screenDrawn = jest.fn(() => null);
+    const layerTimes: number[] = [];
+    render(
+      <PerformanceScreen
+        params={guest('1')}
+        slots={{
+          atmosphere: ({ t, animate }) => {
+            layerTimes.push(t);
+            return <Text>{`clock ${t} ${animate ? 'moving' : 'still'}`}</Text>;
+          },
+          screenOverlays: screenDrawn,
+        }}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERFORM' })));
+    act(() => jest.advanceTimersByTime(3000));
+    sendReport(0.2);
+    const drawsBefore = screenDrawn.mock.calls.length;
+
+    // 100 s long: 99.8 s and 97.5 s left show as whole seconds rounded up.
+    expect(screen.getByText('clock 0.2 moving')).toBeTruthy();
+    expect(screen.getAllByText('100s').length).toBeGreaterThan(0);
+    sendReport(2.5);
+    expect(screen.getByText('clock 2.5 moving')).toBeTruthy();
+    expect(screen.getAllByText('98s').length).toBeGreaterThan(0);
+    sendReport(2.5, false);
+    expect(screen.getByText('clock 2.5 still')).toBeTruthy();
+    expect(screenDrawn.mock.calls.length).toBe(drawsBefore);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /PAUSE PERFORMANCE/ })));
+    expect(screen.getByTestId('pause-panel')).toBeTruthy();
+    const layerDraws = layerTimes.length;
+    const pausedDraws = screenDrawn.mock.calls.length;
+    // The player may go on reporting while paused: nothing on screen changes, nothing is drawn.
+    sendReport(2.6, false);
+    sendReport(2.7, false);
+    expect(layerTimes.length).toBe(layerDraws);
+    expect(screenDrawn.mock.calls.length).toBe(pausedDraws);
   });
 
   it('keeps the same run while the run key stays', async () => {

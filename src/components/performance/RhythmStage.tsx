@@ -7,13 +7,12 @@ import { visibleNotes } from './clock';
 import { FallingNote, type FallingNoteProps } from './FallingNote';
 import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
-import { PAD_LANES, type RunController } from './run-controller';
+import { clockTime, PAD_LANES, type RunController } from './run-controller';
 import { RhythmPad } from './RhythmPad';
 import { useRunValue } from './useRunValue';
 
 export interface RhythmStageProps {
   run: RunController;
-  t: number;
   paused: boolean;
   laneColors: LaneColors;
   borderColor: string;
@@ -31,7 +30,6 @@ export interface RhythmStageProps {
 /** The touch surface: cabinet, falling notes and pads, with other parts' layers in their places. */
 export function RhythmStage({
   run,
-  t,
   paused,
   laneColors,
   borderColor,
@@ -45,7 +43,6 @@ export function RhythmStage({
   overPads,
 }: RhythmStageProps) {
   const stage = useRef<View>(null);
-  const { state } = run;
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -71,12 +68,6 @@ export function RhythmStage({
     [run],
   );
 
-  // Recomputed from the sorted notes on every drawing; judged notes leave through `judgeRevision`.
-  // A held seek shows judged notes too, standing still, each drawn afresh at every move.
-  const scrub = state.scrubPosition;
-  const notes = visibleNotes(run.notes, t, scrub == null ? run.isJudged : NEVER_JUDGED);
-  const { width, height } = stageSize;
-
   return (
     <View
       ref={stage}
@@ -87,21 +78,7 @@ export function RhythmStage({
     >
       {underCabinet}
       <ArcadeCabinet borderColor={borderColor} heavenly={heavenly} />
-      <View style={s.noteLayer} pointerEvents="none">
-        {notes.map((note) => (
-          <StageNote
-            key={scrub == null ? `${state.beatmapSeed}-${note.id}` : `${state.beatmapSeed}-${note.id}@${scrub}`}
-            run={run}
-            held={scrub != null}
-            note={note}
-            audioTime={t}
-            stageWidth={width}
-            stageHeight={height}
-            paused={paused || scrub != null}
-            colors={laneColors}
-          />
-        ))}
-      </View>
+      <NoteLayer run={run} paused={paused} stageSize={stageSize} laneColors={laneColors} />
       <View style={s.padRow} pointerEvents="none">
         {PAD_LANES.map((lane) => (
           <RhythmPad key={lane} lane={lane} beatPulse={padPulse} run={run} effects={effects} colors={laneColors} />
@@ -113,6 +90,41 @@ export function RhythmStage({
 }
 
 const NEVER_JUDGED = () => false;
+
+interface NoteLayerProps {
+  run: RunController;
+  paused: boolean;
+  stageSize: { width: number; height: number };
+  laneColors: LaneColors;
+}
+
+/** The falling notes: they follow the song clock, so a report draws this layer and not the stage. */
+function NoteLayer({ run, paused, stageSize, laneColors }: NoteLayerProps) {
+  const t = useRunValue(run, clockTime);
+  const scrub = useRunValue(run, (state) => state.scrubPosition);
+  const seed = useRunValue(run, (state) => state.beatmapSeed);
+  // Recomputed from the sorted notes on every drawing; a judged note leaves by itself (`StageNote`).
+  // A held seek shows judged notes too, standing still, each drawn afresh at every move.
+  const notes = visibleNotes(run.notes, t, scrub == null ? run.isJudged : NEVER_JUDGED);
+  const { width, height } = stageSize;
+  return (
+    <View style={s.noteLayer} pointerEvents="none">
+      {notes.map((note) => (
+        <StageNote
+          key={scrub == null ? `${seed}-${note.id}` : `${seed}-${note.id}@${scrub}`}
+          run={run}
+          held={scrub != null}
+          note={note}
+          audioTime={t}
+          stageWidth={width}
+          stageHeight={height}
+          paused={paused || scrub != null}
+          colors={laneColors}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** A falling note that leaves as soon as a tap judges it, before the stage is drawn again. */
 function StageNote({ run, held, ...note }: FallingNoteProps & { run: RunController; held: boolean }) {

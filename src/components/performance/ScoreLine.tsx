@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { s } from '../stage/styles';
-import type { RunController } from './run-controller';
+import { secondsLeft, songLength } from './clock';
+import { clockTime, type RunController } from './run-controller';
 import { useRunValue } from './useRunValue';
 
 export interface ScoreLineProps {
-  /** The line reads the score from the run itself, so a tap changes it without a drawing of the stage. */
   run: RunController;
-  secondsLeft: number;
   beatmapTest: boolean;
 }
 
@@ -29,13 +28,14 @@ const GlowText = memo(function GlowText({ text, style }: { text: string; style: 
   );
 });
 
-/** Drawn again only when the score or the whole seconds change. */
-export const ScoreLine = memo(function ScoreLine({ run, secondsLeft, beatmapTest }: ScoreLineProps) {
+/** Reads the score and the clock from the run: drawn again only when the score or the whole seconds change. */
+export const ScoreLine = memo(function ScoreLine({ run, beatmapTest }: ScoreLineProps) {
   const score = useRunValue(run, (state) => state.tally.score);
+  const left = useRunValue(run, (state) => secondsLeft(songLength(state.status), clockTime(state)));
   return (
     <View style={s.performanceStrip} pointerEvents="none" testID="score-line">
       <GlowText text={beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(score)}`} style={$score} />
-      <GlowText text={`${secondsLeft}s`} style={$seconds} />
+      <GlowText text={`${left}s`} style={$seconds} />
     </View>
   );
 });

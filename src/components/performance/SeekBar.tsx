@@ -1,15 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
-import type { RunController } from './run-controller';
+import { songLength, songProgressPercent } from './clock';
+import { clockTime, type RunController } from './run-controller';
+import { useRunValue } from './useRunValue';
 
 export interface SeekBarProps {
   run: RunController;
-  /** Song progress in per cent. */
-  progress: number;
 }
 
-/** Beatmap tests: the song's progress, and a touch on it scrubs the song. */
-export function SeekBar({ run, progress }: SeekBarProps) {
+/** Beatmap tests: the song's progress, read from the run at every report, and a touch on it scrubs the song. */
+export function SeekBar({ run }: SeekBarProps) {
+  const progress = useRunValue(run, (state) => songProgressPercent(songLength(state.status), clockTime(state)));
   const bar = useRef<View>(null);
   // Window left edge and width; the width is never below 1.
   const frame = useRef({ left: 0, width: 1 });

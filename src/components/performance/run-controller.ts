@@ -510,8 +510,14 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         endPerformance(true);
         return;
       }
+      // Missed notes change the tally, which the whole screen reads.
+      if (late.length > 0) {
+        changedSoon();
+        return;
+      }
     }
-    changedSoon();
+    // Only the clock moved: the views that follow it read it themselves.
+    tellWatchers();
   }
 
   function pausePerformance(): void {

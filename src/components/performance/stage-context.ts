@@ -7,8 +7,8 @@ import type { PerformanceRouteParams } from '../../game/run/route-params';
 import type { PlayableVenue } from '../../game/venues';
 import type { RunDisplayValues } from './useRunDisplay';
 
-/** Everything the layers of other parts of the stage draw from, worked out once per drawing. */
-export interface StageContext {
+/** What the screen's own drawing gives every place: fixed between reports. */
+export interface ScreenContext {
   run: RunController;
   /** The career's side of a signed-in run; none for guests and beatmap tests. */
   career: CareerRunSession | null;
@@ -22,41 +22,49 @@ export interface StageContext {
   heavenly: boolean;
   laneColors: LaneColors;
   effects: boolean;
-  /** The song position in seconds. */
-  t: number;
-  songLength: number;
-  animate: boolean;
   beatSeconds: number;
-  beatIndex: number;
-  beatPulse: number;
-  slowBeatPulse: number;
   stageWidth: number;
   stageHeight: number;
   /** The rhythm stage's distance below the backdrop area's top (measured at the spaceship and the desert). */
   stageOffset: number;
 }
 
+/** The song clock's values, read by the stage layers themselves at every report. */
+export interface RunClock {
+  /** The song position in seconds. */
+  t: number;
+  songLength: number;
+  animate: boolean;
+  beatIndex: number;
+  beatPulse: number;
+  slowBeatPulse: number;
+}
+
+/** What the stage layers draw from: the screen's values and the clock's. */
+export type StageContext = ScreenContext & RunClock;
+
 type Layer = (context: StageContext) => ReactNode;
+type ScreenLayer = (context: ScreenContext) => ReactNode;
 
 /**
  * Places that views of later parts fill; an empty place draws nothing. Stage layers are listed
- * bottom to top as the stage stacks them.
+ * bottom to top as the stage stacks them; the four that follow the song clock get its values.
  */
 export interface PerformanceSlots {
   /** Behind the phase's content, over the backdrop. */
   atmosphere?: Layer;
   /** The ready view of career and beatmap-test runs. */
-  readyView?: Layer;
-  results?: Layer;
+  readyView?: ScreenLayer;
+  results?: ScreenLayer;
   /** Lights the performer stands in front of (and the performer itself at the spaceship). */
   underPerformer?: Layer;
   performer?: Layer;
   /** Fog, darkness, lasers and the crowd, under the cabinet. */
   overPerformer?: Layer;
   /** The hidden-spot message, just under the cabinet. */
-  hiddenSpotMessage?: Layer;
+  hiddenSpotMessage?: ScreenLayer;
   /** Tap bursts, combo badge, hit feedback, combo and milestone labels, over the pads. */
-  overPads?: Layer;
+  overPads?: ScreenLayer;
   /** Announcements, promoter invitation, goal celebration: over the whole screen. */
-  screenOverlays?: Layer;
+  screenOverlays?: ScreenLayer;
 }

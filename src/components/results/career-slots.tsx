@@ -4,7 +4,7 @@ import { isDevTestingEnabled } from '../../career';
 import { findSongById } from '../../songs';
 import { careerBurstLook } from '../dazaz/burst-look';
 import { GoalDetails } from '../goals/GoalCelebration';
-import type { PerformanceSlots, StageContext } from '../performance/stage-context';
+import type { PerformanceSlots, ScreenContext } from '../performance/stage-context';
 import PerformanceReady from '../ready/PerformanceReady';
 import { routes, useGameNavigation } from '../shell/navigation';
 import { encoreRouteParams, homeStarParams } from './after-run-routes';
@@ -20,11 +20,11 @@ function useFlowVersion(host: CareerHost): number {
   return useSyncExternalStore(host.subscribe, host.version, host.version);
 }
 
-function songOf(context: StageContext) {
+function songOf(context: ScreenContext) {
   return findSongById(context.run.state.careerSongId ?? context.star.songId);
 }
 
-function runHandle(context: StageContext): RunHandle {
+function runHandle(context: ScreenContext): RunHandle {
   const { run } = context;
   return {
     inResults: () => run.state.phase === 'results',
@@ -39,7 +39,7 @@ function runHandle(context: StageContext): RunHandle {
   };
 }
 
-function useLeaves(context: StageContext): Leaves {
+function useLeaves(context: ScreenContext): Leaves {
   const router = useRouter();
   const { goHome } = useGameNavigation();
   const star = homeStarParams(context.star, context.musicStyle, context.characterId);
@@ -57,7 +57,7 @@ function useLeaves(context: StageContext): Leaves {
 }
 
 /** Always mounted on a career run screen: keeps the flow's ports current, guards the back gesture, draws the overlays. */
-function CareerHostView({ context, host }: { context: StageContext; host: CareerHost }) {
+function CareerHostView({ context, host }: { context: ScreenContext; host: CareerHost }) {
   useFlowVersion(host);
   const leaves = useLeaves(context);
   host.attach(runHandle(context), leaves);
@@ -85,7 +85,7 @@ function CareerHostView({ context, host }: { context: StageContext; host: Career
   return <CareerOverlays flow={host.flow} slide={host.slide} songTitle={song?.title ?? ''} />;
 }
 
-function CareerResults({ context, host }: { context: StageContext; host: CareerHost }) {
+function CareerResults({ context, host }: { context: ScreenContext; host: CareerHost }) {
   useFlowVersion(host);
   const summary = careerRunSummary(context.run.state, host.outcome(), host.flow, {
     noteCount: context.run.notes.length,
@@ -95,7 +95,7 @@ function CareerResults({ context, host }: { context: StageContext; host: CareerH
   return <PerformanceResults {...summary} goalDetails={(goals) => <GoalDetails goals={goals} />} />;
 }
 
-function CareerReady({ context }: { context: StageContext }) {
+function CareerReady({ context }: { context: ScreenContext }) {
   const { venue } = context;
   const songId = context.run.state.careerSongId ?? context.star.songId;
   const song = useMemo(() => findSongById(songId), [songId]);

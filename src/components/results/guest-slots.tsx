@@ -8,15 +8,15 @@ import { PerformanceCrowd } from '../crowd/PerformanceCrowd';
 import { ComboBonusBadge } from '../feedback/ComboBonusBadge';
 import { ComboLabel, MilestoneLabel } from '../feedback/ComboLabels';
 import { HitFeedbackText } from '../feedback/HitFeedbackText';
-import type { PerformanceSlots, StageContext } from '../performance/stage-context';
+import type { PerformanceSlots, ScreenContext } from '../performance/stage-context';
 import { makeQuantumJamParams, routeParamsOf } from '../quick-play/quantum-jam';
 import { guestBurstSettings, guestRunSummary, isQuantumRun, replayParams } from './guest-run';
 import PerformanceResults from './PerformanceResults';
 import { useRunValue } from '../performance/useRunValue';
 
-type BurstLookOf = (context: StageContext) => BurstLook;
+type BurstLookOf = (context: ScreenContext) => BurstLook;
 
-function Bursts({ context, lookOf }: { context: StageContext; lookOf: BurstLookOf }) {
+function Bursts({ context, lookOf }: { context: ScreenContext; lookOf: BurstLookOf }) {
   const { run } = context;
   // Worked out once per run screen; the inputs do not change while it lives.
   const [look] = useState(() => lookOf(context));
@@ -36,7 +36,7 @@ function Bursts({ context, lookOf }: { context: StageContext; lookOf: BurstLookO
 }
 
 /** Over the pads, bottom to top: bursts, bonus badge, judgement, combo label, milestone label. */
-function OverPads({ context, lookOf }: { context: StageContext; lookOf: BurstLookOf }) {
+function OverPads({ context, lookOf }: { context: ScreenContext; lookOf: BurstLookOf }) {
   const { display, stageWidth, stageHeight } = context;
   const badge = display.comboBadge;
   return (
@@ -66,7 +66,7 @@ function OverPads({ context, lookOf }: { context: StageContext; lookOf: BurstLoo
   );
 }
 
-function GuestResults({ context }: { context: StageContext }) {
+function GuestResults({ context }: { context: ScreenContext }) {
   const router = useRouter();
   const navigation = useGameNavigation();
   const { run, star } = context;
