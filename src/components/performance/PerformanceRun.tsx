@@ -123,7 +123,7 @@ export function PerformanceRun({
       />
       <View style={s.stage} testID="backdrop-area">
         <VenueBackdrop venueId={venue} musicStyle={musicStyle} />
-        <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.atmosphere} />
+        {slots.atmosphere && <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.atmosphere} />}
         {phase === 'ready' &&
           (guest ? (
             <GuestReadyView title={song.title} onPerform={run.startPerformance} onBack={returnHome} />
@@ -157,9 +157,15 @@ export function PerformanceRun({
               stageSize={stage}
               underCabinet={
                 <>
-                  <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.underPerformer} />
-                  <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.performer} />
-                  <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.overPerformer} />
+                  {slots.underPerformer && (
+                    <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.underPerformer} />
+                  )}
+                  {slots.performer && (
+                    <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.performer} />
+                  )}
+                  {slots.overPerformer && (
+                    <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.overPerformer} />
+                  )}
                   {slots.hiddenSpotMessage?.(context)}
                 </>
               }
@@ -200,13 +206,13 @@ export function PerformanceRun({
 interface ClockedLayerProps {
   context: ScreenContext;
   firstBeat: number;
-  layer: ((context: StageContext) => ReactNode) | undefined;
+  layer(context: StageContext): ReactNode;
 }
 
 /** A stage layer that follows the song clock: a report draws it again, not the whole screen. */
 function ClockedLayer({ context, firstBeat, layer }: ClockedLayerProps) {
   const clock = useRunClock(context.run, firstBeat, context.beatSeconds);
-  return layer ? layer({ ...context, ...clock }) : null;
+  return layer({ ...context, ...clock });
 }
 
 interface PauseStripProps {

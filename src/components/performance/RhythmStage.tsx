@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
@@ -98,8 +98,11 @@ interface NoteLayerProps {
   laneColors: LaneColors;
 }
 
-/** The falling notes: they follow the song clock, so a report draws this layer and not the stage. */
-function NoteLayer({ run, paused, stageSize, laneColors }: NoteLayerProps) {
+/**
+ * The falling notes: they follow the song clock, so a report draws this layer and not the stage,
+ * and a drawing of the stage after a tap leaves them be.
+ */
+const NoteLayer = memo(function NoteLayer({ run, paused, stageSize, laneColors }: NoteLayerProps) {
   const t = useRunValue(run, clockTime);
   const scrub = useRunValue(run, (state) => state.scrubPosition);
   const seed = useRunValue(run, (state) => state.beatmapSeed);
@@ -124,7 +127,7 @@ function NoteLayer({ run, paused, stageSize, laneColors }: NoteLayerProps) {
       ))}
     </View>
   );
-}
+});
 
 /** A falling note that leaves as soon as a tap judges it, before the stage is drawn again. */
 function StageNote({ run, held, ...note }: FallingNoteProps & { run: RunController; held: boolean }) {
