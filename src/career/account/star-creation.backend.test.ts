@@ -1,25 +1,10 @@
-import type { TestBackend } from '../../../server/testing/harness';
-import { draft, signUpOnApp, startCareerBackend } from '../testing/career-backend';
+import { draft, signUpOnApp, careerBackendForFile, type startCareerBackend } from '../testing/career-backend';
 
 // What the character creator relies on when it hands a new star to the career layer.
-let backend: TestBackend;
 let career: Awaited<ReturnType<typeof startCareerBackend>>['career'];
 
-beforeAll(async () => {
-  ({ backend, career } = await startCareerBackend());
-});
-
-afterAll(async () => {
-  await career.backendClient.auth.signOut({ scope: 'local' });
-  await backend.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+careerBackendForFile((started) => {
+  career = started.career;
 });
 
 const activeStar = async () => {

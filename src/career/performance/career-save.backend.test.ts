@@ -1,6 +1,6 @@
 import type { TestBackend } from '../../../server/testing/harness';
 import { asServer, backdateSession } from '../../../server/testing/career';
-import { draft, signUpOnApp, startCareerBackend } from '../testing/career-backend';
+import { draft, signUpOnApp, careerBackendForFile, type startCareerBackend } from '../testing/career-backend';
 import { saveOutcome } from '../../game/goals';
 import type { PlayableVenue } from '../../game/venues';
 import type { PerformanceReport } from '../cloud/cloud-types';
@@ -8,21 +8,8 @@ import type { PerformanceReport } from '../cloud/cloud-types';
 let backend: TestBackend;
 let career: Awaited<ReturnType<typeof startCareerBackend>>['career'];
 
-beforeAll(async () => {
-  ({ backend, career } = await startCareerBackend());
-});
-
-afterAll(async () => {
-  await career.backendClient.auth.signOut({ scope: 'local' });
-  await backend.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+careerBackendForFile((started) => {
+  ({ backend, career } = started);
 });
 
 // The catalogue's rule for songs an account owns; its other branches are covered beside the rule itself.

@@ -1,27 +1,20 @@
 import type { TestBackend } from '../../../server/testing/harness';
 import { asServer, backdateSession, grantUnlock } from '../../../server/testing/career';
 import { answerProcedure, withData } from '../testing/fake-answers';
-import { draft, signUpOnApp, startCareerBackend, type MainLogin } from '../testing/career-backend';
+import {
+  draft,
+  signUpOnApp,
+  careerBackendForFile,
+  type startCareerBackend,
+  type MainLogin,
+} from '../testing/career-backend';
 import type { PerformanceReport } from '../cloud/cloud-types';
 
 let backend: TestBackend;
 let career: Awaited<ReturnType<typeof startCareerBackend>>['career'];
 
-beforeAll(async () => {
-  ({ backend, career } = await startCareerBackend());
-});
-
-afterAll(async () => {
-  await career.backendClient.auth.signOut({ scope: 'local' });
-  await backend.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+careerBackendForFile((started) => {
+  ({ backend, career } = started);
 });
 
 const invalidate = () => require('../mirror/progression-cache').invalidateProgressionCache();

@@ -1,26 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { TestBackend } from '../../../server/testing/harness';
 import { asServer, backdateSession } from '../../../server/testing/career';
-import { draft, signUpOnApp, startCareerBackend } from '../testing/career-backend';
+import { draft, signUpOnApp, careerBackendForFile, type startCareerBackend } from '../testing/career-backend';
 
 let backend: TestBackend;
 let career: Awaited<ReturnType<typeof startCareerBackend>>['career'];
 
-beforeAll(async () => {
-  ({ backend, career } = await startCareerBackend());
-});
-
-afterAll(async () => {
-  await career.backendClient.auth.signOut({ scope: 'local' });
-  await backend.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+careerBackendForFile((started) => {
+  ({ backend, career } = started);
 });
 
 const sessionStatus = async (id: string) =>

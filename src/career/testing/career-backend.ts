@@ -17,6 +17,28 @@ export async function startCareerBackend(): Promise<{ backend: TestBackend; care
   return { backend, career, storage: require('../mirror/career-storage') as Storage };
 }
 
+/**
+ * One backend for the whole test file with the career layer on it: signed out and closed after the
+ * file, the career's log lines kept out of the output.
+ */
+export function careerBackendForFile(onStart: (started: Awaited<ReturnType<typeof startCareerBackend>>) => void): void {
+  let started: Awaited<ReturnType<typeof startCareerBackend>> | undefined;
+  beforeAll(async () => {
+    started = await startCareerBackend();
+    onStart(started);
+  });
+  afterAll(async () => {
+    await started?.career.backendClient.auth.signOut({ scope: 'local' });
+    await started?.backend.close();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}
+
 export interface MainLogin {
   email: string;
   userId: string;
