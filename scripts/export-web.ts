@@ -62,7 +62,9 @@ export interface WebExportOptions {
 export async function ensureWebExport({ outDir, env, force = false }: WebExportOptions): Promise<void> {
   const target = path.join(ROOT, outDir);
   const keyFile = path.join(target, '.build-key');
-  const key = buildKey(env);
+  // WEB_SOURCE_MAPS=1 adds source maps, so a profile of the build can be read.
+  const sourceMaps = process.env.WEB_SOURCE_MAPS === '1';
+  const key = buildKey(sourceMaps ? { ...env, sourceMaps: 'yes' } : env);
   if (!force && existsSync(path.join(target, 'index.html')) && existsSync(keyFile)) {
     if (readFileSync(keyFile, 'utf8') === key) {
       console.log(`web: ${outDir} up to date`);
@@ -71,12 +73,25 @@ export async function ensureWebExport({ outDir, env, force = false }: WebExportO
   }
   console.log(`web: exporting to ${outDir} …`);
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env, ...metroCacheEnv(), EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env, ...metroCacheEnv(), EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('web export failed');

@@ -56,6 +56,8 @@ async function songClock(page: Page): Promise<(songSeconds: number) => number> {
   return (songSeconds) => read + (songSeconds - position) * 1000;
 }
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel'];
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 /** How long one reading of the song's clock is trusted. */
 const CLOCK_READ_MS = 2000;
@@ -103,6 +105,13 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
     });
     // BENCH_CPU_PROFILE=<file>: a CPU profile of the throttled pass's recorded stretch.
     const profileFile = cpuSlowdown > 1 ? process.env.BENCH_CPU_PROFILE : undefined;
+    // BENCH_TRACE=<file>: a browser trace of the throttled pass's recorded stretch.
+    const traceFile = cpuSlowdown > 1 ? process.env.BENCH_TRACE : undefined;
+    if (traceFile)
+      await browser.startTracing(page, {
+        path: traceFile,
+        categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? TRACE_CATEGORIES,
+      });
     if (profileFile) {
       await client.send('Profiler.enable');
       await client.send('Profiler.setSamplingInterval', { interval: 250 });
@@ -120,6 +129,7 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
       await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
+    if (traceFile) await browser.stopTracing();
     if (profileFile) {
       const { profile } = await client.send('Profiler.stop');
       writeFileSync(profileFile, JSON.stringify(profile));
