@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { beatIndexAt, songLength } from './clock';
+import { beatIndexAt, songLength, type SongStatus } from './clock';
 import { clockTime, type RunState } from './run-controller';
 import type { RunClock, StageClock } from './stage-context';
 import { useRunValue } from './useRunValue';
@@ -46,4 +46,29 @@ export function useClockListener(
     latest.current = listener;
   });
   useEffect(() => watchClock(clock, (now, state) => latest.current(now, state)), [clock, restart]);
+}
+
+/**
+ * `useClockListener` for what follows the song clock alone: told at once, then only when a report
+ * came or the position or the motion changed, not when a tap changed the rest of the run (its
+ * position would be the last report's).
+ */
+export function useClockReadings(
+  clock: StageClock,
+  listener: (clock: RunClock, state: RunState) => void,
+  restart?: string | number | boolean,
+): void {
+  const seen = useRef<{ status: SongStatus; t: number; animate: boolean; restart: unknown } | null>(null);
+  useClockListener(
+    clock,
+    (now, state) => {
+      const last = seen.current;
+      const same =
+        last?.status === state.status && last.t === now.t && last.animate === now.animate && last.restart === restart;
+      if (same) return;
+      seen.current = { status: state.status, t: now.t, animate: now.animate, restart };
+      listener(now, state);
+    },
+    restart,
+  );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useClockListener } from '../performance/run-clock';
+import { useClockReadings } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
 import { onPlan, planWave, waveAt, type ClockWave, type PlannedWave } from './clock-wave';
 import type { Tracks } from './motion/curves';
@@ -17,7 +17,7 @@ export type WaveMotion = Tween;
 export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true): WaveMotion {
   const tween = useTween(0);
   const planned = useRef<PlannedWave | null>(null);
-  useClockListener(
+  useClockReadings(
     clock,
     ({ t, animate }) => {
       const last = planned.current;
@@ -34,7 +34,7 @@ export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true)
         tween.play(plan.steps);
       }
     },
-    enabled,
+    `${enabled} ${wave.origin} ${wave.half}`,
   );
   return tween;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
-import { useClockListener } from '../performance/run-clock';
+import { useClockReadings } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
 import { waveAt, type ClockWave } from './clock-wave';
 import { cssFrame, staticStyle, type Tracks } from './motion/curves';
@@ -93,7 +93,7 @@ function waveKeyframes(tracks: Tracks): Keyframe[] {
 export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true): WaveMotion {
   const { origin, half } = wave;
   const motion = useMemo(() => createWaveMotion({ origin, half }), [origin, half]);
-  useClockListener(
+  useClockReadings(
     clock,
     ({ t, animate }) => {
       if (enabled) motion.report(t, animate);
