@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
 import { cssFrame, staticStyle, type Tracks } from './curves';
 import { runBreaks, runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
+import { runKeyframes, type RunKeyframes } from './run-keyframes';
 import type { Motion } from './Moving';
 
 export type { Ease, Step } from './eases';
 
 const now = () => Number(document.timeline.currentTime ?? performance.now());
-/** Keyframes per second of a sampled run, besides one at every step's end; linear between them. */
+/** Keyframes per second of a sampled product of runs, besides one at every step's end; linear between them. */
 const SAMPLES_PER_SECOND = 30;
 const MAX_SAMPLES = 120;
 
@@ -58,9 +59,8 @@ function sampleTimes(start: number, end: number, runs: readonly TweenRun[]): num
   return times.sort((a, b) => a - b);
 }
 
-/** The keyframes of `x(time)` through the tracks from now until the runs end, and their length. */
-function pathFrames(tracks: Tracks, runs: readonly TweenRun[], x: (time: number) => number) {
-  const start = now();
+/** The keyframes of `x(time)` through the tracks, sampled from `start` until the runs end. */
+function sampledFrames(tracks: Tracks, runs: readonly TweenRun[], x: (time: number) => number, start: number) {
   const end = Math.max(start, ...runs.map(runEnd));
   const span = end - start;
   const frames = sampleTimes(start, end, runs).map((time, i) => ({
@@ -70,47 +70,75 @@ function pathFrames(tracks: Tracks, runs: readonly TweenRun[], x: (time: number)
   return { frames, span };
 }
 
-type Frames = ReturnType<typeof pathFrames>;
+const sameFrames = (a: RunKeyframes, b: RunKeyframes) =>
+  a === b ||
+  (a.span === b.span &&
+    a.frames.length === b.frames.length &&
+    a.frames.every(
+      (frame, i) =>
+        frame.offset === b.frames[i]!.offset &&
+        frame.transform === b.frames[i]!.transform &&
+        frame.opacity === b.frames[i]!.opacity,
+    ));
 
-const sameFrames = (a: Frames, b: Frames) =>
-  a.span === b.span &&
-  a.frames.length === b.frames.length &&
-  a.frames.every(
-    (frame, i) =>
-      frame.offset === b.frames[i]!.offset &&
-      frame.transform === b.frames[i]!.transform &&
-      frame.opacity === b.frames[i]!.opacity,
-  );
+/** What an element shows from now: keyframes, how far into them, and whether they stand still. */
+interface Path {
+  keyframes: RunKeyframes;
+  at: number;
+  standing: boolean;
+}
 
-function usePathStyle(tweens: readonly Tween[], tracks: Tracks, x: (time: number) => number): Motion {
+/** Runs repeat (a pulse, a flash, a fade): their keyframes are built once per curve and shared by every element. */
+const knownFrames = new WeakMap<Tracks, Map<string, RunKeyframes>>();
+const KNOWN_PER_TRACKS = 64;
+
+function framesOf(tracks: Tracks, from: number, steps: readonly Step[]): RunKeyframes {
+  let known = knownFrames.get(tracks);
+  if (!known) knownFrames.set(tracks, (known = new Map()));
+  const key = steps.reduce((text, step) => `${text}|${step.to},${step.ms},${step.ease}`, String(from));
+  let frames = known.get(key);
+  if (!frames) {
+    if (known.size >= KNOWN_PER_TRACKS) known.clear();
+    frames = runKeyframes(tracks, from, steps);
+    known.set(key, frames);
+  }
+  return frames;
+}
+
+/** One tween's run from its start, or once it has ended its last value. */
+function runPath(tracks: Tracks, run: TweenRun, time: number): Path {
+  if (time >= runEnd(run)) return { keyframes: framesOf(tracks, runValueAt(run, time), []), at: 0, standing: true };
+  return { keyframes: framesOf(tracks, run.from, run.steps), at: Math.max(0, time - run.start), standing: false };
+}
+
+function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: number) => Path, initial: number): Motion {
   const [view, attach] = useState<View | null>(null);
-  const [initial] = useState(() => x(now()));
   useEffect(() => {
     const element = view as unknown as HTMLElement | null;
     if (!element || typeof element.animate !== 'function') return;
     let animation: Animation | null = null;
-    let shown: Frames | null = null;
+    let shown: Path | null = null;
     let queued = false;
     const play = () => {
       queued = false;
-      const next = pathFrames(
-        tracks,
-        tweens.map((tween) => tween.run),
-        x,
-      );
-      // A run like the last one (a pulse, a flash) plays the same animation again.
-      if (animation && shown && sameFrames(shown, next)) {
-        animation.currentTime = 0;
-        animation.play();
+      const next = path(now());
+      if (animation && shown && sameFrames(shown.keyframes, next.keyframes)) {
+        // Standing where it stands already: nothing to do. A run like the last one plays the same animation again.
+        if (next.standing && shown.standing) return;
+        shown = next;
+        animation.currentTime = next.at;
+        if (next.standing) animation.pause();
+        else animation.play();
         return;
       }
       animation?.cancel();
       shown = next;
-      animation = element.animate(next.frames, {
-        duration: Math.max(1, next.span),
-        fill: 'forwards',
-        easing: 'linear',
+      animation = element.animate(next.keyframes.frames, {
+        duration: Math.max(1, next.keyframes.span),
+        fill: 'both',
       });
+      animation.currentTime = next.at;
+      if (next.standing) animation.pause();
     };
     // A set and a run started together are one change of path.
     const replay = () => {
@@ -134,11 +162,23 @@ function usePathStyle(tweens: readonly Tween[], tracks: Tracks, x: (time: number
   return { style, attach };
 }
 
-/** In the browser the page animates each run of the tween, sampled, on the compositor. */
+/** In the browser the page animates each run of the tween on the compositor, with the driver's own easing. */
 export function useTweenStyle(tween: Tween, tracks: Tracks): Motion {
-  return usePathStyle([tween], tracks, (time) => runValueAt(tween.run, time));
+  const [initial] = useState(() => runValueAt(tween.run, now()));
+  return usePathStyle([tween], tracks, (time) => runPath(tracks, tween.run, time), initial);
 }
 
+/** A product of two runs has no easing of its own: its path is sampled. */
 export function useProductStyle(a: Tween, b: Tween, tracks: Tracks): Motion {
-  return usePathStyle([a, b], tracks, (time) => runValueAt(a.run, time) * runValueAt(b.run, time));
+  const x = (time: number) => runValueAt(a.run, time) * runValueAt(b.run, time);
+  const [initial] = useState(() => x(now()));
+  return usePathStyle(
+    [a, b],
+    tracks,
+    (time) => {
+      const keyframes = sampledFrames(tracks, [a.run, b.run], x, time);
+      return { keyframes, at: 0, standing: keyframes.span === 0 };
+    },
+    initial,
+  );
 }
