@@ -48,10 +48,21 @@ export interface Path {
 const knownFrames = new WeakMap<Tracks, Map<string, RunKeyframes>>();
 const KNOWN_PER_TRACKS = 64;
 
-function framesOf(tracks: Tracks, from: number, steps: readonly Step[]): RunKeyframes {
+/** A run's shape, written once per run: the elements that follow it all ask. */
+const runKeys = new WeakMap<TweenRun, string>();
+
+function shapeOf(run: TweenRun): string {
+  let key = runKeys.get(run);
+  if (key === undefined) {
+    key = run.steps.reduce((text, step) => `${text}|${step.to},${step.ms},${step.ease}`, String(run.from));
+    runKeys.set(run, key);
+  }
+  return key;
+}
+
+function framesOf(tracks: Tracks, key: string, from: number, steps: readonly Step[]): RunKeyframes {
   let known = knownFrames.get(tracks);
   if (!known) knownFrames.set(tracks, (known = new Map()));
-  const key = steps.reduce((text, step) => `${text}|${step.to},${step.ms},${step.ease}`, String(from));
   let frames = known.get(key);
   if (!frames) {
     if (known.size >= KNOWN_PER_TRACKS) known.clear();
@@ -63,8 +74,12 @@ function framesOf(tracks: Tracks, from: number, steps: readonly Step[]): RunKeyf
 
 /** One tween's run from its start, or once it has ended its last value. */
 export function runPath(tracks: Tracks, run: TweenRun, time: number): Path {
-  if (time >= runEnd(run)) return { keyframes: framesOf(tracks, runValueAt(run, time), []), at: 0, standing: true };
-  return { keyframes: framesOf(tracks, run.from, run.steps), at: Math.max(0, time - run.start), standing: false };
+  if (time >= runEnd(run)) {
+    const value = runValueAt(run, time);
+    return { keyframes: framesOf(tracks, String(value), value, []), at: 0, standing: true };
+  }
+  const keyframes = framesOf(tracks, shapeOf(run), run.from, run.steps);
+  return { keyframes, at: Math.max(0, time - run.start), standing: false };
 }
 
 const scaledRun = (run: TweenRun, factor: number): TweenRun => ({
