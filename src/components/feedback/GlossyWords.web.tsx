@@ -21,7 +21,11 @@ export interface GlossyWordsProps {
  * changes two text nodes only, where svg text rebuilt its layout and its gradient and filter.
  */
 export function GlossyWords({ value, width, height, size, baseline, italic = false, stops, halos }: GlossyWordsProps) {
-  const box = useMemo<CSSProperties>(() => ({ position: 'relative', width, height, flexShrink: 0 }), [width, height]);
+  // Its size never follows the words, so a new value lays out this box alone.
+  const box = useMemo<CSSProperties>(
+    () => ({ position: 'relative', width, height, flexShrink: 0, contain: 'size layout style' }),
+    [width, height],
+  );
   const line = useMemo<CSSProperties>(
     () => ({
       position: 'absolute',

@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
-import { cssFrame, staticStyle, type Tracks } from './curves';
-import { runBreaks, runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
-import { runKeyframes, type RunKeyframes } from './run-keyframes';
+import { staticStyle, type Tracks } from './curves';
+import { runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
+import { productPath, runPath, sameFrames, type Path } from './run-paths';
 
 export type { Ease, Step } from './eases';
 
 const now = () => Number(document.timeline.currentTime ?? performance.now());
-/** Keyframes per second of a sampled product of runs, besides one at every step's end; linear between them. */
-const SAMPLES_PER_SECOND = 30;
-const MAX_SAMPLES = 120;
 
 /** A number whose path is known ahead, so the page can animate what follows from it. */
 export interface Tween {
@@ -48,67 +45,6 @@ export function useTween(initial: number): Tween {
     return self;
   });
   return tween;
-}
-
-/** Sample times from `start` to `end`: evenly spread, and at every step's end. */
-function sampleTimes(start: number, end: number, runs: readonly TweenRun[]): number[] {
-  const span = end - start;
-  const steps = Math.max(1, Math.min(MAX_SAMPLES, Math.ceil((span / 1000) * SAMPLES_PER_SECOND)));
-  const times = Array.from({ length: steps + 1 }, (_, i) => start + (span * i) / steps);
-  for (const run of runs) times.push(...runBreaks(run, start, end));
-  return times.sort((a, b) => a - b);
-}
-
-/** The keyframes of `x(time)` through the tracks, sampled from `start` until the runs end. */
-function sampledFrames(tracks: Tracks, runs: readonly TweenRun[], x: (time: number) => number, start: number) {
-  const end = Math.max(start, ...runs.map(runEnd));
-  const span = end - start;
-  const frames = sampleTimes(start, end, runs).map((time, i) => ({
-    ...cssFrame(tracks, x(time)),
-    offset: span > 0 ? (time - start) / span : Math.min(1, i),
-  }));
-  return { frames, span };
-}
-
-const sameFrames = (a: RunKeyframes, b: RunKeyframes) =>
-  a === b ||
-  (a.span === b.span &&
-    a.frames.length === b.frames.length &&
-    a.frames.every(
-      (frame, i) =>
-        frame.offset === b.frames[i]!.offset &&
-        frame.transform === b.frames[i]!.transform &&
-        frame.opacity === b.frames[i]!.opacity,
-    ));
-
-/** What an element shows from now: keyframes, how far into them, and whether they stand still. */
-interface Path {
-  keyframes: RunKeyframes;
-  at: number;
-  standing: boolean;
-}
-
-/** Runs repeat (a pulse, a flash, a fade): their keyframes are built once per curve and shared by every element. */
-const knownFrames = new WeakMap<Tracks, Map<string, RunKeyframes>>();
-const KNOWN_PER_TRACKS = 64;
-
-function framesOf(tracks: Tracks, from: number, steps: readonly Step[]): RunKeyframes {
-  let known = knownFrames.get(tracks);
-  if (!known) knownFrames.set(tracks, (known = new Map()));
-  const key = steps.reduce((text, step) => `${text}|${step.to},${step.ms},${step.ease}`, String(from));
-  let frames = known.get(key);
-  if (!frames) {
-    if (known.size >= KNOWN_PER_TRACKS) known.clear();
-    frames = runKeyframes(tracks, from, steps);
-    known.set(key, frames);
-  }
-  return frames;
-}
-
-/** One tween's run from its start, or once it has ended its last value. */
-function runPath(tracks: Tracks, run: TweenRun, time: number): Path {
-  if (time >= runEnd(run)) return { keyframes: framesOf(tracks, runValueAt(run, time), []), at: 0, standing: true };
-  return { keyframes: framesOf(tracks, run.from, run.steps), at: Math.max(0, time - run.start), standing: false };
 }
 
 function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: number) => Path, initial: number): Motion {
@@ -168,17 +104,7 @@ export function useTweenStyle(tween: Tween, tracks: Tracks): Motion {
   return usePathStyle([tween], tracks, (time) => runPath(tracks, tween.run, time), initial);
 }
 
-/** A product of two runs has no easing of its own: its path is sampled. */
 export function useProductStyle(a: Tween, b: Tween, tracks: Tracks): Motion {
-  const x = (time: number) => runValueAt(a.run, time) * runValueAt(b.run, time);
-  const [initial] = useState(() => x(now()));
-  return usePathStyle(
-    [a, b],
-    tracks,
-    (time) => {
-      const keyframes = sampledFrames(tracks, [a.run, b.run], x, time);
-      return { keyframes, at: 0, standing: keyframes.span === 0 };
-    },
-    initial,
-  );
+  const [initial] = useState(() => runValueAt(a.run, now()) * runValueAt(b.run, now()));
+  return usePathStyle([a, b], tracks, (time) => productPath(tracks, a.run, b.run, time), initial);
 }
