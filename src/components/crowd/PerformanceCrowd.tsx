@@ -1,5 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { useClockListener } from '../performance/run-clock';
+import type { StageClock } from '../performance/stage-context';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
 import { useTween, useTweenStyle } from '../stage/motion/tween';
@@ -8,26 +10,25 @@ import { CROWD_PICTURE_STRETCH, bobHalfMs, crowdBoxHeight, crowdMayBob, crowdPea
 
 export interface PerformanceCrowdProps {
   heavenly?: boolean;
-  animate: boolean;
-  beatIndex: number;
-  beatSeconds: number;
+  /** The song clock whose beats the crowd bobs to. */
+  clock: StageClock;
   stageHeight: number;
 }
 
 /** The audience at the foot of the stage, bobbing once on every beat. */
 export const PerformanceCrowd = memo(function PerformanceCrowd({
   heavenly = false,
-  animate,
-  beatIndex,
-  beatSeconds,
+  clock,
   stageHeight,
 }: PerformanceCrowdProps) {
   const bob = useTween(0);
   const lastBeat = useRef(-1);
 
-  useEffect(() => {
+  // Each beat starts the bob without drawing the crowd.
+  useClockListener(clock, ({ animate, beatIndex }) => {
+    const { beatSeconds } = clock;
     if (!crowdMayBob(animate, beatIndex, beatSeconds)) {
-      bob.set(0);
+      if (lastBeat.current !== -1) bob.set(0);
       lastBeat.current = -1;
       return;
     }
@@ -38,7 +39,7 @@ export const PerformanceCrowd = memo(function PerformanceCrowd({
       { to: 1, ms: half, ease: 'sine' },
       { to: 0, ms: half, ease: 'sine' },
     ]);
-  }, [animate, beatIndex, beatSeconds, bob]);
+  });
 
   useEffect(() => () => bob.set(0), [bob]);
 

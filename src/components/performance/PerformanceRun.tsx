@@ -21,7 +21,6 @@ import { resolveCharacterId, resolveMusicStyle, type StarRouteParams } from '../
 import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/route-params';
 import { ScoreLine } from './ScoreLine';
 import type { PerformanceSlots, ScreenContext, StageContext } from './stage-context';
-import { useRunClock } from './run-clock';
 import { usePerformanceRun } from './usePerformanceRun';
 import type { CareerRunSession } from '../../career';
 import type { GenreTheme } from '../../theme';
@@ -203,10 +202,11 @@ interface ClockedLayerProps {
   layer(context: StageContext): ReactNode;
 }
 
-/** A stage layer that follows the song clock: a report draws it again, not the whole screen. */
+/** A stage layer that follows the song clock: its pieces read the clock values they show themselves. */
 function ClockedLayer({ context, firstBeat, layer }: ClockedLayerProps) {
-  const clock = useRunClock(context.run, firstBeat, context.beatSeconds);
-  return layer({ ...context, ...clock });
+  const { run, beatSeconds } = context;
+  const clock = useMemo(() => ({ run, firstBeat, beatSeconds }), [run, firstBeat, beatSeconds]);
+  return layer({ ...context, clock });
 }
 
 interface PauseStripProps {

@@ -6,6 +6,9 @@ import { PerformanceScreen } from './PerformanceScreen';
 import { readRouteParams } from '../../game/run/route-params';
 import type { RunController } from './run-controller';
 import { FAKE_BASELINE } from './testing/fake-run';
+import { OUTSIDE_GATE, VisualEffectsContext } from '../shell/VisualEffectsContext';
+import { useClockValue } from './run-clock';
+import type { StageClock } from './stage-context';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
@@ -31,6 +34,33 @@ jest.mock('expo-audio', () => {
   };
   return { useAudioPlayer: () => player };
 });
+
+// Commits of the performer and the festival lights, counted by a probe around each.
+const mockDraws: Record<string, number> = {};
+function mockProbed(id: string, path: string, name: string) {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Actual = jest.requireActual(path)[name];
+  const count = () => {
+    mockDraws[id] = (mockDraws[id] ?? 0) + 1;
+  };
+  const Probe = React.memo(function Probe(props: object) {
+    return React.createElement(React.Profiler, { id, onRender: count }, React.createElement(Actual, props));
+  });
+  return { __esModule: true, ...jest.requireActual(path), [name]: Probe };
+}
+jest.mock('../stage/performer/PerformanceCharacter', () =>
+  mockProbed('performer', '../stage/performer/PerformanceCharacter', 'default'),
+);
+jest.mock('../stage/lights/FestivalLights', () =>
+  mockProbed('festival', '../stage/lights/FestivalLights', 'FestivalLights'),
+);
+
+function ClockText({ clock, onDraw }: { clock: StageClock; onDraw(t: number): void }) {
+  const t = useClockValue(clock, (now) => now.t);
+  const animate = useClockValue(clock, (now) => now.animate);
+  onDraw(t);
+  return <Text>{`clock ${t} ${animate ? 'moving' : 'still'}`}</Text>;
+}
 
 const sendReport = (currentTime: number, playing = true) =>
   act(() => mockReport?.({ isLoaded: true, currentTime, duration: 100, playing, didJustFinish: false }));
@@ -61,10 +91,7 @@ describe('the performance route', () => {
       <PerformanceScreen
         params={guest('1')}
         slots={{
-          atmosphere: ({ t, animate }) => {
-            layerTimes.push(t);
-            return <Text>{`clock ${t} ${animate ? 'moving' : 'still'}`}</Text>;
-          },
+          atmosphere: ({ clock }) => <ClockText clock={clock} onDraw={(t) => layerTimes.push(t)} />,
           screenOverlays: screenDrawn,
         }}
       />,
@@ -135,6 +162,26 @@ describe('the performance route', () => {
     expect(cashCard()).toHaveTextContent(`CASH$${sessionCash}Total: $${cash}`);
     expect(screen.getByTestId('xp-card')).toHaveTextContent(new RegExp(`^XP${sessionXp}Total: `));
     expect(screenDrawn.mock.calls.length).toBe(draws);
+  });
+
+  it('a report that moves only the clock draws neither the performer nor the beat-pulsed lights', async () => {
+    render(
+      <VisualEffectsContext.Provider value={{ ...OUTSIDE_GATE, enabled: true }}>
+        <PerformanceScreen params={guest('1', { venueId: 'festival' })} />
+      </VisualEffectsContext.Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERFORM' })));
+    act(() => jest.advanceTimersByTime(3000));
+    sendReport(0.2);
+    expect(screen.getByTestId('festival-lights')).toBeTruthy();
+    const before = { ...mockDraws };
+    expect(before.performer).toBeGreaterThan(0);
+    // Four seconds of reports: beats, swings and pulses, no pose change yet.
+    for (let ms = 250; ms <= 4000; ms += 50) sendReport(ms / 1000);
+    expect(mockDraws).toEqual(before);
+    // Standing still is something the lights show.
+    sendReport(4, false);
+    expect(mockDraws.festival).toBeGreaterThan(before.festival!);
   });
 
   it('keeps the same run while the run key stays', async () => {

@@ -40,12 +40,6 @@ export function beatIndexAt(t: number, firstBeat: number, beatSeconds: number): 
   return Math.floor((t - firstBeat) / beatSeconds);
 }
 
-/** One swell every two beats: 0 on the first beat and every second one after it, 1 between. */
-export function beatPulseAt(t: number, firstBeat: number, beatSeconds: number): number {
-  if (!(beatSeconds > 0) || !Number.isFinite(beatSeconds) || t < firstBeat) return 0;
-  return (1 - Math.cos((Math.PI * (t - firstBeat)) / beatSeconds)) / 2;
-}
-
 /** Unjudged notes from t to the fall look-ahead; the list is sorted, so the scan stops at the window's end. */
 export function visibleNotes(
   notes: readonly ResolvedNote[],

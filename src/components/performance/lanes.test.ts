@@ -1,13 +1,13 @@
 import {
   SILENT_STATUS,
   beatIndexAt,
-  beatPulseAt,
   lateNotes,
   secondsLeft,
   songLength,
   songProgressPercent,
   visibleNotes,
 } from './clock';
+import { waveAt } from '../stage/clock-wave';
 import { DEFAULT_LANE_COLORS, HEAVENLY_LANE_COLORS, darkLaneColor, laneColor, laneColorsFor } from './lane-colors';
 import { fallDistance, noteProgress } from './lane-geometry';
 
@@ -90,6 +90,6 @@ describe('the song clock', () => {
     [2, 2, 0],
   ])('at %p s with the first beat at 1 s and 0.5 s beats: beat %p, pulse %p', (t, beat, pulse) => {
     expect(beatIndexAt(t, 1, 0.5)).toBe(beat);
-    expect(beatPulseAt(t, 1, 0.5)).toBeCloseTo(pulse, 10);
+    expect(waveAt({ origin: 1, half: 0.5 }, t)).toBeCloseTo(pulse, 10);
   });
 });

@@ -29,26 +29,35 @@ export interface ScreenContext {
   stageOffset: number;
 }
 
-/** The song clock's values, read by the stage layers themselves at every report. */
+/** The song clock's values at the last report (or tap). */
 export interface RunClock {
   /** The song position in seconds. */
   t: number;
   songLength: number;
   animate: boolean;
   beatIndex: number;
-  beatPulse: number;
-  slowBeatPulse: number;
 }
 
-/** What the stage layers draw from: the screen's values and the clock's. */
-export type StageContext = ScreenContext & RunClock;
+/** What a view needs to read the song clock itself (`useClockValue`, `useClockListener`). */
+export interface StageClock {
+  run: RunController;
+  firstBeat: number;
+  beatSeconds: number;
+}
+
+/**
+ * What the stage layers draw from: the screen's values and the song clock (the same object for
+ * the whole run). The layers' pieces read the clock values they show themselves, so a report
+ * draws only what it changes.
+ */
+export type StageContext = ScreenContext & { clock: StageClock };
 
 type Layer = (context: StageContext) => ReactNode;
 type ScreenLayer = (context: ScreenContext) => ReactNode;
 
 /**
  * Places that views of later parts fill; an empty place draws nothing. Stage layers are listed
- * bottom to top as the stage stacks them; the four that follow the song clock get its values.
+ * bottom to top as the stage stacks them; the four that follow the song clock can read it.
  */
 export interface PerformanceSlots {
   /** Behind the phase's content, over the backdrop. */

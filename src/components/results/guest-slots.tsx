@@ -90,13 +90,7 @@ export function stageFeedbackSlots(lookOf: BurstLookOf): PerformanceSlots {
   return {
     overPerformer: (context) =>
       context.venue === 'garage' ? null : (
-        <PerformanceCrowd
-          heavenly={context.heavenly}
-          animate={context.animate}
-          beatIndex={context.beatIndex}
-          beatSeconds={context.beatSeconds}
-          stageHeight={context.stageHeight}
-        />
+        <PerformanceCrowd heavenly={context.heavenly} clock={context.clock} stageHeight={context.stageHeight} />
       ),
     hiddenSpotMessage: (context) => (
       <HitFeedbackText

@@ -1,6 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { PerformanceSlots, StageContext } from '../performance/stage-context';
+import { useClockValue } from '../performance/run-clock';
+import type { PerformanceSlots, StageClock, StageContext } from '../performance/stage-context';
+import { useRunValue } from '../performance/useRunValue';
 import { BeachTorchLights } from './atmospheres/BeachTorchLights';
 import { CountryHallLights } from './atmospheres/CountryHallLights';
 import { DesertAtmosphere } from './atmospheres/DesertAtmosphere';
@@ -15,43 +17,61 @@ import { MusicParkLights } from './lights/MusicParkLights';
 import { PulsingDarkness, WarmPulse } from './lights/StageGlows';
 import PerformanceCharacter from './performer/PerformanceCharacter';
 import {
+  beatWave,
   burstPlacement,
-  darknessOpacity,
+  DARKNESS_WAVE,
   hallCue,
   neonTick,
+  performerStandsUnderLights,
   stageShowPlan,
+  slowBeatWave,
   tikiTick,
   type StageShowPlan,
 } from './show-plan';
+import { useClockWave } from './useClockWave';
 
-function planOf(context: StageContext): StageShowPlan {
-  const { state } = context.run;
-  return stageShowPlan(context.venue, {
-    effects: context.effects,
-    phase: state.phase,
-    garageLights: state.enabledGarageLights,
-  });
+/** The lights the run's phase and garage lights call for; drawn again only when those change. */
+function useShowPlan(context: StageContext): StageShowPlan {
+  const { run, venue, effects } = context;
+  const phase = useRunValue(run, (state) => state.phase);
+  const garageLights = useRunValue(run, (state) => state.enabledGarageLights);
+  return useMemo(() => stageShowPlan(venue, { effects, phase, garageLights }), [venue, effects, phase, garageLights]);
 }
+
+const useAnimate = (clock: StageClock) => useClockValue(clock, (now) => now.animate);
+
+const Tiki = ({ clock }: { clock: StageClock }) => (
+  <TikiHutLights tick={useClockValue(clock, (now) => tikiTick(now.t))} />
+);
+const Neon = ({ clock }: { clock: StageClock }) => (
+  <NeonSpringsLights tick={useClockValue(clock, (now) => neonTick(now.t))} />
+);
+const Hall = ({ clock }: { clock: StageClock }) => (
+  <CountryHallLights cue={useClockValue(clock, (now) => hallCue(now.t))} />
+);
 
 /** Backdrop-wide atmospheres, behind the phase's content. */
 function Atmosphere({ context }: { context: StageContext }) {
-  const plan = planOf(context);
-  const { t, animate } = context;
+  const plan = useShowPlan(context);
+  const { clock } = context;
+  const animate = useAnimate(clock);
+  const desert = plan.atmosphere === 'desert';
+  const slowPulse = useClockWave(clock, slowBeatWave(clock), desert || plan.desertWarmPulse);
   return (
     <>
-      {plan.atmosphere === 'tiki' && <TikiHutLights tick={tikiTick(t)} />}
-      {plan.atmosphere === 'neon' && <NeonSpringsLights tick={neonTick(t)} />}
-      {plan.atmosphere === 'hall' && <CountryHallLights cue={hallCue(t)} />}
-      {plan.atmosphere === 'heavenly' && <HeavenlyAtmosphere animate={animate} combo={context.run.state.tally.combo} />}
-      {plan.atmosphere === 'desert' && <DesertAtmosphere animate={animate} beatPulse={context.slowBeatPulse} />}
-      {plan.desertWarmPulse && <WarmPulse beatPulse={context.slowBeatPulse} />}
+      {plan.atmosphere === 'tiki' && <Tiki clock={clock} />}
+      {plan.atmosphere === 'neon' && <Neon clock={clock} />}
+      {plan.atmosphere === 'hall' && <Hall clock={clock} />}
+      {plan.atmosphere === 'heavenly' && <HeavenlyAtmosphere animate={animate} clock={clock} />}
+      {desert && <DesertAtmosphere animate={animate} pulse={slowPulse} />}
+      {plan.desertWarmPulse && <WarmPulse pulse={slowPulse} />}
       {plan.atmosphere === 'beach' && <BeachTorchLights animate={animate} />}
     </>
   );
 }
 
 function Performer({ context }: { context: StageContext }) {
-  const { star, run } = context;
+  const { star } = context;
   return (
     <PerformanceCharacter
       characterId={context.characterId}
@@ -60,28 +80,27 @@ function Performer({ context }: { context: StageContext }) {
       hairColor={star.hairColor}
       skinTone={star.skinTone}
       outfit={star.outfit}
-      animate={context.animate}
-      songTime={context.t}
-      beatSeconds={context.beatSeconds}
-      beatIndex={context.beatIndex}
-      combo={run.state.tally.combo}
-      poseCelebration={context.effects ? run.state.tally.milestoneCount : 0}
+      clock={context.clock}
+      celebrate={context.effects}
     />
   );
 }
 
 /** Lights the performer stands in front of; at the spaceship the performer stands under them all. */
 function UnderPerformer({ context }: { context: StageContext }) {
-  const plan = planOf(context);
-  const { animate, beatPulse } = context;
+  const plan = useShowPlan(context);
+  const { clock } = context;
+  const animate = useAnimate(clock);
+  const pulsed = plan.warmPulse || plan.spotlights === 'party' || plan.festival || plan.musicPark;
+  const pulse = useClockWave(clock, beatWave(clock), pulsed);
   return (
     <>
       {plan.performerUnderLights && <Performer context={context} />}
-      {plan.warmPulse && <WarmPulse beatPulse={beatPulse} />}
+      {plan.warmPulse && <WarmPulse pulse={pulse} />}
       {plan.spotlights === 'club' && <ClubSpotlights animate={animate} />}
-      {plan.spotlights === 'party' && <ClubSpotlights animate={animate} party beatPulse={beatPulse} />}
-      {plan.festival && <FestivalLights animate={animate} beatPulse={beatPulse} />}
-      {plan.musicPark && <MusicParkLights animate={animate} beatPulse={beatPulse} />}
+      {plan.spotlights === 'party' && <ClubSpotlights animate={animate} pulse={pulse} />}
+      {plan.festival && <FestivalLights animate={animate} pulse={pulse} />}
+      {plan.musicPark && <MusicParkLights animate={animate} pulse={pulse} />}
     </>
   );
 }
@@ -101,19 +120,20 @@ const ReachingUp = memo(function ReachingUp({ reach, children }: { reach: number
 
 /** Fog, then darkness, burst lasers and the crowd, then the canopy lasers. */
 function OverPerformer({ context, crowd }: { context: StageContext; crowd: ReactNode }) {
-  const plan = planOf(context);
-  const { animate, beatIndex, beatSeconds, stageOffset, stageHeight } = context;
+  const plan = useShowPlan(context);
+  const { clock, stageOffset, stageHeight } = context;
+  const animate = useAnimate(clock);
+  const darkness = useClockWave(clock, DARKNESS_WAVE, plan.darkness);
   const burst = burstPlacement(stageOffset, stageHeight);
   return (
     <>
       {plan.fog && <MusicParkFog animate={animate} tiki={plan.fog === 'tiki'} />}
-      {plan.darkness && <PulsingDarkness opacity={darknessOpacity(context.t)} reach={stageOffset} />}
+      {plan.darkness && <PulsingDarkness wave={darkness} reach={stageOffset} />}
       {plan.burst && (
         <ReachingUp reach={stageOffset}>
           <LaserShow
             animate={animate}
-            beatIndex={beatIndex}
-            beatSeconds={beatSeconds}
+            clock={clock}
             patterns={BURST}
             burstOriginTop={burst.originTop}
             burstHeight={burst.height}
@@ -121,10 +141,10 @@ function OverPerformer({ context, crowd }: { context: StageContext; crowd: React
         </ReachingUp>
       )}
       {crowd}
-      {plan.canopy && <LaserShow animate={animate} beatIndex={beatIndex} beatSeconds={beatSeconds} patterns={CANOPY} />}
+      {plan.canopy && <LaserShow animate={animate} clock={clock} patterns={CANOPY} />}
       {plan.spaceshipCanopy && (
         <ReachingUp reach={stageOffset}>
-          <LaserShow animate={animate} beatIndex={beatIndex} beatSeconds={beatSeconds} patterns={CANOPY} />
+          <LaserShow animate={animate} clock={clock} patterns={CANOPY} />
         </ReachingUp>
       )}
     </>
@@ -147,7 +167,7 @@ export function withStageShow(slots: PerformanceSlots): PerformanceSlots {
         {slots.underPerformer?.(context)}
       </>
     ),
-    performer: (context) => (planOf(context).performerUnderLights ? null : <Performer context={context} />),
+    performer: (context) => (performerStandsUnderLights(context.venue) ? null : <Performer context={context} />),
     overPerformer: (context) => <OverPerformer context={context} crowd={slots.overPerformer?.(context)} />,
   };
 }

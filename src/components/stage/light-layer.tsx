@@ -1,6 +1,16 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg from 'react-native-svg';
+import type { Tracks } from './motion/curves';
+import { Moving } from './motion/Moving';
+import { useTweenStyle, type Tween } from './motion/tween';
 import { VENUE_SCENE } from './scene';
 
 /** A vector layer in scene coordinates over the backdrop: the scene's view box, cover-fitted and centred. */
@@ -35,3 +45,28 @@ export const clipped: ViewStyle = { ...StyleSheet.absoluteFill, overflow: 'hidde
 
 /** A picture stretched or fitted over its whole parent (the browser sizes pictures by their own size otherwise). */
 export const fillPicture: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+
+/** A layer moved (faded) by a tween through `tracks`, which should keep their identity. */
+export function TweenedLayer({
+  tween,
+  tracks,
+  style,
+  children,
+}: {
+  tween: Tween;
+  tracks: Tracks;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const motion = useTweenStyle(tween, tracks);
+  return (
+    <Moving motion={motion} style={style}>
+      {children}
+    </Moving>
+  );
+}
+
+/** Opacity tracks that follow a 0-to-1 value linearly from `low` to `high`. */
+export const opacityBetween = (low: number, high: number): Tracks => ({
+  opacity: { input: [0, 1], output: [low, high] },
+});

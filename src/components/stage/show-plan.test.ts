@@ -1,7 +1,8 @@
 import { PLAYABLE_VENUES } from '../../game/venues';
 import {
   burstPlacement,
-  darknessOpacity,
+  DARKNESS_TRACKS,
+  DARKNESS_WAVE,
   hallCue,
   neonTick,
   stageShowPlan,
@@ -9,6 +10,8 @@ import {
   type StageShowPlan,
 } from './show-plan';
 import { hallLookIndex } from './atmospheres/hall-looks';
+import { waveAt } from './clock-wave';
+import { curveAt } from './motion/curves';
 import { neonFrame } from './atmospheres/neon-looks';
 import { tikiFrame } from './atmospheres/tiki-looks';
 
@@ -134,7 +137,7 @@ describe('the clock-driven lights', () => {
     [8, 0.08],
     [2, 0.465],
   ])('the darkness at %p s is %p', (t, opacity) => {
-    expect(darknessOpacity(t)).toBeCloseTo(opacity);
+    expect(curveAt(DARKNESS_TRACKS.opacity!, waveAt(DARKNESS_WAVE, t))).toBeCloseTo(opacity);
   });
 
   it('starts the burst lasers 84 % down the stage below the offset, 110 % of the whole height long', () => {

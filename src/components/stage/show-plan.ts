@@ -1,5 +1,8 @@
 /** Which lights a venue shows, from the effects switch, the phase and (at the garage) the player's lights. */
 import type { PlayableVenue } from '../../game/venues';
+import type { StageClock } from '../performance/stage-context';
+import type { ClockWave } from './clock-wave';
+import type { Tracks } from './motion/curves';
 
 export type ShowPhase = 'ready' | 'countdown' | 'performing' | 'paused' | 'results';
 export type GarageLight = 'roomGlow' | 'club' | 'dimmer' | 'burst' | 'canopy';
@@ -50,11 +53,14 @@ const ATMOSPHERES: Partial<Record<PlayableVenue, Atmosphere>> = {
   'beach-party': 'beach',
 };
 
+/** At the spaceship the performer stands under the lights. */
+export const performerStandsUnderLights = (venue: PlayableVenue) => venue === 'spaceship';
+
 export function stageShowPlan(
   venue: PlayableVenue,
   { effects, phase, garageLights }: { effects: boolean; phase: ShowPhase; garageLights: readonly string[] },
 ): StageShowPlan {
-  const performerUnderLights = venue === 'spaceship';
+  const performerUnderLights = performerStandsUnderLights(venue);
   if (!effects) return { ...DARK, performerUnderLights };
   const onStage = phase === 'performing' || phase === 'paused';
   const performing = phase === 'performing';
@@ -92,10 +98,20 @@ export const neonTick = (t: number) => Math.floor(lightClock(t) * 8);
 /** Twelfths of a second. */
 export const tikiTick = (t: number) => Math.floor(lightClock(t) * 12);
 
+/** One swell every two beats: 0 on the first beat and every second one after it, 1 between. */
+export const beatWave = ({ firstBeat, beatSeconds }: StageClock): ClockWave => ({
+  origin: firstBeat,
+  half: beatSeconds,
+});
+/** The desert's slow swell: eight beats up, eight down. */
+export const slowBeatWave = ({ firstBeat, beatSeconds }: StageClock): ClockWave => ({
+  origin: firstBeat,
+  half: 8 * beatSeconds,
+});
+
 /** The darkness swells from 0.08 to 0.85 and back every 8 s of song time. */
-export function darknessOpacity(t: number): number {
-  return 0.08 + (0.77 * (1 - Math.cos((Math.PI * lightClock(t)) / 4))) / 2;
-}
+export const DARKNESS_WAVE: ClockWave = { origin: 0, half: 4 };
+export const DARKNESS_TRACKS: Tracks = { opacity: { input: [0, 1], output: [0.08, 0.85] } };
 
 /** Where the burst lasers start and how long they are, in the layer that reaches up by the offset. */
 export function burstPlacement(stageOffset: number, stageHeight: number): { originTop: number; height: number } {

@@ -5,7 +5,8 @@ import { DESERT_SOLSTICE } from '../backdrop-pictures';
 import { SceneSvg, useLayerSize } from '../light-layer';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
-import { sceneCoverTransform, VENUE_SCENE, type SceneTransform } from '../scene';
+import { useTweenStyle, type Tween } from '../motion/tween';
+import { sceneCoverTransform, scenePointInArea, VENUE_SCENE, type SceneTransform } from '../scene';
 import {
   SHIMMER_LEFT,
   SHIMMER_MS,
@@ -16,16 +17,17 @@ import {
   SUN,
   stripWave,
   sunAt,
+  sunTracks,
 } from './desert';
 
 export interface DesertAtmosphereProps {
   animate: boolean;
   /** The slow beat pulse, 0 to 1. */
-  beatPulse: number;
+  pulse: Tween;
 }
 
 /** Heat shimmer over the dunes and a sun that swells with the music; nothing while the song stands still. */
-export function DesertAtmosphere({ animate, beatPulse }: DesertAtmosphereProps) {
+export const DesertAtmosphere = memo(function DesertAtmosphere({ animate, pulse }: DesertAtmosphereProps) {
   const [size, onLayout] = useLayerSize();
   const loop = useLoop(animate, SHIMMER_MS, 'reset');
   const transform = useMemo(
@@ -35,10 +37,10 @@ export function DesertAtmosphere({ animate, beatPulse }: DesertAtmosphereProps) 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} testID="desert-atmosphere">
       {animate && transform && <Shimmer loop={loop} transform={transform} />}
-      {animate && transform && <Sun pulse={beatPulse} />}
+      {animate && transform && <Sun pulse={pulse} transform={transform} />}
     </View>
   );
-}
+});
 
 const Shimmer = memo(function Shimmer({ loop, transform }: { loop: Loop; transform: SceneTransform }) {
   return (
@@ -92,12 +94,23 @@ const SUN_DEFS = (
   </Defs>
 );
 
-const Sun = memo(function Sun({ pulse }: { pulse: number }) {
-  const sun = sunAt(pulse);
+const SUN_TRACKS = sunTracks();
+const SUN_REST = sunAt(0);
+
+/** The sun at rest, swelled about its centre by the pulse. */
+const Sun = memo(function Sun({ pulse, transform }: { pulse: Tween; transform: SceneTransform }) {
+  const swell = useTweenStyle(pulse, SUN_TRACKS);
+  const centre = scenePointInArea(transform, SUN.x, SUN.y);
+  const style = useMemo<ViewStyle>(
+    () => ({ ...StyleSheet.absoluteFill, transformOrigin: `${centre.x}px ${centre.y}px` }),
+    [centre.x, centre.y],
+  );
   return (
-    <SceneSvg testID="desert-sun">
-      {SUN_DEFS}
-      <Ellipse cx={SUN.x} cy={SUN.y} rx={sun.rx} ry={sun.ry} fill="url(#desert-sun)" opacity={sun.opacity} />
-    </SceneSvg>
+    <Moving motion={swell} style={style}>
+      <SceneSvg testID="desert-sun">
+        {SUN_DEFS}
+        <Ellipse cx={SUN.x} cy={SUN.y} rx={SUN_REST.rx} ry={SUN_REST.ry} fill="url(#desert-sun)" />
+      </SceneSvg>
+    </Moving>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import {
   HEAVENLY_RADIANT_RAYS,
@@ -7,6 +7,8 @@ import {
   HEAVENLY_STAR_WHITE,
   HEAVENLY_SWEEP,
 } from '../effect-pictures';
+import { useClockListener } from '../../performance/run-clock';
+import type { StageClock } from '../../performance/stage-context';
 import { useLayerSize, fillPicture } from '../light-layer';
 import { shiftedCurve, type Curve } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
@@ -35,7 +37,8 @@ import {
 
 export interface HeavenlyAtmosphereProps {
   animate: boolean;
-  combo?: number;
+  /** The run whose combo the rays grow with. */
+  clock: StageClock;
 }
 
 const RAY_TRACKS = { scale: RAY_SCALE };
@@ -43,19 +46,20 @@ const RADIANT_TRACKS = { scale: RAY_SCALE, opacity: RADIANT_OPACITY };
 const TURN_TRACKS = { rotate: TURN };
 
 /** Turning rays that grow with the combo, a glint sweeping the floor and twinkling stars. */
-export const HeavenlyAtmosphere = memo(function HeavenlyAtmosphere({ animate, combo = 0 }: HeavenlyAtmosphereProps) {
+export const HeavenlyAtmosphere = memo(function HeavenlyAtmosphere({ animate, clock }: HeavenlyAtmosphereProps) {
   const [size, onLayout] = useLayerSize();
   const sized = size !== null && size.width > 0 && size.height > 0;
   const turn = useLoop(animate && sized, TURN_MS, 'fromZero');
   const twinkle = useLoop(animate && sized, TWINKLE_MS, 'fromZero');
   const intensity = useTween(0);
   const target = useRef(0);
-  useEffect(() => {
-    const next = heavenlyIntensity(combo);
+  // A tap that changes the combo moves the rays without drawing them.
+  useClockListener(clock, (_, state) => {
+    const next = heavenlyIntensity(state.tally.combo);
     if (next === target.current) return;
     intensity.to(next, intensityMs(target.current, next), 'sine');
     target.current = next;
-  }, [combo, intensity]);
+  });
   const transform = useMemo(() => (size && sized ? sceneCoverTransform(size.width, size.height) : null), [size, sized]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} testID="heavenly-atmosphere">

@@ -1,6 +1,6 @@
 import { curveAt, shiftedCurve } from '../motion/curves';
 import { RADIANT_OPACITY, RAY_SCALE, TWINKLE, heavenlyIntensity, intensityMs, placeStars } from './heavenly';
-import { stripWave, sunAt } from './desert';
+import { stripWave, sunAt, sunTracks } from './desert';
 import { FLICKER, flamePath } from './torches';
 import { laserBeatMoves, laserBeatMs, laserBeatTarget } from '../lights/laser-beat';
 
@@ -51,6 +51,15 @@ describe('the desert and the beach', () => {
     expect(sunAt(0)).toEqual({ rx: 205, ry: 185, opacity: 0.42 });
     expect(sunAt(1)).toMatchObject({ rx: 270, ry: 240 });
     expect(sunAt(1).opacity).toBeCloseTo(0.92);
+  });
+
+  it.each([0, 0.3, 0.5, 0.77, 1])('swells the sun at rest to its size and opacity at pulse %p', (pulse) => {
+    const tracks = sunTracks();
+    const scale = curveAt(tracks.scale!, pulse);
+    const sun = sunAt(pulse);
+    expect(sunAt(0).rx * scale).toBeCloseTo(sun.rx, 1);
+    expect(sunAt(0).ry * scale * curveAt(tracks.scaleY!, pulse)).toBeCloseTo(sun.ry, 1);
+    expect(curveAt(tracks.opacity!, pulse)).toBeCloseTo(sun.opacity, 6);
   });
 
   it('waves the middle strips most, never more than 8 pixels', () => {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
-import { clipped, useLayerSize } from '../light-layer';
+import { clipped, opacityBetween, TweenedLayer, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, type Loop } from '../motion/loop';
+import type { Tween } from '../motion/tween';
 import { PivotBox } from './PivotBox';
 
 export const SPOTLIGHT_SWEEP_MS = 7200;
@@ -27,31 +28,35 @@ const PARTY_BEAMS: readonly Beam[] = [
 /** Neighbouring beams swing against each other. */
 const SWINGS = [{ rotate: sweepCurve(-22, 14) }, { rotate: sweepCurve(22, -14) }];
 
-/** Party beams breathe with the beat. */
-export const partyOpacity = (beatPulse: number) => 0.65 + 0.25 * beatPulse;
+/** Party beams breathe with the beat: opacity 0.65 + 0.25 × the beat pulse. */
+const PARTY_TRACKS = opacityBetween(0.65, 0.9);
 
 export interface ClubSpotlightsProps {
   animate: boolean;
-  party?: boolean;
-  beatPulse?: number;
+  /** Party beams, breathing with the beat pulse. */
+  pulse?: Tween;
 }
 
 /** Two club beams (or four party beams) swinging from the top of the stage. */
-export const ClubSpotlights = memo(function ClubSpotlights({
-  animate,
-  party = false,
-  beatPulse = 0,
-}: ClubSpotlightsProps) {
+export const ClubSpotlights = memo(function ClubSpotlights({ animate, pulse }: ClubSpotlightsProps) {
   const [size, onLayout] = useLayerSize();
   const sweep = useLoop(animate, SPOTLIGHT_SWEEP_MS, 'continue');
+  const party = pulse !== undefined;
+  const beams = size && size.width > 0 && <Beams party={party} width={size.width} height={size.height} sweep={sweep} />;
   return (
     <View
-      style={[clipped, party ? { opacity: partyOpacity(beatPulse) } : null]}
+      style={clipped}
       pointerEvents="none"
       onLayout={onLayout}
       testID={party ? 'party-spotlights' : 'club-spotlights'}
     >
-      {size && size.width > 0 && <Beams party={party} width={size.width} height={size.height} sweep={sweep} />}
+      {pulse ? (
+        <TweenedLayer tween={pulse} tracks={PARTY_TRACKS} style={clipped}>
+          {beams}
+        </TweenedLayer>
+      ) : (
+        beams
+      )}
     </View>
   );
 });

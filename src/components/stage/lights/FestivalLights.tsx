@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
-import { clipped, useLayerSize } from '../light-layer';
+import { clipped, opacityBetween, TweenedLayer, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
+import type { Tween } from '../motion/tween';
 import { ClubSpotlights } from './ClubSpotlights';
 import { PivotBox } from './PivotBox';
 
@@ -14,26 +15,21 @@ const FAN_COLORS = ['#ff70d8', '#79ffab', '#62dcff', '#ffe68a'] as const;
 const FAN_SWINGS = [{ rotate: sweepCurve(-36, 30) }, { rotate: sweepCurve(36, -30) }];
 const WASH_TRACKS = { translateX: sweepCurve(-35, 35), opacity: sweepCurve(0.14, 0.28) };
 
-export const fanOpacity = (beatPulse: number) => 0.25 + 0.12 * beatPulse;
+/** Opacity 0.25 + 0.12 × the beat pulse. */
+const FAN_TRACKS = opacityBetween(0.25, 0.37);
 
 /** A drifting rainbow wash, party spotlights and four laser fans. */
-export const FestivalLights = memo(function FestivalLights({
-  animate,
-  beatPulse,
-}: {
-  animate: boolean;
-  beatPulse: number;
-}) {
+export const FestivalLights = memo(function FestivalLights({ animate, pulse }: { animate: boolean; pulse: Tween }) {
   const [size, onLayout] = useLayerSize();
   const sweep = useLoop(animate, FESTIVAL_SWEEP_MS, 'continue');
   return (
     <View style={clipped} pointerEvents="none" onLayout={onLayout} testID="festival-lights">
       <Wash sweep={sweep} />
-      <ClubSpotlights animate={animate} party beatPulse={beatPulse} />
+      <ClubSpotlights animate={animate} pulse={pulse} />
       {size && size.width > 0 && (
-        <View style={[clipped, { opacity: fanOpacity(beatPulse) }]} pointerEvents="none">
+        <TweenedLayer tween={pulse} tracks={FAN_TRACKS} style={clipped}>
           <Fans width={size.width} height={size.height} sweep={sweep} />
-        </View>
+        </TweenedLayer>
       )}
     </View>
   );

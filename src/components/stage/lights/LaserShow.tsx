@@ -1,5 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo, useRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useClockListener } from '../../performance/run-clock';
+import type { StageClock } from '../../performance/stage-context';
 import { LASER_BURST, LASER_CANOPY } from '../effect-pictures';
 import { clipped, useLayerSize, fillPicture } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
@@ -13,8 +15,8 @@ export type LaserPattern = 'canopy' | 'burst';
 
 export interface LaserShowProps {
   animate: boolean;
-  beatIndex: number;
-  beatSeconds: number;
+  /** The song clock whose beats flare the burst fans. */
+  clock: StageClock;
   patterns: readonly LaserPattern[];
   /** Pixels from the layer's top; 76 % of its height when not given. */
   burstOriginTop?: number;
@@ -35,8 +37,7 @@ const OPACITY = { opacity: { input: [0, 1], output: [0, 1] } };
 /** Laser fans swinging over the stage; the burst fans flare on the beat. Nothing while the song stands still. */
 export const LaserShow = memo(function LaserShow({
   animate,
-  beatIndex,
-  beatSeconds,
+  clock,
   patterns,
   burstOriginTop,
   burstHeight,
@@ -44,11 +45,16 @@ export const LaserShow = memo(function LaserShow({
   const [size, onLayout] = useLayerSize();
   const sweep = useLoop(animate && patterns.length > 0, LASER_SWEEP_MS, 'rising');
   const beat = useTween(BEAT_VALUE_START);
-  useEffect(() => {
-    if (laserBeatMoves(animate, beatIndex, beatSeconds)) {
-      beat.to(laserBeatTarget(beatIndex), laserBeatMs(beatSeconds), 'standard');
+  const lastBeat = useRef<string | null>(null);
+  // Each new beat starts the flare without drawing the show.
+  useClockListener(clock, (now) => {
+    const key = `${now.animate} ${now.beatIndex} ${clock.beatSeconds}`;
+    if (key === lastBeat.current) return;
+    lastBeat.current = key;
+    if (laserBeatMoves(now.animate, now.beatIndex, clock.beatSeconds)) {
+      beat.to(laserBeatTarget(now.beatIndex), laserBeatMs(clock.beatSeconds), 'standard');
     }
-  }, [animate, beatIndex, beatSeconds, beat]);
+  });
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
   return (

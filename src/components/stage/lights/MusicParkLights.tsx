@@ -1,25 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { clipped } from '../light-layer';
+import { clipped, opacityBetween, TweenedLayer } from '../light-layer';
+import type { Tween } from '../motion/tween';
 import { ClubSpotlights } from './ClubSpotlights';
 
-export const washOpacity = (beatPulse: number) => 0.12 + 0.18 * beatPulse;
+/** Opacity 0.12 + 0.18 × the beat pulse. */
+const WASH_TRACKS = opacityBetween(0.12, 0.3);
 
 /** Party spotlights under a golden wash that brightens with the beat. */
-export const MusicParkLights = memo(function MusicParkLights({
-  animate,
-  beatPulse,
-}: {
-  animate: boolean;
-  beatPulse: number;
-}) {
+export const MusicParkLights = memo(function MusicParkLights({ animate, pulse }: { animate: boolean; pulse: Tween }) {
   return (
     <View style={clipped} pointerEvents="none" testID="music-park-lights">
-      <ClubSpotlights animate={animate} party beatPulse={beatPulse} />
-      <View style={[$wash, { opacity: washOpacity(beatPulse) }]} pointerEvents="none">
+      <ClubSpotlights animate={animate} pulse={pulse} />
+      <TweenedLayer tween={pulse} tracks={WASH_TRACKS} style={$wash}>
         <GoldenWash />
-      </View>
+      </TweenedLayer>
     </View>
   );
 });

@@ -1,19 +1,30 @@
-import { fillPicture } from '../light-layer';
-import { memo } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { fillPicture, opacityBetween } from '../light-layer';
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { WARM_PULSE } from '../effect-pictures';
+import { DARKNESS_TRACKS } from '../show-plan';
+import { Moving } from '../motion/Moving';
+import { useTweenStyle, type Tween } from '../motion/tween';
+
+/** Opacity 0.15 × the beat pulse. */
+const WARM_TRACKS = opacityBetween(0, 0.15);
 
 /** The warm picture over its area at 0.15 × the beat pulse. */
-export const WarmPulse = memo(function WarmPulse({ beatPulse }: { beatPulse: number }) {
+export const WarmPulse = memo(function WarmPulse({ pulse }: { pulse: Tween }) {
+  const motion = useTweenStyle(pulse, WARM_TRACKS);
   return (
-    <View style={[StyleSheet.absoluteFill, { opacity: 0.15 * beatPulse }]} pointerEvents="none" testID="warm-pulse">
+    <Moving motion={motion} style={StyleSheet.absoluteFill} testID="warm-pulse">
       <Image source={WARM_PULSE} style={fillPicture} resizeMode="stretch" />
-    </View>
+    </Moving>
   );
 });
 
 /** A black layer over the stage, reaching up by `reach` pixels behind the lines above it. */
-export const PulsingDarkness = memo(function PulsingDarkness({ opacity, reach }: { opacity: number; reach: number }) {
-  const style: ViewStyle = { ...StyleSheet.absoluteFill, top: -reach, backgroundColor: '#000000', opacity };
-  return <View style={style} pointerEvents="none" testID="pulsing-darkness" />;
+export const PulsingDarkness = memo(function PulsingDarkness({ wave, reach }: { wave: Tween; reach: number }) {
+  const motion = useTweenStyle(wave, DARKNESS_TRACKS);
+  const style = useMemo<ViewStyle>(
+    () => ({ ...StyleSheet.absoluteFill, top: -reach, backgroundColor: '#000000' }),
+    [reach],
+  );
+  return <Moving motion={motion} style={style} testID="pulsing-darkness" />;
 });

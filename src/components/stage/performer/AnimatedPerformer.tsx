@@ -4,15 +4,28 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { downloadPicture } from '../../../lib/asset-download';
 import { Moving } from '../motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
-import { initialPoseRule, runPoseRule, switchEnded, switchUndone, type PoseRuleState } from './pose-rule';
+import {
+  initialPoseRule,
+  runPoseRule,
+  switchEnded,
+  switchUndone,
+  type PoseRuleInput,
+  type PoseRuleState,
+} from './pose-rule';
+
+/** Tells the pose rule's input at once and at every change of the run; returns the stop. */
+export type PoseWatch = (listener: (input: PoseRuleInput) => void) => () => void;
 
 export interface AnimatedPerformerProps {
   poses: readonly ImageSourcePropType[];
-  animate: boolean;
-  beatIndex: number;
-  songTime: number;
-  celebration: number;
+  watchPose: PoseWatch;
 }
+
+const sameInput = (a: PoseRuleInput, b: PoseRuleInput) =>
+  a.animate === b.animate &&
+  a.beatIndex === b.beatIndex &&
+  a.songTime === b.songTime &&
+  a.celebration === b.celebration;
 
 const FADE_MS = 180;
 const FADE_IN = { opacity: { input: [0, 1], output: [0, 1] } };
@@ -24,7 +37,7 @@ interface Shown {
 }
 
 /** A preset star's poses, switched by the pose rule and cross-faded once the new picture has loaded. */
-export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebration }: AnimatedPerformerProps) {
+export function AnimatedPerformer({ poses, watchPose }: AnimatedPerformerProps) {
   const rule = useRef<PoseRuleState | null>(null);
   rule.current ??= initialPoseRule(Math.random);
   const [shown, setShown] = useState<Shown>({ pose: 0, previous: null });
@@ -34,14 +47,20 @@ export function AnimatedPerformer({ poses, animate, beatIndex, songTime, celebra
     for (const picture of poses) downloadPicture(picture as number).catch(() => undefined);
   }, [poses]);
 
+  // The rule runs at every change of its input; only a switch draws the performer.
   useEffect(() => {
-    const state = rule.current!;
-    const step = runPoseRule(state, { animate, beatIndex, songTime, celebration }, Math.random);
-    rule.current = step.state;
-    if (step.switchTo === null) return;
-    fade.set(0);
-    setShown({ pose: step.switchTo, previous: state.target });
-  }, [animate, beatIndex, songTime, celebration, fade]);
+    let last: PoseRuleInput | null = null;
+    return watchPose((input) => {
+      if (last && sameInput(last, input)) return;
+      last = input;
+      const state = rule.current!;
+      const step = runPoseRule(state, input, Math.random);
+      rule.current = step.state;
+      if (step.switchTo === null) return;
+      fade.set(0);
+      setShown({ pose: step.switchTo, previous: state.target });
+    });
+  }, [watchPose, fade]);
 
   // Stops a running cross-fade when the performer goes.
   useEffect(() => () => fade.set(1), [fade]);

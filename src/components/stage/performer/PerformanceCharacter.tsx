@@ -1,12 +1,14 @@
 import { fillPicture } from '../light-layer';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { StarFigure, STAR_FULL_ART } from '../../star';
 import type { StarAppearance } from '../../../game/stars/appearance';
 import { wholeInRange } from '../../../game/stars/route-params';
 import { Moving } from '../motion/Moving';
 import { useProductStyle, useTween } from '../motion/tween';
-import { AnimatedPerformer } from './AnimatedPerformer';
+import { useClockListener, watchClock } from '../../performance/run-clock';
+import type { StageClock } from '../../performance/stage-context';
+import { AnimatedPerformer, type PoseWatch } from './AnimatedPerformer';
 import { PERFORMER_POSES, performerDrawing } from './pose-pictures';
 import { SWAY_AMOUNT_MS, SWAY_DEGREES, swayAmount, swingIndex, swingMs, swingTarget } from './sway';
 
@@ -17,13 +19,10 @@ export interface PerformanceCharacterProps {
   hairColor?: string;
   skinTone?: string;
   outfit?: string;
-  animate: boolean;
-  songTime?: number;
-  beatSeconds?: number;
-  beatIndex?: number;
-  combo?: number;
-  /** The run's milestone count; 0 while visual effects are off. */
-  poseCelebration?: number;
+  /** The run's clock: the beats, the combo and the milestones move the star without drawing it. */
+  clock: StageClock;
+  /** Milestones show the celebration pose; off while visual effects are off. */
+  celebrate: boolean;
 }
 
 const SWAY = { rotate: { input: [-1, 1], output: [-SWAY_DEGREES, SWAY_DEGREES] } };
@@ -36,28 +35,35 @@ function PerformanceCharacter({
   hairColor = '',
   skinTone = '',
   outfit = '',
-  animate,
-  songTime = 0,
-  beatSeconds = 0.6,
-  beatIndex = -1,
-  combo = 0,
-  poseCelebration = 0,
+  clock,
+  celebrate,
 }: PerformanceCharacterProps) {
   const swing = useTween(0);
   const amount = useTween(0);
-  const index = swingIndex(beatIndex);
-  useEffect(() => {
-    if (!animate || index < 0) swing.set(0);
-    else swing.to(swingTarget(index), swingMs(beatSeconds), 'sine');
-  }, [animate, index, beatSeconds, swing]);
-  const target = swayAmount(combo, animate, index);
+  const lastSwing = useRef<string | null>(null);
   const lastTarget = useRef(0);
-  useEffect(() => {
+  useClockListener(clock, ({ animate, beatIndex }, state) => {
+    const { beatSeconds } = clock;
+    const index = swingIndex(beatIndex);
+    const swingKey = `${animate} ${index} ${beatSeconds}`;
+    if (swingKey !== lastSwing.current) {
+      lastSwing.current = swingKey;
+      if (!animate || index < 0) swing.set(0);
+      else swing.to(swingTarget(index), swingMs(beatSeconds), 'sine');
+    }
+    const target = swayAmount(state.tally.combo, animate, index);
     if (target === lastTarget.current) return;
     lastTarget.current = target;
     amount.to(target, SWAY_AMOUNT_MS, 'sine');
-  }, [target, amount]);
+  });
   const sway = useProductStyle(swing, amount, SWAY);
+  const watchPose = useMemo<PoseWatch>(
+    () => (listener) =>
+      watchClock(clock, ({ animate, beatIndex, t }, state) =>
+        listener({ animate, beatIndex, songTime: t, celebration: celebrate ? state.tally.milestoneCount : 0 }),
+      ),
+    [clock, celebrate],
+  );
 
   const drawing = performerDrawing(characterId, showRoxyFullArt);
   const appearance = useMemo(
@@ -76,14 +82,7 @@ function PerformanceCharacter({
         <View style={$half} pointerEvents="none">
           {drawing === 'layered' && <LayeredLook appearance={appearance} />}
           {drawing === 'poses' && (
-            <AnimatedPerformer
-              key={characterId}
-              poses={PERFORMER_POSES[characterId]!}
-              animate={animate}
-              beatIndex={beatIndex}
-              songTime={songTime}
-              celebration={poseCelebration}
-            />
+            <AnimatedPerformer key={characterId} poses={PERFORMER_POSES[characterId]!} watchPose={watchPose} />
           )}
           {drawing === 'still' && (
             <Image source={STAR_FULL_ART['roxy-star']} style={fillPicture} resizeMode="contain" />
