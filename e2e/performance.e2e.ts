@@ -26,12 +26,6 @@ test('a guest plays a whole chart, every note judged a hit, and the run reaches 
 
   const client = await page.context().newCDPSession(page);
   const pads = await padCentres(page);
-  // The stage takes its touches whole: the browser makes no mouse events or click of them.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __mouseSeen: string[] }).__mouseSeen = seen;
-    for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, () => seen.push(type), true);
-  });
   for (const chord of chordsOf(COUNTRY_BAND_JAM_BEATMAP)) {
     await waitUntilSongAt(page, 'Country Band Jam', chord[0]!.time);
     await touch(
@@ -45,7 +39,6 @@ test('a guest plays a whole chart, every note judged a hit, and the run reaches 
   await expect(screen).toHaveAttribute('data-notes', String(COUNTRY_BAND_JAM_BEATMAP.length));
   await expect(screen).toHaveAttribute('data-hits', String(COUNTRY_BAND_JAM_BEATMAP.length));
   await expect(screen).toHaveAttribute('data-missed', '0');
-  expect(await page.evaluate(() => (window as unknown as { __mouseSeen: string[] }).__mouseSeen)).toEqual([]);
 });
 
 test('pausing holds the song and the notes; keep playing goes on, end performance gives results', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { ResolvedNote } from '../../songs';
 import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
@@ -10,7 +10,6 @@ import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { clockTime, PAD_LANES, type RunController } from './run-controller';
 import { RhythmPad } from './RhythmPad';
-import { useStageTouches } from './stage-touches';
 import { useRunValue } from './useRunValue';
 
 export interface RhythmStageProps {
@@ -59,14 +58,23 @@ export function RhythmStage({
     [onSize, run, stageSize.height, stageSize.width],
   );
 
-  const touches = useStageTouches(stage, run);
+  const onTouchStart = useCallback(
+    (event: GestureResponderEvent) => {
+      const touches = Array.from(event.nativeEvent.changedTouches, (touch) => ({
+        pageX: touch.pageX,
+        pageY: touch.pageY,
+      }));
+      run.regularTap(touches);
+    },
+    [run],
+  );
 
   return (
     <View
       ref={stage}
       style={unclipped ? $unclipped : s.rhythmStage}
       onLayout={onLayout}
-      {...touches}
+      onTouchStart={onTouchStart}
       testID="rhythm-stage"
     >
       {underCabinet}
