@@ -129,3 +129,32 @@ test('a guest at the garage gets the star and the warm pulse of the default gara
   expect(Math.max(...changes)).toBeGreaterThan(0.3);
   await test.info().attach('garage', { body: withStar, contentType: 'image/png' });
 });
+
+test('the warm pulse follows the song: dark on every second beat, brightest between', async ({ page }) => {
+  await startSong(
+    page,
+    { venueId: 'garage', songId: 'country-garage-2', characterId: 'jake-rivers', musicStyle: 'Country' },
+    'Country Band Jam',
+    1,
+  );
+  // The pulse's opacity and the song's position, read in the same frames for two seconds.
+  const samples = await page.evaluate(
+    () =>
+      new Promise<[number, number][]>((resolve) => {
+        const media = (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.at(-1)!;
+        const pulse = document.querySelector<HTMLElement>('[data-testid="warm-pulse"]')!;
+        const out: [number, number][] = [];
+        const frame = () => {
+          out.push([media.currentTime, Number(getComputedStyle(pulse).opacity)]);
+          if (out.length < 120) requestAnimationFrame(frame);
+          else resolve(out);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  // 120 BPM from 0 s: 0.15 × (1 − cos(π t / 0.5)) / 2.
+  const errors = samples.map(([t, opacity]) => Math.abs(opacity - (0.15 * (1 - Math.cos(2 * Math.PI * t))) / 2));
+  errors.sort((a, b) => a - b);
+  expect(errors[Math.floor(errors.length / 2)]).toBeLessThan(0.015);
+  expect(Math.max(...samples.map(([, opacity]) => opacity))).toBeGreaterThan(0.12);
+});

@@ -28,7 +28,7 @@ import {
   tikiTick,
   type StageShowPlan,
 } from './show-plan';
-import { useClockWave } from './useClockWave';
+import { useClockWave } from './clock-wave-motion';
 
 /** The lights the run's phase and garage lights call for; drawn again only when those change. */
 function useShowPlan(context: StageContext): StageShowPlan {

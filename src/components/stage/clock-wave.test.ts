@@ -1,5 +1,5 @@
 import { runValueAt } from './motion/eases';
-import { waveAt, waveHalf, waveSteps, type ClockWave } from './clock-wave';
+import { onPlan, planWave, waveAt, waveHalf, waveSteps, type ClockWave } from './clock-wave';
 
 const BEAT: ClockWave = { origin: 1, half: 0.5 };
 
@@ -37,5 +37,24 @@ describe('a wave of the song clock', () => {
 
   it('stands at its value without a usable length', () => {
     expect(waveSteps({ origin: 0, half: 0 }, 3, 2)).toEqual([{ to: 0, ms: 0, ease: 'linear' }]);
+  });
+
+  it('plans seconds ahead, and starts again only when the clock leaves the plan or nears its end', () => {
+    const { planned, steps } = planWave(BEAT, 3.1, 10_000);
+    if (planned.kind !== 'playing') throw new Error('a playing plan');
+    expect(planned.until).toBeGreaterThanOrEqual(3.1 + 8);
+    expect(steps.filter((step) => step.ease === 'sine').length).toBe(16);
+    // [song time, wall clock ms] of a later report
+    const cases: [string, number, number, boolean][] = [
+      ['in step', 5.1, 12_000, true],
+      ['a report a little late', 5.12, 12_000, true],
+      ['a swell 40 ms behind the song', 5.14, 12_000, false],
+      ['a seek ahead', 7, 12_000, false],
+      ['a stall of the song', 5.1, 12_300, false],
+      ['near the plan’s end', 10.5, 17_400, false],
+    ];
+    for (const [, t, wall, keeps] of cases) expect(onPlan(planned, BEAT, t, wall)).toBe(keeps);
+    expect(onPlan(planned, { origin: 1, half: 0.6 }, 5.1, 12_000)).toBe(false);
+    expect(onPlan({ kind: 'still', value: 0 }, BEAT, 5.1, 12_000)).toBe(false);
   });
 });

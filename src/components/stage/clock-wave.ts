@@ -54,3 +54,29 @@ export function waveSteps(wave: ClockWave, t: number, halves: number): Step[] {
   }
   return steps;
 }
+
+/** Song time each start plans ahead: the page builds a new animation this seldom while the song plays. */
+const AHEAD_SECONDS = 8;
+/** A new start this long before the planned swell runs out, so a late report leaves it running. */
+const RENEW_SECONDS = 1;
+/** A report this far from where the planned swell stands (a seek, a stall) starts it again. */
+const DRIFT_SECONDS = 0.03;
+
+/** What a wave's tween was last told: to stand at a value, or to play from song time `t` at `wall` ms. */
+export type PlannedWave =
+  | { kind: 'still'; value: number }
+  | { kind: 'playing'; origin: number; half: number; t: number; wall: number; until: number };
+
+/** The steps of a start at song time `t` (wall clock `wall`, ms) and what it planned. */
+export function planWave(wave: ClockWave, t: number, wall: number): { steps: Step[]; planned: PlannedWave } {
+  const steps = waveSteps(wave, t, Math.max(2, Math.ceil(AHEAD_SECONDS / wave.half)));
+  const ms = steps.reduce((sum, step) => sum + step.ms, 0);
+  return { steps, planned: { kind: 'playing', origin: wave.origin, half: wave.half, t, wall, until: t + ms / 1000 } };
+}
+
+/** The running plan still shows the wave at song time `t`, wall clock `wall`. */
+export function onPlan(last: PlannedWave | null, wave: ClockWave, t: number, wall: number): boolean {
+  if (last?.kind !== 'playing' || last.origin !== wave.origin || last.half !== wave.half) return false;
+  const expected = last.t + (wall - last.wall) / 1000;
+  return Math.abs(t - expected) <= DRIFT_SECONDS && t < last.until - RENEW_SECONDS;
+}

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Svg from 'react-native-svg';
 import type { Tracks } from './motion/curves';
+import { useWaveStyle, type WaveMotion } from './clock-wave-motion';
 import { Moving } from './motion/Moving';
-import { useTweenStyle, type Tween } from './motion/tween';
 import { VENUE_SCENE } from './scene';
 
 /** A vector layer in scene coordinates over the backdrop: the scene's view box, cover-fitted and centred. */
@@ -46,19 +46,19 @@ export const clipped: ViewStyle = { ...StyleSheet.absoluteFill, overflow: 'hidde
 /** A picture stretched or fitted over its whole parent (the browser sizes pictures by their own size otherwise). */
 export const fillPicture: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
-/** A layer moved (faded) by a tween through `tracks`, which should keep their identity. */
-export function TweenedLayer({
-  tween,
+/** A layer moved (faded) by a wave of the song clock through `tracks`, which should keep their identity. */
+export function WaveLayer({
+  wave,
   tracks,
   style,
   children,
 }: {
-  tween: Tween;
+  wave: WaveMotion;
   tracks: Tracks;
   style: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const motion = useTweenStyle(tween, tracks);
+  const motion = useWaveStyle(wave, tracks);
   return (
     <Moving motion={motion} style={style}>
       {children}

@@ -5,7 +5,7 @@ import { DESERT_SOLSTICE } from '../backdrop-pictures';
 import { SceneSvg, useLayerSize } from '../light-layer';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
-import { useTweenStyle, type Tween } from '../motion/tween';
+import { useWaveStyle, type WaveMotion } from '../clock-wave-motion';
 import { sceneCoverTransform, scenePointInArea, VENUE_SCENE, type SceneTransform } from '../scene';
 import {
   SHIMMER_LEFT,
@@ -23,7 +23,7 @@ import {
 export interface DesertAtmosphereProps {
   animate: boolean;
   /** The slow beat pulse, 0 to 1. */
-  pulse: Tween;
+  pulse: WaveMotion;
 }
 
 /** Heat shimmer over the dunes and a sun that swells with the music; nothing while the song stands still. */
@@ -98,8 +98,8 @@ const SUN_TRACKS = sunTracks();
 const SUN_REST = sunAt(0);
 
 /** The sun at rest, swelled about its centre by the pulse. */
-const Sun = memo(function Sun({ pulse, transform }: { pulse: Tween; transform: SceneTransform }) {
-  const swell = useTweenStyle(pulse, SUN_TRACKS);
+const Sun = memo(function Sun({ pulse, transform }: { pulse: WaveMotion; transform: SceneTransform }) {
+  const swell = useWaveStyle(pulse, SUN_TRACKS);
   const centre = scenePointInArea(transform, SUN.x, SUN.y);
   const style = useMemo<ViewStyle>(
     () => ({ ...StyleSheet.absoluteFill, transformOrigin: `${centre.x}px ${centre.y}px` }),

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
-import { clipped, opacityBetween, TweenedLayer, useLayerSize } from '../light-layer';
+import { clipped, opacityBetween, WaveLayer, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, type Loop } from '../motion/loop';
-import type { Tween } from '../motion/tween';
+import type { WaveMotion } from '../clock-wave-motion';
 import { PivotBox } from './PivotBox';
 
 export const SPOTLIGHT_SWEEP_MS = 7200;
@@ -34,7 +34,7 @@ const PARTY_TRACKS = opacityBetween(0.65, 0.9);
 export interface ClubSpotlightsProps {
   animate: boolean;
   /** Party beams, breathing with the beat pulse. */
-  pulse?: Tween;
+  pulse?: WaveMotion;
 }
 
 /** Two club beams (or four party beams) swinging from the top of the stage. */
@@ -51,9 +51,9 @@ export const ClubSpotlights = memo(function ClubSpotlights({ animate, pulse }: C
       testID={party ? 'party-spotlights' : 'club-spotlights'}
     >
       {pulse ? (
-        <TweenedLayer tween={pulse} tracks={PARTY_TRACKS} style={clipped}>
+        <WaveLayer wave={pulse} tracks={PARTY_TRACKS} style={clipped}>
           {beams}
-        </TweenedLayer>
+        </WaveLayer>
       ) : (
         beams
       )}

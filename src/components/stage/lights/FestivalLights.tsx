@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
-import { clipped, opacityBetween, TweenedLayer, useLayerSize } from '../light-layer';
+import { clipped, opacityBetween, WaveLayer, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
-import type { Tween } from '../motion/tween';
+import type { WaveMotion } from '../clock-wave-motion';
 import { ClubSpotlights } from './ClubSpotlights';
 import { PivotBox } from './PivotBox';
 
@@ -19,7 +19,13 @@ const WASH_TRACKS = { translateX: sweepCurve(-35, 35), opacity: sweepCurve(0.14,
 const FAN_TRACKS = opacityBetween(0.25, 0.37);
 
 /** A drifting rainbow wash, party spotlights and four laser fans. */
-export const FestivalLights = memo(function FestivalLights({ animate, pulse }: { animate: boolean; pulse: Tween }) {
+export const FestivalLights = memo(function FestivalLights({
+  animate,
+  pulse,
+}: {
+  animate: boolean;
+  pulse: WaveMotion;
+}) {
   const [size, onLayout] = useLayerSize();
   const sweep = useLoop(animate, FESTIVAL_SWEEP_MS, 'continue');
   return (
@@ -27,9 +33,9 @@ export const FestivalLights = memo(function FestivalLights({ animate, pulse }: {
       <Wash sweep={sweep} />
       <ClubSpotlights animate={animate} pulse={pulse} />
       {size && size.width > 0 && (
-        <TweenedLayer tween={pulse} tracks={FAN_TRACKS} style={clipped}>
+        <WaveLayer wave={pulse} tracks={FAN_TRACKS} style={clipped}>
           <Fans width={size.width} height={size.height} sweep={sweep} />
-        </TweenedLayer>
+        </WaveLayer>
       )}
     </View>
   );

@@ -1,21 +1,27 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { clipped, opacityBetween, TweenedLayer } from '../light-layer';
-import type { Tween } from '../motion/tween';
+import { clipped, opacityBetween, WaveLayer } from '../light-layer';
+import type { WaveMotion } from '../clock-wave-motion';
 import { ClubSpotlights } from './ClubSpotlights';
 
 /** Opacity 0.12 + 0.18 × the beat pulse. */
 const WASH_TRACKS = opacityBetween(0.12, 0.3);
 
 /** Party spotlights under a golden wash that brightens with the beat. */
-export const MusicParkLights = memo(function MusicParkLights({ animate, pulse }: { animate: boolean; pulse: Tween }) {
+export const MusicParkLights = memo(function MusicParkLights({
+  animate,
+  pulse,
+}: {
+  animate: boolean;
+  pulse: WaveMotion;
+}) {
   return (
     <View style={clipped} pointerEvents="none" testID="music-park-lights">
       <ClubSpotlights animate={animate} pulse={pulse} />
-      <TweenedLayer tween={pulse} tracks={WASH_TRACKS} style={$wash}>
+      <WaveLayer wave={pulse} tracks={WASH_TRACKS} style={$wash}>
         <GoldenWash />
-      </TweenedLayer>
+      </WaveLayer>
     </View>
   );
 });

@@ -4,14 +4,14 @@ import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { WARM_PULSE } from '../effect-pictures';
 import { DARKNESS_TRACKS } from '../show-plan';
 import { Moving } from '../motion/Moving';
-import { useTweenStyle, type Tween } from '../motion/tween';
+import { useWaveStyle, type WaveMotion } from '../clock-wave-motion';
 
 /** Opacity 0.15 × the beat pulse. */
 const WARM_TRACKS = opacityBetween(0, 0.15);
 
 /** The warm picture over its area at 0.15 × the beat pulse. */
-export const WarmPulse = memo(function WarmPulse({ pulse }: { pulse: Tween }) {
-  const motion = useTweenStyle(pulse, WARM_TRACKS);
+export const WarmPulse = memo(function WarmPulse({ pulse }: { pulse: WaveMotion }) {
+  const motion = useWaveStyle(pulse, WARM_TRACKS);
   return (
     <Moving motion={motion} style={StyleSheet.absoluteFill} testID="warm-pulse">
       <Image source={WARM_PULSE} style={fillPicture} resizeMode="stretch" />
@@ -20,8 +20,8 @@ export const WarmPulse = memo(function WarmPulse({ pulse }: { pulse: Tween }) {
 });
 
 /** A black layer over the stage, reaching up by `reach` pixels behind the lines above it. */
-export const PulsingDarkness = memo(function PulsingDarkness({ wave, reach }: { wave: Tween; reach: number }) {
-  const motion = useTweenStyle(wave, DARKNESS_TRACKS);
+export const PulsingDarkness = memo(function PulsingDarkness({ wave, reach }: { wave: WaveMotion; reach: number }) {
+  const motion = useWaveStyle(wave, DARKNESS_TRACKS);
   const style = useMemo<ViewStyle>(
     () => ({ ...StyleSheet.absoluteFill, top: -reach, backgroundColor: '#000000' }),
     [reach],
