@@ -96,15 +96,12 @@ async function tapAndReadAtOnce(page: Page, points: readonly { x: number; y: num
   }, points);
 }
 
-test('a tap shows its judgement, combo and score with the touch, and the rest of the screen after it', async ({
-  page,
-}) => {
+test('a tap shows its judgement, combo, score and judged count with the touch', async ({ page }) => {
   await watchMedia(page);
   await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
   await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
   await waitForPhase(page, 'performing');
   const pads = await padCentres(page);
-  const screen = page.getByTestId('performance-screen');
 
   const [first, second] = chordsOf(COUNTRY_BAND_JAM_BEATMAP);
   await waitUntilSongAt(page, 'Country Band Jam', first![0]!.time);
@@ -114,19 +111,18 @@ test('a tap shows its judgement, combo and score with the touch, and the rest of
   );
   expect(one.feedback).toMatch(/^(\+\d+)\1(PERFECT|GREAT|GOOD)!\2!$/);
   expect(one.score).toMatch(/SCORE: [1-9]/);
-  // The screen's own marks are drawn after the touch.
-  expect(one.hits).toBe('0');
-  await expect(screen).toHaveAttribute('data-hits', '1');
+  // The screen's marks are written with the touch too.
+  expect(one.hits).toBe('1');
 
   await waitUntilSongAt(page, 'Country Band Jam', second![0]!.time);
   const two = await tapAndReadAtOnce(
     page,
     second!.map((note) => pads[note.lane]!),
   );
-  expect(two.combo).toBe('2 COMBO!'.repeat(4));
+  // Each copy of the words (halo and gloss) reads the count.
+  expect(two.combo).toMatch(/^(2 COMBO!)+$/);
   expect(two.score).not.toBe(one.score);
-  expect(two.hits).toBe('1');
-  await expect(screen).toHaveAttribute('data-hits', '2');
+  expect(two.hits).toBe('2');
 });
 
 /** The crowd's vertical scale, read every 40 ms for `ms`. */

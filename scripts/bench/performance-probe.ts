@@ -2,8 +2,8 @@
  * Runs in the page before the app and records what a player sees:
  * - animation frames (their gaps) and the page's long tasks (over 50 ms, from the browser);
  * - the script time each song-status report costs: the report plus every task React's scheduler
- *   runs until the next report (a render in one task or in slices between frames, and whatever a
- *   tap in that time left to draw);
+ *   and every microtask run until the next report (a render in the microtask after the report, in
+ *   one task or in slices between frames, and whatever a tap in that time left to draw);
  * - each tap from the touch's own timestamp until its handling ended: a listener added on the
  *   window while the touch is dispatched runs after every other listener and the microtasks they
  *   queued (React renders a tap in those); without it (propagation stopped) the next task marks it.
@@ -44,6 +44,17 @@ export const PERFORMANCE_PROBE = `
       },
     });
     return channel;
+  };
+
+  // React draws what the run's watchers read in a microtask after the report or the touch.
+  const nativeQueueMicrotask = window.queueMicrotask.bind(window);
+  window.queueMicrotask = function (callback) {
+    return nativeQueueMicrotask(function () {
+      const start = performance.now();
+      try { callback(); } finally {
+        if (current) current.spent += performance.now() - start;
+      }
+    });
   };
 
   const nativeSetInterval = window.setInterval.bind(window);

@@ -61,34 +61,7 @@ function Badge({
       <Moving motion={grow} style={$fill}>
         <View style={$fill} testID="combo-bonus-badge" accessibilityLabel={`Combo bonus ${figures}`}>
           <Svg width={width} height={height} viewBox={`0 0 ${BADGE_BOX.width} ${BADGE_BOX.height}`}>
-            <Defs>
-              <LinearGradient id={face} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset={0} stopColor="#ffe98a" />
-                <Stop offset={0.45} stopColor="#f6bd2c" />
-                <Stop offset={1} stopColor="#c9800f" />
-              </LinearGradient>
-              <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset={0} stopColor="#ffffff" stopOpacity={0.75} />
-                <Stop offset={1} stopColor="#ffffff" stopOpacity={0.05} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={1} y={1} width={152} height={106} rx={20} fill="#7a4300" />
-            <Rect x={6} y={6} width={142} height={96} rx={16} fill={`url(#${face})`} stroke="#a8650a" strokeWidth={2} />
-            <Path d="M14 12 H140 Q146 12 146 18 V40 Q77 52 8 40 V18 Q8 12 14 12 Z" fill={`url(#${gloss})`} />
-            <G transform="translate(20 21)">
-              <Path d="M0 -10 L2.6 -2.6 L10 0 L2.6 2.6 L0 10 L-2.6 2.6 L-10 0 L-2.6 -2.6 Z" fill="#fffdf0" />
-            </G>
-            <SvgText
-              x={77}
-              y={32}
-              fontSize={15}
-              fontWeight="900"
-              fontFamily={SVG_FONT_FAMILY}
-              textAnchor="middle"
-              fill={BROWN}
-            >
-              COMBO BONUS
-            </SvgText>
+            <Plaque face={face} gloss={gloss} />
             <SvgText {...figureText} fill={BROWN} stroke={BROWN} strokeWidth={6} strokeLinejoin="round">
               {figures}
             </SvgText>
@@ -102,6 +75,42 @@ function Badge({
     </Moving>
   );
 }
+
+/** Everything but the figures: kept when the percent changes. */
+const Plaque = memo(function Plaque({ face, gloss }: { face: string; gloss: string }) {
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={face} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor="#ffe98a" />
+          <Stop offset={0.45} stopColor="#f6bd2c" />
+          <Stop offset={1} stopColor="#c9800f" />
+        </LinearGradient>
+        <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor="#ffffff" stopOpacity={0.75} />
+          <Stop offset={1} stopColor="#ffffff" stopOpacity={0.05} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={1} y={1} width={152} height={106} rx={20} fill="#7a4300" />
+      <Rect x={6} y={6} width={142} height={96} rx={16} fill={`url(#${face})`} stroke="#a8650a" strokeWidth={2} />
+      <Path d="M14 12 H140 Q146 12 146 18 V40 Q77 52 8 40 V18 Q8 12 14 12 Z" fill={`url(#${gloss})`} />
+      <G transform="translate(20 21)">
+        <Path d="M0 -10 L2.6 -2.6 L10 0 L2.6 2.6 L0 10 L-2.6 2.6 L-10 0 L-2.6 -2.6 Z" fill="#fffdf0" />
+      </G>
+      <SvgText
+        x={77}
+        y={32}
+        fontSize={15}
+        fontWeight="900"
+        fontFamily={SVG_FONT_FAMILY}
+        textAnchor="middle"
+        fill={BROWN}
+      >
+        COMBO BONUS
+      </SvgText>
+    </>
+  );
+});
 
 const $place: ViewStyle = { position: 'absolute', top: 0, right: 10 };
 const $fill: ViewStyle = { width: '100%', height: '100%' };

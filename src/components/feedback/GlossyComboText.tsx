@@ -1,6 +1,7 @@
 import { useId, useMemo } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
+import { COMBO_GLOSS, COMBO_HALOS, HALO, comboTextBox } from './glossy-look';
 import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyComboTextProps {
@@ -10,14 +11,17 @@ export interface GlossyComboTextProps {
   width?: number;
 }
 
+const HALO_COPIES = Array.from({ length: COMBO_HALOS }, (_, copy) => copy);
+
 /** A combo count in pink gloss over a dense black halo. */
 export function GlossyComboText({ value, size = 30, width = 260 }: GlossyComboTextProps) {
   const instance = useId();
   const gloss = drawingScopedId('comboGloss', instance);
   const halo = drawingScopedId('comboHalo', instance);
+  const box = comboTextBox(size, width);
   const text = {
     x: width / 2,
-    y: size + 8,
+    y: box.baseline,
     fontSize: size,
     fontWeight: '900' as const,
     fontStyle: 'italic' as const,
@@ -29,24 +33,22 @@ export function GlossyComboText({ value, size = 30, width = 260 }: GlossyComboTe
     () => (
       <Defs>
         <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset={0} stopColor="#fff0fa" />
-          <Stop offset={0.25} stopColor="#ffb3e4" />
-          <Stop offset={0.42} stopColor="#ffb3e4" />
-          <Stop offset={0.5} stopColor="#ef459f" />
-          <Stop offset={1} stopColor="#ff80cd" />
+          {COMBO_GLOSS.map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          ))}
         </LinearGradient>
         <Filter id={halo} x="-30%" y="-60%" width="160%" height="220%">
-          <FeGaussianBlur stdDeviation={5} />
+          <FeGaussianBlur stdDeviation={HALO.blur} />
         </Filter>
       </Defs>
     ),
     [gloss, halo],
   );
   return (
-    <Svg width={width} height={size + 24} style={$unclipped} pointerEvents="none">
+    <Svg width={width} height={box.height} style={$unclipped} pointerEvents="none">
       {defs}
-      {[0, 1, 2].map((copy) => (
-        <SvgText key={copy} {...text} fill="#000000" fillOpacity={0.95} filter={`url(#${halo})`}>
+      {HALO_COPIES.map((copy) => (
+        <SvgText key={copy} {...text} fill="#000000" fillOpacity={HALO.opacity} filter={`url(#${halo})`}>
           {value}
         </SvgText>
       ))}

@@ -1,6 +1,7 @@
 import { useId, useMemo } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingScopedId } from '../shell/svg-id';
+import { HALO, HIT_TEXT, hitGloss } from './glossy-look';
 import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyHitTextProps {
@@ -9,8 +10,7 @@ export interface GlossyHitTextProps {
   color: string;
 }
 
-const WIDTH = 220;
-const HEIGHT = 32;
+const { width: WIDTH, height: HEIGHT } = HIT_TEXT;
 
 /** One judgement line in a glossy fill over a soft black halo. */
 export function GlossyHitText({ value, color }: GlossyHitTextProps) {
@@ -19,8 +19,8 @@ export function GlossyHitText({ value, color }: GlossyHitTextProps) {
   const halo = drawingScopedId('hitHalo', instance);
   const text = {
     x: WIDTH / 2,
-    y: 27,
-    fontSize: 28,
+    y: HIT_TEXT.baseline,
+    fontSize: HIT_TEXT.size,
     fontWeight: '900' as const,
     fontFamily: SVG_FONT_FAMILY,
     textAnchor: 'middle' as const,
@@ -30,14 +30,12 @@ export function GlossyHitText({ value, color }: GlossyHitTextProps) {
     () => (
       <Defs>
         <LinearGradient id={gloss} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset={0} stopColor="#ffffff" />
-          <Stop offset={0.25} stopColor={color} />
-          <Stop offset={0.46} stopColor={color} />
-          <Stop offset={0.49} stopColor={color} stopOpacity={0.72} />
-          <Stop offset={1} stopColor={color} />
+          {hitGloss(color).map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
+          ))}
         </LinearGradient>
         <Filter id={halo} x="-30%" y="-60%" width="160%" height="220%">
-          <FeGaussianBlur stdDeviation={5} />
+          <FeGaussianBlur stdDeviation={HALO.blur} />
         </Filter>
       </Defs>
     ),
@@ -46,7 +44,7 @@ export function GlossyHitText({ value, color }: GlossyHitTextProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} style={$unclipped} pointerEvents="none">
       {defs}
-      <SvgText {...text} fill="#000000" fillOpacity={0.95} filter={`url(#${halo})`}>
+      <SvgText {...text} fill="#000000" fillOpacity={HALO.opacity} filter={`url(#${halo})`}>
         {value}
       </SvgText>
       <SvgText {...text} fill={`url(#${gloss})`}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
 import Svg, { Defs, Ellipse, LinearGradient, Stop } from 'react-native-svg';
-import { darkLaneColor, DEFAULT_LANE_COLORS, HEAVENLY_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
+import { DEFAULT_LANE_COLORS, type LaneColors } from './lane-colors';
+import { FACE_FILL, neonOvalArt, OVAL_FILL, OVAL_VIEWBOX } from './neon-oval';
 
 export interface NeonOvalProps {
   lane: number;
@@ -11,40 +12,29 @@ export interface NeonOvalProps {
 
 /** A note's head and a pad's face: a 140 × 60 drawing stretched to the box it is given. */
 export const NeonOval = memo(function NeonOval({ lane, colors = DEFAULT_LANE_COLORS, style }: NeonOvalProps) {
-  const color = laneColor(colors, lane);
-  const dark = darkLaneColor(color);
-  const gold = colors === HEAVENLY_LANE_COLORS;
-  const faceId = `neonOvalFace${gold ? 'Gold' : color.slice(1)}`;
+  const { faceId, faceStops, ellipses } = neonOvalArt(lane, colors);
   return (
-    <Svg style={style ?? $fill} viewBox="0 0 140 60" preserveAspectRatio="none" pointerEvents="none">
+    <Svg style={style ?? OVAL_FILL} viewBox={OVAL_VIEWBOX} preserveAspectRatio="none" pointerEvents="none">
       <Defs>
         <LinearGradient id={faceId} x1="0" y1="0" x2="0" y2="1">
-          {faceStops(gold, color, dark).map((stop) => (
+          {faceStops.map((stop) => (
             <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
           ))}
         </LinearGradient>
       </Defs>
-      <Ellipse cx={70} cy={30} rx={67} ry={27} fill={color} fillOpacity={0.18} />
-      <Ellipse cx={70} cy={30} rx={63} ry={24} fill={dark} stroke={color} strokeWidth={6} />
-      <Ellipse cx={70} cy={30} rx={54} ry={18} fill={`url(#${faceId})`} stroke="#ffffff" strokeWidth={2.5} />
-      <Ellipse cx={70} cy={19} rx={40} ry={5} fill="#ffffff" fillOpacity={0.3} />
-      <Ellipse cx={70} cy={43} rx={34} ry={3} fill="#ffffff" fillOpacity={0.1} />
+      {ellipses.map((e, i) => (
+        <Ellipse
+          key={i}
+          cx={e.cx}
+          cy={e.cy}
+          rx={e.rx}
+          ry={e.ry}
+          fill={e.fill === FACE_FILL ? `url(#${faceId})` : e.fill}
+          fillOpacity={e.fillOpacity}
+          stroke={e.stroke}
+          strokeWidth={e.strokeWidth}
+        />
+      ))}
     </Svg>
   );
 });
-
-function faceStops(gold: boolean, color: string, dark: string) {
-  return gold
-    ? [
-        { offset: 0, color: '#ffffff', opacity: 1 },
-        { offset: 0.35, color: '#fff5d7', opacity: 1 },
-        { offset: 1, color: '#c78e29', opacity: 1 },
-      ]
-    : [
-        { offset: 0, color, opacity: 0.75 },
-        { offset: 0.35, color: dark, opacity: 1 },
-        { offset: 1, color: dark, opacity: 1 },
-      ];
-}
-
-const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

@@ -5,6 +5,8 @@ import { s } from '../stage/styles';
 import type { GenreTheme } from '../../theme';
 import { getLevelProgress } from '../../game/level';
 import { GUEST_LINE } from './PhaseViews';
+import type { RunController } from './run-controller';
+import { useRunValue } from './useRunValue';
 
 const LOGO = require('../../../assets/images/lumora-logo.png');
 
@@ -18,45 +20,43 @@ export const PerformanceHeader = memo(function PerformanceHeader({ title }: { ti
 });
 
 export interface StatsLineProps {
+  run: RunController;
   guest: boolean;
   theme: GenreTheme;
   heavenly: boolean;
-  cash: number;
-  xp: number;
-  sessionCash: number;
-  sessionXp: number;
 }
 
-export const StatsLine = memo(function StatsLine({
-  guest,
-  theme,
-  heavenly,
-  cash,
-  xp,
-  sessionCash,
-  sessionXp,
-}: StatsLineProps) {
-  if (guest) {
-    return (
-      <View style={s.statsLine}>
-        <Text style={s.guestLine}>{GUEST_LINE}</Text>
-      </View>
-    );
-  }
-  const level = getLevelProgress(xp);
+/** The guest line, or the career's wallet and level, read from the run by the line itself. */
+export const StatsLine = memo(function StatsLine({ run, guest, theme, heavenly }: StatsLineProps) {
   return (
     <View style={s.statsLine}>
-      <ArcadeStats
-        theme={theme}
-        heavenly={heavenly}
-        level={level.level}
-        levelProgress={level.progress}
-        xpPerLevel={level.required}
-        cash={cash}
-        xp={xp}
-        sessionCash={sessionCash}
-        sessionXp={sessionXp}
-      />
+      {guest ? (
+        <Text style={s.guestLine}>{GUEST_LINE}</Text>
+      ) : (
+        <CareerStats run={run} theme={theme} heavenly={heavenly} />
+      )}
     </View>
   );
 });
+
+/** Every counted note changes these figures; reading them here draws only this line again. */
+function CareerStats({ run, theme, heavenly }: Omit<StatsLineProps, 'guest'>) {
+  const cash = useRunValue(run, (state) => state.cash);
+  const xp = useRunValue(run, (state) => state.xp);
+  const sessionCash = useRunValue(run, (state) => state.sessionCash);
+  const sessionXp = useRunValue(run, (state) => state.sessionXp);
+  const level = getLevelProgress(xp);
+  return (
+    <ArcadeStats
+      theme={theme}
+      heavenly={heavenly}
+      level={level.level}
+      levelProgress={level.progress}
+      xpPerLevel={level.required}
+      cash={cash}
+      xp={xp}
+      sessionCash={sessionCash}
+      sessionXp={sessionXp}
+    />
+  );
+}

@@ -15,6 +15,7 @@ import { clockTime, type RunKind, type RunTesting } from './run-controller';
 import { SeekBar } from './SeekBar';
 import { homeStarParams } from '../results/after-run-routes';
 import { runMarks } from './run-marks';
+import { useHitMarks } from './hit-marks';
 import { VENUE_TITLES, resolveVenue } from '../../game/venues';
 import { resolveCharacterId, resolveMusicStyle, type StarRouteParams } from '../../game/stars/route-params';
 import { resolveRunSong, type PerformanceRouteParams } from '../../game/run/route-params';
@@ -106,20 +107,13 @@ export function PerformanceRun({
     stageHeight: stage.height,
     stageOffset: stage.offset,
   };
+  const hitMarks = useHitMarks(run);
   const overlayText = state.careerLoading ? 'LOADING CAREER...' : state.saving ? 'SAVING REWARDS...' : null;
 
   return (
-    <View style={s.screen} {...runMarks(state, run.notes.length)} testID="performance-screen">
+    <View ref={hitMarks} style={s.screen} {...runMarks(phase, run.notes.length)} testID="performance-screen">
       <PerformanceHeader title={VENUE_TITLES[venue]} />
-      <StatsLine
-        guest={guest}
-        theme={theme}
-        heavenly={heavenly}
-        cash={state.cash}
-        xp={state.xp}
-        sessionCash={state.sessionCash}
-        sessionXp={state.sessionXp}
-      />
+      <StatsLine run={run} guest={guest} theme={theme} heavenly={heavenly} />
       <View style={s.stage} testID="backdrop-area">
         <VenueBackdrop venueId={venue} musicStyle={musicStyle} />
         {slots.atmosphere && <ClockedLayer context={context} firstBeat={song.firstBeat} layer={slots.atmosphere} />}

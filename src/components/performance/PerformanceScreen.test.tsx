@@ -4,6 +4,8 @@ import type { CareerAccount, CareerRunSession } from '../../career';
 import { NO_TESTING, PerformanceServicesContext } from './performance-services';
 import { PerformanceScreen } from './PerformanceScreen';
 import { readRouteParams } from '../../game/run/route-params';
+import type { RunController } from './run-controller';
+import { FAKE_BASELINE } from './testing/fake-run';
 import { OUTSIDE_GATE, VisualEffectsContext } from '../shell/VisualEffectsContext';
 import { useClockValue } from './run-clock';
 import type { StageClock } from './stage-context';
@@ -118,6 +120,48 @@ describe('the performance route', () => {
     sendReport(2.7, false);
     expect(layerTimes.length).toBe(layerDraws);
     expect(screenDrawn.mock.calls.length).toBe(pausedDraws);
+  });
+
+  it('a career tap moves the stats line without drawing the rest of the screen', async () => {
+    const session: CareerRunSession = {
+      load: jest.fn(async () => ({ ...FAKE_BASELINE, songId: 'country-garage-2' })),
+      start: jest.fn(async () => ({ sessionId: 'session-1', beatmapSeed: 1 })),
+      save: jest.fn(),
+    };
+    let run: RunController | null = null;
+    const screenDrawn = jest.fn((context: { run: RunController }) => {
+      run = context.run;
+      return null;
+    });
+    render(
+      <PerformanceServicesContext.Provider value={{ careerSession: () => session, testing: NO_TESTING }}>
+        <PerformanceScreen
+          params={readRouteParams({ venueId: 'club', songId: 'country-garage-2' })}
+          slots={{ screenOverlays: screenDrawn }}
+        />
+      </PerformanceServicesContext.Provider>,
+    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    const cashCard = () => screen.getByTestId('cash-card');
+    expect(cashCard()).toHaveTextContent('CASH$0Total: $100');
+    await act(async () => {
+      await run!.startPerformance();
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    sendReport(0.1);
+    run!.setStageRect({ x: 0, y: 0, width: 360, height: 350 });
+    const draws = screenDrawn.mock.calls.length;
+
+    // Two free taps over the stage.
+    act(() => run!.regularTap([{ pageX: 180, pageY: 100 }]));
+    act(() => run!.regularTap([{ pageX: 200, pageY: 120 }]));
+    const { sessionCash, cash, sessionXp } = run!.state;
+    expect(sessionCash).toBeGreaterThan(0);
+    expect(cashCard()).toHaveTextContent(`CASH$${sessionCash}Total: $${cash}`);
+    expect(screen.getByTestId('xp-card')).toHaveTextContent(new RegExp(`^XP${sessionXp}Total: `));
+    expect(screenDrawn.mock.calls.length).toBe(draws);
   });
 
   it('a report that moves only the clock draws neither the performer nor the beat-pulsed lights', async () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import type { ResolvedNote } from '../../songs';
 import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
 import { s } from '../stage/styles';
@@ -98,15 +99,24 @@ interface NoteLayerProps {
   laneColors: LaneColors;
 }
 
+/** The notes in the fall window at t, judged or not: it changes only when a note comes or goes. */
+function fallingSet(notes: readonly ResolvedNote[], t: number): string {
+  return visibleNotes(notes, t, NEVER_JUDGED)
+    .map((note) => note.id)
+    .join(',');
+}
+
 /**
  * The falling notes: they follow the song clock, so a report draws this layer and not the stage,
- * and a drawing of the stage after a tap leaves them be.
+ * and only when a note enters or leaves the fall; a drawing of the stage after a tap leaves them be.
  */
 const NoteLayer = memo(function NoteLayer({ run, paused, stageSize, laneColors }: NoteLayerProps) {
-  const t = useRunValue(run, clockTime);
+  useRunValue(run, (state) => fallingSet(run.notes, clockTime(state)));
   const scrub = useRunValue(run, (state) => state.scrubPosition);
   const seed = useRunValue(run, (state) => state.beatmapSeed);
-  // Recomputed from the sorted notes on every drawing; a judged note leaves by itself (`StageNote`).
+  // The clock as this drawing finds it: a note that appears (or resumes) starts its fall from here.
+  const t = clockTime(run.state);
+  // A judged note leaves by itself (`StageNote`).
   // A held seek shows judged notes too, standing still, each drawn afresh at every move.
   const notes = visibleNotes(run.notes, t, scrub == null ? run.isJudged : NEVER_JUDGED);
   const { width, height } = stageSize;

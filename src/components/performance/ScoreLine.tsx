@@ -1,9 +1,9 @@
-import { memo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View, type TextStyle } from 'react-native';
 import { s } from '../stage/styles';
 import { secondsLeft, songLength } from './clock';
 import { clockTime, type RunController } from './run-controller';
-import { useRunValue } from './useRunValue';
+import { LiveText, type TextSource } from './LiveText';
 
 export interface ScoreLineProps {
   run: RunController;
@@ -15,27 +15,35 @@ const GROUPING = new Intl.NumberFormat();
 const grouped = (value: number) => GROUPING.format(value);
 
 /** A text over three blurred black copies of itself, so it reads over any backdrop. */
-const GlowText = memo(function GlowText({ text, style }: { text: string; style: TextStyle }) {
+const GlowText = memo(function GlowText({ source, style }: { source: TextSource; style: TextStyle }) {
   return (
     <View>
-      {[10, 4, 4].map((radius, i) => (
-        <Text key={i} style={[style, $shadowCopy, { textShadowRadius: radius }]} aria-hidden>
-          {text}
-        </Text>
+      {SHADOW_STYLES.map((shadow, i) => (
+        <LiveText key={i} source={source} style={[style, shadow]} aria-hidden />
       ))}
-      <Text style={style}>{text}</Text>
+      <LiveText source={source} style={style} />
     </View>
   );
 });
 
-/** Reads the score and the clock from the run: drawn again only when the score or the whole seconds change. */
+/** The score and the seconds left, read from the run by the texts themselves as they change. */
 export const ScoreLine = memo(function ScoreLine({ run, beatmapTest }: ScoreLineProps) {
-  const score = useRunValue(run, (state) => state.tally.score);
-  const left = useRunValue(run, (state) => secondsLeft(songLength(state.status), clockTime(state)));
+  const sources = useMemo(() => {
+    const subscribe = run.watch;
+    const score: TextSource = {
+      read: () => (beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(run.state.tally.score)}`),
+      subscribe,
+    };
+    const left: TextSource = {
+      read: () => `${secondsLeft(songLength(run.state.status), clockTime(run.state))}s`,
+      subscribe,
+    };
+    return { score, left };
+  }, [run, beatmapTest]);
   return (
     <View style={s.performanceStrip} pointerEvents="none" testID="score-line">
-      <GlowText text={beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(score)}`} style={$score} />
-      <GlowText text={`${left}s`} style={$seconds} />
+      <GlowText source={sources.score} style={$score} />
+      <GlowText source={sources.left} style={$seconds} />
     </View>
   );
 });
@@ -48,3 +56,4 @@ const $shadowCopy: TextStyle = {
   textShadowColor: '#000000',
   textShadowOffset: { width: 0, height: 0 },
 };
+const SHADOW_STYLES: readonly TextStyle[] = [10, 4, 4].map((radius) => ({ ...$shadowCopy, textShadowRadius: radius }));

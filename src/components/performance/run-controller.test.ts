@@ -150,6 +150,55 @@ describe('a scripted performance', () => {
   });
 });
 
+describe('what a change draws', () => {
+  type Fake = ReturnType<typeof fakeRun>;
+  const notes = [note(0, 3, 0), note(1, 3.5, 1)];
+  /** What the views that watch the run show: the judged counts, the tally, the bursts and the flashes. */
+  const watched = ({ run: { state } }: Fake) => ({
+    hits: state.hitNoteIds.size,
+    missed: state.missedNoteIds.size,
+    misses: state.tally.misses,
+    freeTaps: state.tally.freeTaps,
+    bursts: state.tapBursts.length,
+    flashes: state.padFlashes.join(),
+    position: state.status.position,
+  });
+
+  async function performing() {
+    const fake = fakeRun({ notes });
+    await fake.startPlaying();
+    fake.status(2.9);
+    const seen: ReturnType<typeof watched>[] = [];
+    fake.run.watch(() => seen.push(watched(fake)));
+    return { fake, seen, draws: fake.draws(), before: watched(fake) };
+  }
+
+  it.each<[string, (fake: Fake) => void, Partial<ReturnType<typeof watched>>]>([
+    ['a hit', (fake) => fake.tapLane(0), { hits: 1, flashes: '1,0,0,0' }],
+    ['a touch on an empty pad', (fake) => fake.tapLane(3), { flashes: '0,0,0,1' }],
+    ['a free tap', (fake) => fake.run.regularTap([{ pageX: 180, pageY: 100 }]), { freeTaps: 1, bursts: 1 }],
+    ['a report that misses notes', (fake) => fake.status(4), { missed: 2, misses: 2, position: 4 }],
+    ['a report that only moves the clock', (fake) => fake.status(2.95), { position: 2.95 }],
+  ])('%s tells the watchers the new state and draws nothing else', async (_, change, changes) => {
+    const { fake, seen, draws, before } = await performing();
+    change(fake);
+    expect(seen).toEqual([{ ...before, ...changes }]);
+    expect(fake.draws()).toBe(draws);
+  });
+
+  it.each<[string, (fake: Fake) => void, string]>([
+    ['pausing', (fake) => fake.run.pausePerformance(), 'paused'],
+    ['the report that ends the song', (fake) => fake.status(4, { justFinished: true }), 'results'],
+    ['ending from the pause panel', (fake) => fake.run.endPerformance(false), 'results'],
+  ])('%s changes the phase and draws the screen', async (_, change, phase) => {
+    const { fake, seen, draws } = await performing();
+    change(fake);
+    expect(fake.run.state.phase).toBe(phase);
+    expect(fake.draws()).toBeGreaterThan(draws);
+    expect(seen.length).toBeGreaterThan(0);
+  });
+});
+
 describe('pause and resume', () => {
   it('does not pulse the pads twice for the beat it paused in', async () => {
     const { run, status, startPlaying, display, song } = fakeRun({ firstBeat: 1, beatSeconds: 0.5 });

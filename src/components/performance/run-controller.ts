@@ -89,13 +89,8 @@ export interface RunPorts {
   /** Leaves a beatmap test (the after-run flow decides where to). */
   leaveTest(): void;
   log: { error(prefix: string, error: unknown): void };
-  /** The state changed and should be drawn. */
+  /** The state changed and the screen should be drawn. */
   changed(): void;
-  /**
-   * A tap or a report changed the state: the views that read it on their own (`watch`) are drawn
-   * at once, the rest of the screen soon after, between frames.
-   */
-  changedSoon(): void;
 }
 
 export interface RunConfig {
@@ -138,7 +133,10 @@ interface RunRound {
   tapBursts: readonly TapBurst[];
 }
 
-/** The run's state; handlers read and write it at once, drawing reads it after `changed`. */
+/**
+ * The run's state; handlers read and write it at once. The screen draws it after `changed`; what
+ * taps and reports change is read by views on their own (`watch`).
+ */
 export interface RunState extends RunRound {
   phase: PerformancePhase;
   countdownText: string;
@@ -255,10 +253,6 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
   const changed = () => {
     tellWatchers();
     ports.changed();
-  };
-  const changedSoon = () => {
-    tellWatchers();
-    ports.changedSoon();
   };
   let countdownTimers: (() => void)[] = [];
   let counter = 0;
@@ -474,14 +468,12 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       }
     }
     if (effects && bursts.length > 0) state.tapBursts = [...state.tapBursts, ...bursts];
-    if (state.phase !== phase) {
-      changed();
-      return;
-    }
-    changedSoon();
+    // Everything a tap changes within the performing phase is read by views on their own.
+    if (state.phase !== phase) changed();
+    else tellWatchers();
   }
 
-  /** Tells `listener` of every change, also of those the screen draws after a touch. */
+  /** Tells `listener` of every change, also of those that draw nothing else (taps, reports). */
   function watch(listener: () => void): () => void {
     watchers.add(listener);
     return () => watchers.delete(listener);
@@ -510,13 +502,8 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         endPerformance(true);
         return;
       }
-      // Missed notes change the tally, which the whole screen reads.
-      if (late.length > 0) {
-        changedSoon();
-        return;
-      }
     }
-    // Only the clock moved: the views that follow it read it themselves.
+    // The clock and the tally: the views that show them read them themselves.
     tellWatchers();
   }
 

@@ -1,17 +1,11 @@
 import type { ViewProps } from 'react-native';
-import type { RunState } from './run-controller';
+import type { PerformancePhase } from './run-controller';
 
 /**
- * The run's phase and judged counts as data attributes of the screen's root in the browser build,
- * so browser tests and benchmarks can wait for states without reading pixels.
+ * The run's phase and note count as data attributes of the screen's root in the browser build,
+ * so browser tests and benchmarks can wait for states without reading pixels. The judged counts
+ * are written beside them as they change (`useHitMarks`).
  */
-export function runMarks(state: RunState, noteCount: number): ViewProps {
-  const dataSet = {
-    phase: state.phase,
-    notes: String(noteCount),
-    hits: String(state.hitNoteIds.size),
-    missed: String(state.missedNoteIds.size),
-    judged: String(state.judgeRevision),
-  };
-  return { dataSet } as ViewProps;
+export function runMarks(phase: PerformancePhase, noteCount: number): ViewProps {
+  return { dataSet: { phase, notes: String(noteCount) } } as ViewProps;
 }

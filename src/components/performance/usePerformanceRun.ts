@@ -1,5 +1,5 @@
 import { useAudioPlayer } from 'expo-audio';
-import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { resolveBeatmap, type ResolvedNote, type SongEntry } from '../../songs';
 import { showAlert } from '../shell/show-alert';
 import { useVisualEffects } from '../shell/VisualEffectsContext';
@@ -74,8 +74,6 @@ export function usePerformanceRun(setup: RunSetup) {
         leaveTest: () => leaveTest.current(),
         log: { error: (prefix, error) => console.error(prefix, error) },
         changed: redraw,
-        // Out of the touch's or the report's own task, in slices between frames.
-        changedSoon: () => startTransition(redraw),
       },
     ),
   );

@@ -54,6 +54,27 @@ describe('window edges on a real chart', () => {
     expect([...judged]).toEqual([expected]);
   });
 
+  it('finds the note a look at every note of the chart would find, judged notes left out', () => {
+    const everyNote = (lane: number, t: number, isJudged: (id: number) => boolean) => {
+      let best: ResolvedNote | null = null;
+      for (const note of notes) {
+        const distance = Math.abs(offsetMs(note.time, t));
+        if (note.lane !== lane || isJudged(note.id) || distance > 300) continue;
+        if (!best || distance < Math.abs(offsetMs(best.time, t))) best = note;
+      }
+      return best;
+    };
+    const judged = (id: number) => id % 3 === 0;
+    for (const note of notes) {
+      // At the note, at both window edges and just beyond them.
+      for (const t of [note.time, note.time - 0.3, note.time + 0.3, note.time - 0.301, note.time + 0.301]) {
+        for (const isJudged of [() => false, judged]) {
+          expect(candidateNote(notes, note.lane, t, isJudged)).toBe(everyNote(note.lane, t, isJudged));
+        }
+      }
+    }
+  });
+
   it('keeps a note playable until exactly 0.3 s after it', () => {
     expect(notes.filter((note) => isLate(note.time, note.time + 0.3))).toEqual([]);
     expect(notes.filter((note) => !isLate(note.time, note.time + 0.301))).toEqual([]);

@@ -43,9 +43,24 @@ export const JUDGEMENT_BASES = Object.freeze({
   good: { score: 75, cash: 2, xp: 2, letter: 'O', word: 'GOOD' },
 } as const);
 
+/** The index of the first note at or after `seconds` in a list sorted by time. */
+export function firstNoteFrom(notes: readonly ResolvedNote[], seconds: number): number {
+  let low = 0;
+  let high = notes.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (notes[middle]!.time < seconds) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+// A millisecond beyond the window on each side, so whole-millisecond rounding never drops a note.
+const SEARCH_SECONDS = (HIT_WINDOW_MS + 1) / 1000;
+
 /**
  * The unjudged note of `lane` closest to t within the hit window; on a tie the earlier note of the
- * sorted list wins. Linear in the notes, with set lookups for the judged ones.
+ * sorted list wins. Only the notes around t are looked at, found by time in the sorted list.
  */
 export function candidateNote(
   notes: readonly ResolvedNote[],
@@ -55,7 +70,9 @@ export function candidateNote(
 ): ResolvedNote | null {
   let best: ResolvedNote | null = null;
   let bestDistance = Infinity;
-  for (const note of notes) {
+  for (let i = firstNoteFrom(notes, t - SEARCH_SECONDS); i < notes.length; i++) {
+    const note = notes[i]!;
+    if (note.time > t + SEARCH_SECONDS) break;
     if (note.lane !== lane || isJudged(note.id)) continue;
     const distance = Math.abs(offsetMs(note.time, t));
     if (distance <= HIT_WINDOW_MS && distance < bestDistance) {

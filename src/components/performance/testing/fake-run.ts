@@ -79,6 +79,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
   const alerts: string[] = [];
   let effects = options.effects ?? true;
   let wallClock = 0;
+  let draws = 0;
   const config: RunConfig = {
     kind: options.kind ?? 'guest',
     venue: options.venue ?? 'club',
@@ -112,8 +113,9 @@ export function fakeRun(options: FakeRunOptions = {}) {
     alert: (title, message) => alerts.push(`${title}: ${message}`),
     leaveTest: () => display.push('leave'),
     log: { error: () => {} },
-    changed: () => {},
-    changedSoon: () => {},
+    changed: () => {
+      draws += 1;
+    },
   });
   run.setStageRect({ x: 0, y: 0, width: 360, height: 350 });
   run.mount();
@@ -145,5 +147,7 @@ export function fakeRun(options: FakeRunOptions = {}) {
     advanceWallClock: (ms: number) => {
       wallClock += ms;
     },
+    /** How often the run asked for the whole screen to be drawn. */
+    draws: () => draws,
   };
 }

@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
-import { cssFrame, staticStyle, type Tracks } from './curves';
-import { runBreaks, runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
+import { staticStyle, type Tracks } from './curves';
+import { runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
+import { productPath, runPath, sameFrames, type Path } from './run-paths';
 
 export type { Ease, Step } from './eases';
 
 const now = () => Number(document.timeline.currentTime ?? performance.now());
-/** Keyframes per second of a sampled run, besides one at every step's end; linear between them. */
-const SAMPLES_PER_SECOND = 30;
-const MAX_SAMPLES = 120;
 
 /** A number whose path is known ahead, so the page can animate what follows from it. */
 export interface Tween {
@@ -49,68 +47,34 @@ export function useTween(initial: number): Tween {
   return tween;
 }
 
-/** Sample times from `start` to `end`: evenly spread, and at every step's end. */
-function sampleTimes(start: number, end: number, runs: readonly TweenRun[]): number[] {
-  const span = end - start;
-  const steps = Math.max(1, Math.min(MAX_SAMPLES, Math.ceil((span / 1000) * SAMPLES_PER_SECOND)));
-  const times = Array.from({ length: steps + 1 }, (_, i) => start + (span * i) / steps);
-  for (const run of runs) times.push(...runBreaks(run, start, end));
-  return times.sort((a, b) => a - b);
-}
-
-/** The keyframes of `x(time)` through the tracks from now until the runs end, and their length. */
-function pathFrames(tracks: Tracks, runs: readonly TweenRun[], x: (time: number) => number) {
-  const start = now();
-  const end = Math.max(start, ...runs.map(runEnd));
-  const span = end - start;
-  const frames = sampleTimes(start, end, runs).map((time, i) => ({
-    ...cssFrame(tracks, x(time)),
-    offset: span > 0 ? (time - start) / span : Math.min(1, i),
-  }));
-  return { frames, span };
-}
-
-type Frames = ReturnType<typeof pathFrames>;
-
-const sameFrames = (a: Frames, b: Frames) =>
-  a.span === b.span &&
-  a.frames.length === b.frames.length &&
-  a.frames.every(
-    (frame, i) =>
-      frame.offset === b.frames[i]!.offset &&
-      frame.transform === b.frames[i]!.transform &&
-      frame.opacity === b.frames[i]!.opacity,
-  );
-
-function usePathStyle(tweens: readonly Tween[], tracks: Tracks, x: (time: number) => number): Motion {
+function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: number) => Path, initial: number): Motion {
   const [view, attach] = useState<View | null>(null);
-  const [initial] = useState(() => x(now()));
   useEffect(() => {
     const element = view as unknown as HTMLElement | null;
     if (!element || typeof element.animate !== 'function') return;
     let animation: Animation | null = null;
-    let shown: Frames | null = null;
+    let shown: Path | null = null;
     let queued = false;
     const play = () => {
       queued = false;
-      const next = pathFrames(
-        tracks,
-        tweens.map((tween) => tween.run),
-        x,
-      );
-      // A run like the last one (a pulse, a flash) plays the same animation again.
-      if (animation && shown && sameFrames(shown, next)) {
-        animation.currentTime = 0;
-        animation.play();
+      const next = path(now());
+      if (animation && shown && sameFrames(shown.keyframes, next.keyframes)) {
+        // Standing where it stands already: nothing to do. A run like the last one plays the same animation again.
+        if (next.standing && shown.standing) return;
+        shown = next;
+        animation.currentTime = next.at;
+        if (next.standing) animation.pause();
+        else animation.play();
         return;
       }
       animation?.cancel();
       shown = next;
-      animation = element.animate(next.frames, {
-        duration: Math.max(1, next.span),
-        fill: 'forwards',
-        easing: 'linear',
+      animation = element.animate(next.keyframes.frames, {
+        duration: Math.max(1, next.keyframes.span),
+        fill: 'both',
       });
+      animation.currentTime = next.at;
+      if (next.standing) animation.pause();
     };
     // A set and a run started together are one change of path.
     const replay = () => {
@@ -134,11 +98,13 @@ function usePathStyle(tweens: readonly Tween[], tracks: Tracks, x: (time: number
   return { style, attach };
 }
 
-/** In the browser the page animates each run of the tween, sampled, on the compositor. */
+/** In the browser the page animates each run of the tween on the compositor, with the driver's own easing. */
 export function useTweenStyle(tween: Tween, tracks: Tracks): Motion {
-  return usePathStyle([tween], tracks, (time) => runValueAt(tween.run, time));
+  const [initial] = useState(() => runValueAt(tween.run, now()));
+  return usePathStyle([tween], tracks, (time) => runPath(tracks, tween.run, time), initial);
 }
 
 export function useProductStyle(a: Tween, b: Tween, tracks: Tracks): Motion {
-  return usePathStyle([a, b], tracks, (time) => runValueAt(a.run, time) * runValueAt(b.run, time));
+  const [initial] = useState(() => runValueAt(a.run, now()) * runValueAt(b.run, now()));
+  return usePathStyle([a, b], tracks, (time) => productPath(tracks, a.run, b.run, time), initial);
 }
