@@ -87,8 +87,11 @@ async function tapAndReadAtOnce(page: Page, points: readonly { x: number; y: num
     // React draws a touch's urgent changes in a microtask queued while the touch was handled.
     await Promise.resolve();
     const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+    const spans = document.querySelectorAll<HTMLElement>('[data-testid="hit-feedback"] span');
+    const words = spans[spans.length - 1];
     return {
       feedback: text('hit-feedback'),
+      feedbackGloss: words ? getComputedStyle(words).backgroundImage : null,
       combo: text('combo-label'),
       score: text('score-line'),
       hits: screen.dataset.hits,
@@ -123,6 +126,28 @@ test('a tap shows its judgement, combo, score and judged count with the touch', 
   expect(two.combo).toMatch(/^(2 COMBO!)+$/);
   expect(two.score).not.toBe(one.score);
   expect(two.hits).toBe('2');
+
+  // Texts already showing take the next words with the touch as well.
+  const [third, fourth] = chordsOf(COUNTRY_BAND_JAM_BEATMAP).slice(2);
+  await waitUntilSongAt(page, 'Country Band Jam', third![0]!.time);
+  const three = await tapAndReadAtOnce(
+    page,
+    third!.map((note) => pads[note.lane]!),
+  );
+  expect(three.combo).toMatch(/^(3 COMBO!)+$/);
+  const noteLanes = new Set([...third!, ...fourth!].map((note) => note.lane));
+  const emptyLane = pads.findIndex((_, lane) => !noteLanes.has(lane));
+  const empty = await tapAndReadAtOnce(page, [pads[emptyLane]!]);
+  // A miss has no points line, and its words turn red.
+  expect(empty.feedback).toBe('MISSMISS');
+  expect(empty.feedbackGloss).toContain('rgb(255, 66, 108)');
+  await waitUntilSongAt(page, 'Country Band Jam', fourth![0]!.time);
+  const four = await tapAndReadAtOnce(
+    page,
+    fourth!.map((note) => pads[note.lane]!),
+  );
+  expect(four.feedback).toMatch(/^(\+\d+)\1(PERFECT|GREAT|GOOD)!\2!$/);
+  expect(four.feedbackGloss).not.toContain('rgb(255, 66, 108)');
 });
 
 /** The crowd's vertical scale, read every 40 ms for `ms`. */

@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { useLiveValue, type LiveValue } from '../performance/live-value';
+import { derivedSource, useLive, type LiveSource } from '../performance/live-source';
+import type { LiveValue } from '../performance/live-value';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
 import { useTweenStyle, type Tween } from '../stage/motion/tween';
@@ -17,13 +18,24 @@ export interface ComboLabelProps {
 /** The tween's value is the opacity. */
 export const OPACITY_TRACKS: Tracks = Object.freeze({ opacity: { input: [0, 1], output: [0, 1] } });
 
+const comboWords = (combo: number) => `${combo} COMBO!`;
+
+/** Whether the label shows and its words; a new count while it shows changes the words only. */
+function useComboWords(value: LiveValue<number>, least: number): LiveSource<string> | null {
+  const sources = useMemo(
+    () => ({ shown: derivedSource(value, (combo) => combo >= least), words: derivedSource(value, comboWords) }),
+    [value, least],
+  );
+  return useLive(sources.shown) ? sources.words : null;
+}
+
 /** The running combo under the badge; never shown for a combo of 1. */
 export const ComboLabel = memo(function ComboLabel({ value, opacity, stageWidth }: ComboLabelProps) {
-  const combo = useLiveValue(value);
-  if (combo <= 1) return null;
+  const words = useComboWords(value, 2);
+  if (!words) return null;
   return (
     <Fading opacity={opacity} style={[$across, { top: comboLabelTop(stageWidth) }]} testID="combo-label">
-      <GlossyComboText value={`${combo} COMBO!`} />
+      <GlossyComboText value={words} />
     </Fading>
   );
 });
@@ -42,12 +54,12 @@ export const MilestoneLabel = memo(function MilestoneLabel({
   stageWidth,
   stageHeight,
 }: MilestoneLabelProps) {
-  const combo = useLiveValue(value);
-  if (combo <= 0) return null;
+  const words = useComboWords(value, 1);
+  if (!words) return null;
   const { size, width } = milestoneLabelSize(stageWidth);
   return (
     <Fading opacity={opacity} style={[$across, { top: stageHeight * 0.35 }]} testID="milestone-label">
-      <GlossyComboText value={`${combo} COMBO!`} size={size} width={width} />
+      <GlossyComboText value={words} size={size} width={width} />
     </Fading>
   );
 });

@@ -1,11 +1,12 @@
 import { useId, useMemo } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { useLive, type LiveSource } from '../performance/live-source';
 import { drawingScopedId } from '../shell/svg-id';
 import { COMBO_GLOSS, COMBO_HALOS, HALO, comboTextBox } from './glossy-look';
 import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyComboTextProps {
-  value: string;
+  value: LiveSource<string>;
   /** Text height. */
   size?: number;
   width?: number;
@@ -14,7 +15,8 @@ export interface GlossyComboTextProps {
 const HALO_COPIES = Array.from({ length: COMBO_HALOS }, (_, copy) => copy);
 
 /** A combo count in pink gloss over a dense black halo. */
-export function GlossyComboText({ value, size = 30, width = 260 }: GlossyComboTextProps) {
+export function GlossyComboText({ value: source, size = 30, width = 260 }: GlossyComboTextProps) {
+  const value = useLive(source);
   const instance = useId();
   const gloss = drawingScopedId('comboGloss', instance);
   const halo = drawingScopedId('comboHalo', instance);

@@ -1,19 +1,27 @@
 import { useId, useMemo } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { useLive, type LiveSource } from '../performance/live-source';
 import { drawingScopedId } from '../shell/svg-id';
 import { HALO, HIT_TEXT, hitGloss } from './glossy-look';
 import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyHitTextProps {
-  value: string;
+  /** An empty value takes no room. */
+  value: LiveSource<string>;
   /** White marks the points line; any other colour the rating line. */
-  color: string;
+  color: LiveSource<string>;
 }
 
 const { width: WIDTH, height: HEIGHT } = HIT_TEXT;
 
-/** One judgement line in a glossy fill over a soft black halo. */
-export function GlossyHitText({ value, color }: GlossyHitTextProps) {
+/** One judgement line in a glossy fill over a soft black halo; drawn again when its words or colour change. */
+export function GlossyHitText(props: GlossyHitTextProps) {
+  const value = useLive(props.value);
+  const color = useLive(props.color);
+  return value ? <GlossyLine value={value} color={color} /> : null;
+}
+
+function GlossyLine({ value, color }: { value: string; color: string }) {
   const instance = useId();
   const gloss = drawingScopedId('hitGloss', instance);
   const halo = drawingScopedId('hitHalo', instance);

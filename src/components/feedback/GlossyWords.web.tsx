@@ -1,10 +1,12 @@
-import { useMemo, type CSSProperties } from 'react';
-import { glossGradient, haloShadow } from './glossy-css';
-import type { GlossStop } from './glossy-look';
+import { useMemo, useRef, type CSSProperties } from 'react';
+import type { LiveSource } from '../performance/live-source';
+import { useLiveWriter } from '../performance/LiveText.web';
+import { haloShadow } from './glossy-css';
 import { SVG_FONT_FAMILY } from './svg-font';
 
 export interface GlossyWordsProps {
-  value: string;
+  /** An empty value takes no room. */
+  value: LiveSource<string>;
   width: number;
   height: number;
   /** Text height. */
@@ -12,19 +14,39 @@ export interface GlossyWordsProps {
   /** The words' baseline from the box's top. */
   baseline: number;
   italic?: boolean;
-  stops: readonly GlossStop[];
+  /** The gloss as a CSS background image. */
+  gloss: LiveSource<string>;
   halos: number;
 }
 
 /**
- * Glossy words drawn by CSS: a gradient clipped to the text over a text-shadow halo. A new value
- * changes two text nodes only, where svg text rebuilt its layout and its gradient and filter.
+ * Glossy words drawn by CSS: a gradient clipped to the text over a text-shadow halo. A new value or
+ * gloss is written into the two spans, without drawing them through React.
  */
-export function GlossyWords({ value, width, height, size, baseline, italic = false, stops, halos }: GlossyWordsProps) {
+export function GlossyWords({ value, width, height, size, baseline, italic = false, gloss, halos }: GlossyWordsProps) {
+  const boxElement = useRef<HTMLDivElement>(null);
+  const haloWords = useRef<HTMLSpanElement>(null);
+  const glossWords = useRef<HTMLSpanElement>(null);
+  const firstValue = useLiveWriter(value, (next) => {
+    if (haloWords.current) haloWords.current.textContent = next;
+    if (glossWords.current) glossWords.current.textContent = next;
+    if (boxElement.current) boxElement.current.style.display = next ? '' : 'none';
+  });
+  const firstGloss = useLiveWriter(gloss, (next) => {
+    if (glossWords.current) glossWords.current.style.backgroundImage = next;
+  });
+  const startsEmpty = firstValue === '';
   // Its size never follows the words, so a new value lays out this box alone.
   const box = useMemo<CSSProperties>(
-    () => ({ position: 'relative', width, height, flexShrink: 0, contain: 'size layout style' }),
-    [width, height],
+    () => ({
+      position: 'relative',
+      width,
+      height,
+      flexShrink: 0,
+      contain: 'size layout style',
+      ...(startsEmpty && { display: 'none' }),
+    }),
+    [width, height, startsEmpty],
   );
   const line = useMemo<CSSProperties>(
     () => ({
@@ -45,24 +67,28 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   // An empty inline block as tall as the baseline's depth puts the baseline there, whatever the font's ascent.
   const strut = useMemo<CSSProperties>(() => ({ display: 'inline-block', height: baseline }), [baseline]);
   const halo = useMemo<CSSProperties>(() => ({ color: 'transparent', textShadow: haloShadow(halos) }), [halos]);
-  const gloss = useMemo<CSSProperties>(
+  const glossStyle = useMemo<CSSProperties>(
     () => ({
       color: 'transparent',
-      backgroundImage: glossGradient(stops),
+      backgroundImage: firstGloss,
       backgroundClip: 'text',
       WebkitBackgroundClip: 'text',
     }),
-    [stops],
+    [firstGloss],
   );
   return (
-    <div style={box}>
+    <div ref={boxElement} style={box}>
       <div style={line} aria-hidden>
         <span style={strut} />
-        <span style={halo}>{value}</span>
+        <span ref={haloWords} style={halo}>
+          {firstValue}
+        </span>
       </div>
       <div style={line}>
         <span style={strut} />
-        <span style={gloss}>{value}</span>
+        <span ref={glossWords} style={glossStyle}>
+          {firstValue}
+        </span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { useLiveValue, type LiveValue } from '../performance/live-value';
+import { derivedSource, fixedSource, useLive, type LiveSource } from '../performance/live-source';
+import type { LiveValue } from '../performance/live-value';
 import type { HitFeedback } from '../performance/run-controller';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
@@ -17,13 +18,15 @@ import {
 } from './feedback-layout';
 import { GlossyHitText } from './GlossyHitText';
 
+type Layer = 'hidden' | 'judgement';
+
 export interface HitFeedbackTextProps {
   /** Read by the text itself, so a tap shows it without a drawing of the stage. */
   feedback: LiveValue<HitFeedback | null>;
   progress: Tween;
   stageHeight: number;
   /** Hidden-spot news lies under the cabinet; every other judgement over the pads. */
-  layer: 'hidden' | 'judgement';
+  layer: Layer;
 }
 
 const HIDDEN_BOX = 40;
@@ -37,41 +40,66 @@ const tracksOf = (hidden: boolean): Tracks => {
 };
 const HIDDEN_TRACKS = tracksOf(true);
 const JUDGEMENT_TRACKS = tracksOf(false);
+const POINTS_SHADE = fixedSource(POINTS_COLOR);
 
-/** The latest judgement, growing small and fading as its progress runs. */
+interface JudgementSources {
+  layer: LiveSource<Layer | null>;
+  rating: LiveSource<string>;
+  /** Empty where the judgement has no points. */
+  points: LiveSource<string>;
+  color: LiveSource<string>;
+}
+
+function judgementSources(feedback: LiveValue<HitFeedback | null>): JudgementSources {
+  const rating = derivedSource(feedback, (shown) => (shown ? splitJudgement(shown.message).rating : ''));
+  return {
+    layer: derivedSource(feedback, (shown) =>
+      shown ? (isHiddenMessage(shown.message) ? 'hidden' : 'judgement') : null,
+    ),
+    rating,
+    points: derivedSource(feedback, (shown) => (shown && splitJudgement(shown.message).points) || ''),
+    color: derivedSource(rating, ratingColor),
+  };
+}
+
+/**
+ * The latest judgement, growing small and fading as its progress runs. A new judgement in the same
+ * layer changes the lines' words only, so the text is not drawn again when a tap is judged.
+ */
 export const HitFeedbackText = memo(function HitFeedbackText({
   feedback,
   progress,
   stageHeight,
   layer,
 }: HitFeedbackTextProps) {
-  const current = useLiveValue(feedback);
-  if (!current) return null;
-  const hidden = isHiddenMessage(current.message);
-  if (hidden !== (layer === 'hidden')) return null;
+  const sources = useMemo(() => judgementSources(feedback), [feedback]);
+  const shown = useLive(sources.layer);
+  if (shown !== layer) return null;
+  const hidden = layer === 'hidden';
   const place: ViewStyle = hidden ? { ...$hiddenPlace, top: stageHeight * 0.25 - HIDDEN_BOX / 2 } : $judgementPlace;
   return (
     <View style={place} pointerEvents="none" testID="hit-feedback">
-      <FeedbackLines message={current.message} hidden={hidden} progress={progress} />
+      <FeedbackLines sources={sources} hidden={hidden} progress={progress} />
     </View>
   );
 });
 
 /** The lines of the latest judgement; each new one starts the movement afresh through `progress`. */
-function FeedbackLines({ message, hidden, progress }: { message: string; hidden: boolean; progress: Tween }) {
+function FeedbackLines({ sources, hidden, progress }: { sources: JudgementSources; hidden: boolean; progress: Tween }) {
   const motion = useTweenStyle(progress, hidden ? HIDDEN_TRACKS : JUDGEMENT_TRACKS);
-  const { rating, points } = splitJudgement(message);
   return (
     <Moving motion={motion} style={$column}>
-      {points && <GlossyHitText value={points} color={POINTS_COLOR} />}
-      {hidden ? (
-        <OutlinedText style={$hiddenText} offset={2} outlineColor="#08040f">
-          {rating}
-        </OutlinedText>
-      ) : (
-        <GlossyHitText value={rating} color={ratingColor(rating)} />
-      )}
+      <GlossyHitText value={sources.points} color={POINTS_SHADE} />
+      {hidden ? <HiddenNews rating={sources.rating} /> : <GlossyHitText value={sources.rating} color={sources.color} />}
     </Moving>
+  );
+}
+
+function HiddenNews({ rating }: { rating: LiveSource<string> }) {
+  return (
+    <OutlinedText style={$hiddenText} offset={2} outlineColor="#08040f">
+      {useLive(rating)}
+    </OutlinedText>
   );
 }
 

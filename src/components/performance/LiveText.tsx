@@ -1,11 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Text, type TextProps } from 'react-native';
+import { useLive, type LiveSource } from './live-source';
 
-/** A text that follows a changing value; `read` gives the text now, `subscribe` tells of changes. */
-export interface TextSource {
-  read(): string;
-  subscribe(listener: () => void): () => void;
-}
+export type TextSource = LiveSource<string>;
 
 export interface LiveTextProps extends Omit<TextProps, 'children'> {
   source: TextSource;
@@ -13,6 +9,6 @@ export interface LiveTextProps extends Omit<TextProps, 'children'> {
 
 /** On phones the text is drawn again when its value changes. */
 export function LiveText({ source, ...props }: LiveTextProps) {
-  const text = useSyncExternalStore(source.subscribe, source.read, source.read);
+  const text = useLive(source);
   return <Text {...props}>{text}</Text>;
 }

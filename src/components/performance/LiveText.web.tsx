@@ -1,30 +1,47 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
+import type { LiveSource } from './live-source';
 import type { LiveTextProps } from './LiveText';
 
 export type { LiveTextProps, TextSource } from './LiveText';
 
 /**
- * In the browser a new value is written into the text's element, without drawing it through React:
- * the element keeps the text it was first drawn with as far as React knows, so React never writes it.
+ * In the browser a new value is written into the page by `write`, without drawing it through React.
+ * Returns the first value, to draw with: as far as React knows the elements keep it, so React never
+ * writes over what `write` wrote. `write` runs after the elements are in the page.
  */
-export function LiveText({ source, ...props }: LiveTextProps) {
+export function useLiveWriter<T>(source: LiveSource<T>, write: (value: T) => void): T {
   const [first] = useState(source.read);
-  const text = useRef<Text>(null);
+  const latestWrite = useRef(write);
   useLayoutEffect(() => {
-    // react-native-web's text is its DOM element.
-    const element = text.current as unknown as HTMLElement | null;
-    if (!element) return;
+    latestWrite.current = write;
+  });
+  useLayoutEffect(() => {
     let shown = first;
-    const write = () => {
+    const update = () => {
       const next = source.read();
-      if (next === shown) return;
+      if (Object.is(next, shown)) return;
       shown = next;
-      element.textContent = next;
+      latestWrite.current(next);
     };
-    write();
-    return source.subscribe(write);
+    update();
+    return source.subscribe(update);
   }, [source, first]);
+  return first;
+}
+
+/** react-native-web draws a view or text as its DOM element. */
+export function elementOf(view: unknown): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+/** In the browser a new value is written into the text's element. */
+export function LiveText({ source, ...props }: LiveTextProps) {
+  const text = useRef<Text>(null);
+  const first = useLiveWriter(source, (next) => {
+    const element = elementOf(text.current);
+    if (element) element.textContent = next;
+  });
   return (
     <Text ref={text} {...props}>
       {first}

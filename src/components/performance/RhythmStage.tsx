@@ -5,11 +5,11 @@ import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
 import { s } from '../stage/styles';
 import { visibleNotes } from './clock';
-import { FallingNote, type FallingNoteProps } from './FallingNote';
 import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { clockTime, PAD_LANES, type RunController } from './run-controller';
 import { RhythmPad } from './RhythmPad';
+import { StageNote } from './StageNote';
 import { useRunValue } from './useRunValue';
 
 export interface RhythmStageProps {
@@ -138,12 +138,6 @@ const NoteLayer = memo(function NoteLayer({ run, paused, stageSize, laneColors }
     </View>
   );
 });
-
-/** A falling note that leaves as soon as a tap judges it, before the stage is drawn again. */
-function StageNote({ run, held, ...note }: FallingNoteProps & { run: RunController; held: boolean }) {
-  const judged = useRunValue(run, () => !held && run.isJudged(note.note.id));
-  return judged ? null : <FallingNote {...note} />;
-}
 
 export const INITIAL_STAGE = { ...STARTING_STAGE_SIZE, offset: 0 };
 

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createLiveValue, type LiveValue } from '../performance/live-value';
+import type { HitFeedback } from '../performance/run-controller';
+import { useTween } from '../stage/motion/tween';
+import { ComboLabel } from './ComboLabels';
+import { HitFeedbackText } from './HitFeedbackText';
+
+function Texts({ feedback, combo }: { feedback: LiveValue<HitFeedback | null>; combo: LiveValue<number> }) {
+  const progress = useTween(0);
+  return (
+    <>
+      <HitFeedbackText feedback={feedback} progress={progress} stageHeight={600} layer="hidden" />
+      <HitFeedbackText feedback={feedback} progress={progress} stageHeight={600} layer="judgement" />
+      <ComboLabel value={combo} opacity={progress} stageWidth={390} />
+    </>
+  );
+}
+
+/** The distinct words drawn under a test id (svg words and plain text), in order. */
+function wordsOf(testID: string): string[] {
+  const words = screen.queryAllByTestId(testID).flatMap((found) =>
+    found
+      .findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => {
+        const props = node.props as { content?: unknown };
+        if (typeof props.content === 'string') return [props.content];
+        return node.type === 'Text' ? node.children.filter((child) => typeof child === 'string') : [];
+      }),
+  );
+  return [...new Set(words)];
+}
+
+function renderTexts() {
+  const feedback = createLiveValue<HitFeedback | null>(null);
+  const combo = createLiveValue(0);
+  render(<Texts feedback={feedback} combo={combo} />);
+  return { feedback, combo };
+}
+
+describe('the judgement and combo texts follow their live values on phones', () => {
+  it('takes each judgement in turn: points over the rating, none for a miss, hidden news alone', () => {
+    const { feedback } = renderTexts();
+    const steps: [string | null, string[]][] = [
+      [null, []],
+      ['PERFECT! +300', ['+300', 'PERFECT!']],
+      ['GOOD! +50', ['+50', 'GOOD!']],
+      ['MISS', ['MISS']],
+      ['GREAT! +150', ['+150', 'GREAT!']],
+      ['HIDDEN SPOT FOUND!', ['HIDDEN SPOT FOUND!']],
+      ['MISS', ['MISS']],
+    ];
+    for (const [id, [message, words]] of steps.entries()) {
+      act(() => feedback.set(message ? { id, message } : null));
+      expect({ message, words: wordsOf('hit-feedback') }).toEqual({ message, words });
+    }
+    expect(screen.getAllByTestId('hit-feedback')).toHaveLength(1);
+  });
+
+  it('counts the combo from 2 and leaves when it breaks', () => {
+    const { combo } = renderTexts();
+    const steps: [number, string[]][] = [
+      [1, []],
+      [2, ['2 COMBO!']],
+      [3, ['3 COMBO!']],
+      [0, []],
+    ];
+    for (const [count, words] of steps) {
+      act(() => combo.set(count));
+      expect({ count, words: wordsOf('combo-label') }).toEqual({ count, words });
+    }
+  });
+});

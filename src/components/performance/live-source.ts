@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import type { LiveValue } from './live-value';
+
+/** A changing value: `read` gives it now, `subscribe` tells of changes. */
+export interface LiveSource<T> {
+  read(): T;
+  subscribe(listener: () => void): () => void;
+}
+
+const never = () => () => {};
+
+/** A value that never changes, where a live one is taken. */
+export function fixedSource<T>(value: T): LiveSource<T> {
+  return { read: () => value, subscribe: never };
+}
+
+/** `source`'s value seen through `pick`; `pick` must give equal values for equal inputs (strings, numbers). */
+export function derivedSource<S, T>(source: LiveSource<S> | LiveValue<S>, pick: (value: S) => T): LiveSource<T> {
+  const now = 'read' in source ? source.read : source.get;
+  return { read: () => pick(now()), subscribe: source.subscribe };
+}
+
+/** The value now, drawn again when it changes: how phones show a live value. */
+export function useLive<T>(source: LiveSource<T>): T {
+  return useSyncExternalStore(source.subscribe, source.read, source.read);
+}
