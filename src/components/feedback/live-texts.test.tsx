@@ -16,14 +16,21 @@ function Texts({ feedback, combo }: { feedback: LiveValue<HitFeedback | null>; c
   );
 }
 
+/** What the renderer tells of a drawn element. */
+interface Drawn {
+  type: unknown;
+  props: { content?: unknown };
+  children: (Drawn | string)[];
+  findAll(match: (node: Drawn) => boolean): Drawn[];
+}
+
 /** The distinct words drawn under a test id (svg words and plain text), in order. */
 function wordsOf(testID: string): string[] {
-  const words = screen.queryAllByTestId(testID).flatMap((found) =>
+  const words = (screen.queryAllByTestId(testID) as unknown as Drawn[]).flatMap((found) =>
     found
       .findAll((node) => typeof node.type === 'string')
       .flatMap((node) => {
-        const props = node.props as { content?: unknown };
-        if (typeof props.content === 'string') return [props.content];
+        if (typeof node.props.content === 'string') return [node.props.content];
         return node.type === 'Text' ? node.children.filter((child) => typeof child === 'string') : [];
       }),
   );
