@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import type { View } from 'react-native';
+import { useMemo } from 'react';
 import { useClockReadings } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
 import { waveAt, type ClockWave } from './clock-wave';
-import { cssFrame, staticStyle, type Tracks } from './motion/curves';
+import { cssFrame, type Tracks } from './motion/curves';
+import { useEndlessStyle } from './motion/loop.web';
 import type { Motion } from './motion/Moving';
 
 /** Keyframes per period (two halves), linear between them. */
@@ -105,18 +105,5 @@ export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true)
 
 /** One element's page animation of the wave's value (0 to 1) through `tracks`, which should keep their identity. */
 export function useWaveStyle(motion: WaveMotion, tracks: Tracks): Motion {
-  const [element, attach] = useState<View | null>(null);
-  useEffect(() => {
-    const node = element as unknown as HTMLElement | null;
-    if (!node || typeof node.animate !== 'function') return;
-    const animation = node.animate(waveKeyframes(tracks), {
-      duration: motion.periodMs,
-      iterations: Infinity,
-      fill: 'both',
-    });
-    motion.add(animation);
-    return () => motion.remove(animation);
-  }, [element, motion, tracks]);
-  const style = useMemo(() => staticStyle(tracks, 0), [tracks]);
-  return { style, attach };
+  return useEndlessStyle(motion, tracks, waveKeyframes);
 }

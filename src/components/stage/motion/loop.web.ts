@@ -65,20 +65,39 @@ export function useLoop(running: boolean, periodMs: number, restart: Restart): L
   return loop;
 }
 
-/** One element's browser animation over the loop; `tracks` should keep its identity between drawings. */
-export function useLoopStyle(loop: Loop, tracks: Tracks): Motion {
+/** What endless page animations join: their period, and where each is added and removed. */
+export interface EndlessAnimations {
+  periodMs: number;
+  add(animation: Animation): void;
+  remove(animation: Animation): void;
+}
+
+/**
+ * One element's endless page animation of `keyframes(tracks)` (one period), joined to `animations`;
+ * `tracks` and `keyframes` should keep their identity between drawings.
+ */
+export function useEndlessStyle(
+  animations: EndlessAnimations,
+  tracks: Tracks,
+  keyframes: (tracks: Tracks) => Keyframe[],
+): Motion {
   const [element, attach] = useState<View | null>(null);
   useEffect(() => {
     const node = element as unknown as HTMLElement | null;
     if (!node || typeof node.animate !== 'function') return;
-    const animation = node.animate(cssKeyframes(tracks), {
-      duration: loop.periodMs,
+    const animation = node.animate(keyframes(tracks), {
+      duration: animations.periodMs,
       iterations: Infinity,
       fill: 'both',
     });
-    loop.add(animation);
-    return () => loop.remove(animation);
-  }, [element, loop, tracks]);
+    animations.add(animation);
+    return () => animations.remove(animation);
+  }, [element, animations, tracks, keyframes]);
   const style = useMemo(() => staticStyle(tracks, 0), [tracks]);
   return { style, attach };
+}
+
+/** One element's browser animation over the loop; `tracks` should keep its identity between drawings. */
+export function useLoopStyle(loop: Loop, tracks: Tracks): Motion {
+  return useEndlessStyle(loop, tracks, cssKeyframes);
 }
