@@ -186,6 +186,15 @@ describe('what a change draws', () => {
     expect(fake.draws()).toBe(draws);
   });
 
+  it('a burst that finishes leaves the bursts without drawing the screen', async () => {
+    const { fake, seen, draws } = await performing();
+    fake.run.regularTap([{ pageX: 180, pageY: 100 }]);
+    const [burst] = fake.run.state.tapBursts;
+    fake.run.burstFinished(burst!.id);
+    expect(seen.map((shown) => shown.bursts)).toEqual([1, 0]);
+    expect(fake.draws()).toBe(draws);
+  });
+
   it.each<[string, (fake: Fake) => void, string]>([
     ['pausing', (fake) => fake.run.pausePerformance(), 'paused'],
     ['the report that ends the song', (fake) => fake.status(4, { justFinished: true }), 'results'],

@@ -720,7 +720,8 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
 
   function burstFinished(id: number): void {
     state.tapBursts = state.tapBursts.filter((burst) => burst.id !== id);
-    changed();
+    // The bursts are read by their layer on its own.
+    tellWatchers();
   }
 
   function dispose(): void {
