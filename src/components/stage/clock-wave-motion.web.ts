@@ -3,7 +3,7 @@ import { useClockReadings } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
 import { waveAt, type ClockWave } from './clock-wave';
 import { cssFrame, type Tracks } from './motion/curves';
-import { useEndlessStyle } from './motion/loop.web';
+import { animationFollowers, useEndlessStyle } from './motion/loop.web';
 import type { Motion } from './motion/Moving';
 
 /** Keyframes per period (two halves), linear between them. */
@@ -29,7 +29,6 @@ export interface WaveMotion {
 function createWaveMotion(wave: ClockWave): WaveMotion {
   const usable = wave.half > 0 && Number.isFinite(wave.half) && Number.isFinite(wave.origin);
   const periodMs = usable ? 2000 * wave.half : 1;
-  const animations = new Set<Animation>();
   let playing = false;
   // The song time at `anchorWall` (page clock, ms); while standing, where it stands.
   let anchorT = 0;
@@ -52,10 +51,11 @@ function createWaveMotion(wave: ClockWave): WaveMotion {
     // A started animation waits for a frame; put it in step once it runs.
     animation.ready
       .then(() => {
-        if (playing && animations.has(animation)) animation.currentTime = localMs(songAt(frameTime()));
+        if (playing && followers.has(animation)) animation.currentTime = localMs(songAt(frameTime()));
       })
       .catch(() => undefined);
   };
+  const followers = animationFollowers(sync);
   return {
     periodMs,
     report(t, next) {
@@ -65,16 +65,10 @@ function createWaveMotion(wave: ClockWave): WaveMotion {
       playing = moving;
       anchorT = t;
       anchorWall = now();
-      for (const animation of animations) sync(animation);
+      followers.syncAll();
     },
-    add(animation) {
-      animations.add(animation);
-      sync(animation);
-    },
-    remove(animation) {
-      animations.delete(animation);
-      animation.cancel();
-    },
+    add: followers.add,
+    remove: followers.remove,
   };
 }
 

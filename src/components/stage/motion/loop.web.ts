@@ -20,7 +20,6 @@ function createLoop(periodMs: number): Loop {
   let running = false;
   // The phase time at which it stopped, or while running the timeline time of phase 0.
   let mark = 0;
-  const animations = new Set<Animation>();
   const sync = (animation: Animation) => {
     if (running) {
       animation.currentTime = (now() - mark) % periodMs;
@@ -30,6 +29,7 @@ function createLoop(periodMs: number): Loop {
       animation.currentTime = mark;
     }
   };
+  const followers = animationFollowers(sync);
   return {
     periodMs,
     setRunning(next, restart) {
@@ -42,16 +42,10 @@ function createLoop(periodMs: number): Loop {
         mark = restart === 'reset' ? 0 : (now() - mark) % periodMs;
       }
       running = next;
-      for (const animation of animations) sync(animation);
+      followers.syncAll();
     },
-    add(animation) {
-      animations.add(animation);
-      sync(animation);
-    },
-    remove(animation) {
-      animations.delete(animation);
-      animation.cancel();
-    },
+    add: followers.add,
+    remove: followers.remove,
   };
 }
 
@@ -63,6 +57,25 @@ export function useLoop(running: boolean, periodMs: number, restart: Restart): L
   const loop = useMemo(() => createLoop(periodMs), [periodMs]);
   useEffect(() => loop.setRunning(running, restart), [loop, running, restart]);
   return loop;
+}
+
+/** The page animations that follow one clock: each is put in step as it joins and cancelled as it leaves. */
+export function animationFollowers(sync: (animation: Animation) => void) {
+  const animations = new Set<Animation>();
+  return {
+    has: (animation: Animation) => animations.has(animation),
+    syncAll() {
+      for (const animation of animations) sync(animation);
+    },
+    add(animation: Animation) {
+      animations.add(animation);
+      sync(animation);
+    },
+    remove(animation: Animation) {
+      animations.delete(animation);
+      animation.cancel();
+    },
+  };
 }
 
 /** What endless page animations join: their period, and where each is added and removed. */
