@@ -24,6 +24,13 @@ test('a guest plays a whole chart, every note judged a hit, and the run reaches 
   await expect(page.getByTestId('countdown').getByText('3', { exact: true })).toBeVisible();
   await waitForPhase(page, 'performing');
 
+  // The stage cancels its touches, so the browser makes no mouse events or clicks of them.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __mouseSeen: string[] }).__mouseSeen = seen;
+    for (const type of ['mousedown', 'mouseup', 'mousemove', 'click'])
+      window.addEventListener(type, () => seen.push(type), true);
+  });
   const client = await page.context().newCDPSession(page);
   const pads = await padCentres(page);
   for (const chord of chordsOf(COUNTRY_BAND_JAM_BEATMAP)) {
@@ -39,6 +46,7 @@ test('a guest plays a whole chart, every note judged a hit, and the run reaches 
   await expect(screen).toHaveAttribute('data-notes', String(COUNTRY_BAND_JAM_BEATMAP.length));
   await expect(screen).toHaveAttribute('data-hits', String(COUNTRY_BAND_JAM_BEATMAP.length));
   await expect(screen).toHaveAttribute('data-missed', '0');
+  expect(await page.evaluate(() => (window as unknown as { __mouseSeen: string[] }).__mouseSeen)).toEqual([]);
 });
 
 test('pausing holds the song and the notes; keep playing goes on, end performance gives results', async ({ page }) => {

@@ -10,6 +10,7 @@ import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { clockTime, PAD_LANES, type RunController } from './run-controller';
 import { RhythmPad } from './RhythmPad';
 import { StageNote } from './StageNote';
+import { StageTouchSurface } from './StageTouchSurface';
 import { useRunValue } from './useRunValue';
 
 export interface RhythmStageProps {
@@ -86,6 +87,7 @@ export function RhythmStage({
         ))}
       </View>
       {overPads}
+      <StageTouchSurface />
     </View>
   );
 }
