@@ -87,7 +87,7 @@ export function RhythmStage({
         ))}
       </View>
       {overPads}
-      <StageTouchSurface />
+      <StageTouchSurface onTouches={run.regularTap} />
     </View>
   );
 }

@@ -1,23 +1,49 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import type { StageTouchSurfaceProps } from './StageTouchSurface';
 
-const cancel = (event: TouchEvent) => event.preventDefault();
+export type { StageTouchSurfaceProps } from './StageTouchSurface';
 
 const $surface: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The other events the browser sends with each touch; nothing on the stage reads them. */
+const OTHER_TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointerover',
+  'pointerout',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'touchend',
+  'touchcancel',
+];
+
+const keepHere = (event: Event) => event.stopPropagation();
 
 /**
  * A clear layer over the whole stage, last in its paint order, so the browser finds the touched
  * element at once instead of testing every layer of notes, pads and lights beneath it. Its touches
- * bubble to the stage's handler as before; cancelling them here spares the browser the mouse
- * events, hover updates and click it would make of each tap, which nothing on the stage uses.
+ * go straight to `onTouches` and no further: cancelling them spares the browser the mouse events,
+ * hover updates and click it would make of each tap, and keeping them here spares the page's
+ * other listeners, none of which has anything to do with the stage.
  */
-export function StageTouchSurface() {
+export function StageTouchSurface({ onTouches }: StageTouchSurfaceProps) {
   const surface = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = surface.current;
     if (!element) return;
+    const touchStart = (event: TouchEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+      onTouches(Array.from(event.changedTouches, ({ pageX, pageY }) => ({ pageX, pageY })));
+    };
     // Only a listener that is not passive may cancel a touch.
-    element.addEventListener('touchstart', cancel, { passive: false });
-    return () => element.removeEventListener('touchstart', cancel);
-  }, []);
+    element.addEventListener('touchstart', touchStart, { passive: false });
+    for (const type of OTHER_TAP_EVENTS) element.addEventListener(type, keepHere);
+    return () => {
+      element.removeEventListener('touchstart', touchStart);
+      for (const type of OTHER_TAP_EVENTS) element.removeEventListener(type, keepHere);
+    };
+  }, [onTouches]);
   return <div ref={surface} style={$surface} data-testid="stage-touch-surface" />;
 }
