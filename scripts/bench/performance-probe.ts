@@ -6,7 +6,8 @@
  *   one task or in slices between frames, and whatever a tap in that time left to draw);
  * - each tap from the touch's own timestamp until its handling ended: a listener added on the
  *   window while the touch is dispatched runs after every other listener and the microtasks they
- *   queued (React renders a tap in those); without it (propagation stopped) the next task marks it.
+ *   queued (React renders a tap in those); one added on the touched element marks the end there
+ *   when the element's own listeners stopped the touch; otherwise the next task marks it.
  * Plain JavaScript text, so no build helper of this script's own compiler leaks into the page.
  */
 export const PERFORMANCE_PROBE = `
@@ -79,6 +80,9 @@ export const PERFORMANCE_PROBE = `
       probe.taps.push(end - tap.touched);
       probe.handling.push(end - tap.dispatched);
     };
+    // A touch its element keeps to itself goes no further than the element's own listeners.
+    if (event.target instanceof EventTarget && event.target !== window)
+      event.target.addEventListener('touchstart', (touch) => { if (touch.cancelBubble) finish(); }, { once: true });
     window.addEventListener('touchstart', finish, { once: true });
     marker.port1.onmessage = finish;
     marker.port2.postMessage(null);
