@@ -10,7 +10,7 @@ import {
 import { useClockListener } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
 import { useLayerSize, fillPicture } from '../light-layer';
-import { shiftedCurve, type Curve } from '../motion/curves';
+import { shiftedCurve, type Curve, type Tracks } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
@@ -74,24 +74,12 @@ export const HeavenlyAtmosphere = memo(function HeavenlyAtmosphere({ animate, cl
   );
 });
 
-function RayPicture({
-  box,
-  intensity,
-  turn,
-  radiant,
-}: {
-  box: ViewStyle;
-  intensity: Tween;
-  turn: Loop;
-  radiant: boolean;
-}) {
+/** One ray picture grown by the intensity; the turn is its holder's. */
+function RayPicture({ intensity, radiant }: { intensity: Tween; radiant: boolean }) {
   const grow = useTweenStyle(intensity, radiant ? RADIANT_TRACKS : RAY_TRACKS);
-  const spin = useLoopStyle(turn, TURN_TRACKS);
   return (
-    <Moving motion={grow} style={box}>
-      <Moving motion={spin} style={StyleSheet.absoluteFill}>
-        <Image source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS} style={fillPicture} resizeMode="stretch" />
-      </Moving>
+    <Moving motion={grow} style={StyleSheet.absoluteFill}>
+      <Image source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS} style={fillPicture} resizeMode="stretch" />
     </Moving>
   );
 }
@@ -113,10 +101,14 @@ const Rays = memo(function Rays({
     width: side,
     height: side,
   };
+  // Both pictures turn together about the box's centre, where they also grow: one turn holds both.
+  const spin = useLoopStyle(turn, TURN_TRACKS);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <RayPicture box={box} intensity={intensity} turn={turn} radiant={false} />
-      <RayPicture box={box} intensity={intensity} turn={turn} radiant />
+      <Moving motion={spin} style={box}>
+        <RayPicture intensity={intensity} radiant={false} />
+        <RayPicture intensity={intensity} radiant />
+      </Moving>
     </View>
   );
 });
@@ -165,8 +157,15 @@ const Stars = memo(function Stars({ width, height, twinkle }: { width: number; h
   const [stars] = useState(() => placeStars(Math.random));
   return (
     <>
-      {stars.map((star, i) => (
-        <Star key={i} star={star} width={width} height={height} twinkle={twinkle} />
+      {COLUMN_TRACKS.map((tracks, column) => (
+        <StarColumn
+          key={column}
+          stars={stars.filter((star) => star.column === column)}
+          tracks={tracks}
+          width={width}
+          height={height}
+          twinkle={twinkle}
+        />
       ))}
     </>
   );
@@ -177,18 +176,41 @@ const COLUMN_TRACKS = [0, 1, 2, 3].map((column) => ({
   translateY: TWINKLE_RISE,
 }));
 
-function Star({ star, width, height, twinkle }: { star: HeavenlyStar; width: number; height: number; twinkle: Loop }) {
-  const motion = useLoopStyle(twinkle, COLUMN_TRACKS[star.column]!);
-  const box: ViewStyle = {
+/** A column's stars twinkle and rise as one: they share the phase, and never overlap. */
+function StarColumn({
+  stars,
+  tracks,
+  width,
+  height,
+  twinkle,
+}: {
+  stars: readonly HeavenlyStar[];
+  tracks: Tracks;
+  width: number;
+  height: number;
+  twinkle: Loop;
+}) {
+  const motion = useLoopStyle(twinkle, tracks);
+  return (
+    <Moving motion={motion} style={StyleSheet.absoluteFill}>
+      {stars.map((star, i) => (
+        <Image
+          key={i}
+          source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE}
+          style={starBox(star, width, height)}
+          resizeMode="stretch"
+        />
+      ))}
+    </Moving>
+  );
+}
+
+function starBox(star: HeavenlyStar, width: number, height: number): ImageStyle {
+  return {
     position: 'absolute',
     left: star.x * width - star.size / 2,
     top: star.y * height - star.size / 2,
     width: star.size,
     height: star.size,
   };
-  return (
-    <Moving motion={motion} style={box}>
-      <Image source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE} style={fillPicture} resizeMode="stretch" />
-    </Moving>
-  );
 }
