@@ -10,7 +10,7 @@ import {
 import { useClockListener } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
 import { useLayerSize, fillPicture } from '../light-layer';
-import { shiftedCurve, type Curve, type Tracks } from '../motion/curves';
+import type { Curve, Tracks } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
@@ -26,12 +26,12 @@ import {
   SWEEP_TOP,
   TURN,
   TURN_MS,
-  TWINKLE,
   TWINKLE_MS,
-  TWINKLE_RISE,
   heavenlyIntensity,
   intensityMs,
   placeStars,
+  starBox,
+  starColumns,
   type HeavenlyStar,
 } from './heavenly';
 
@@ -154,14 +154,14 @@ const Sweep = memo(function Sweep({
 
 const Stars = memo(function Stars({ width, height, twinkle }: { width: number; height: number; twinkle: Loop }) {
   // Placed once when the layer is created.
-  const [stars] = useState(() => placeStars(Math.random));
+  const [columns] = useState(() => starColumns(placeStars(Math.random)));
   return (
     <>
-      {COLUMN_TRACKS.map((tracks, column) => (
+      {columns.map((column, i) => (
         <StarColumn
-          key={column}
-          stars={stars.filter((star) => star.column === column)}
-          tracks={tracks}
+          key={i}
+          stars={column.stars}
+          tracks={column.tracks}
           width={width}
           height={height}
           twinkle={twinkle}
@@ -170,11 +170,6 @@ const Stars = memo(function Stars({ width, height, twinkle }: { width: number; h
     </>
   );
 });
-
-const COLUMN_TRACKS = [0, 1, 2, 3].map((column) => ({
-  opacity: shiftedCurve(TWINKLE, column / 4),
-  translateY: TWINKLE_RISE,
-}));
 
 /** A column's stars twinkle and rise as one: they share the phase, and never overlap. */
 function StarColumn({
@@ -197,7 +192,7 @@ function StarColumn({
         <Image
           key={i}
           source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE}
-          style={starBox(star, width, height)}
+          style={[$star, starBox(star, width, height)]}
           resizeMode="stretch"
         />
       ))}
@@ -205,12 +200,4 @@ function StarColumn({
   );
 }
 
-function starBox(star: HeavenlyStar, width: number, height: number): ImageStyle {
-  return {
-    position: 'absolute',
-    left: star.x * width - star.size / 2,
-    top: star.y * height - star.size / 2,
-    width: star.size,
-    height: star.size,
-  };
-}
+const $star: ImageStyle = { position: 'absolute' };
