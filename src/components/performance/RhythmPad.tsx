@@ -1,17 +1,17 @@
 import { memo, useEffect } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { durations } from '../../theme';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../stage/motion/tween';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
-import { OVAL_HEIGHT, PAD_ROW_HEIGHT } from './lane-geometry';
+import { OVAL_HEIGHT, PAD_GAP, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
-import type { RunController } from './run-controller';
+import { PAD_LANES, type RunController } from './run-controller';
 
 export interface RhythmPadProps {
   lane: number;
-  /** The pad pulse, 0 to 1, shared by the four pads. */
+  /** The pad pulse, 0 to 1, shared by the four pads: it swells the oval. */
   beatPulse: Tween;
   /** The pad watches the run for its flashes, so a tap flashes it without drawing anything again. */
   run: RunController;
@@ -53,14 +53,12 @@ export const RhythmPad = memo(function RhythmPad({
   }, [run, lane, effects, flash]);
 
   const color = laneColor(colors, lane);
-  const beatGlow = useTweenStyle(beatPulse, GLOW);
   const flashGlow = useTweenStyle(flash, GLOW);
   // The oval swells with the pulse and the flash at once: one scale inside the other.
   const pulseSwell = useTweenStyle(beatPulse, PULSE_SWELL);
   const flashSwell = useTweenStyle(flash, FLASH_SWELL);
   return (
     <View style={$cell} pointerEvents="none">
-      <Moving motion={beatGlow} style={[pill('94%', 58), { backgroundColor: `${color}${alpha(40)}` }]} />
       <Moving motion={flashGlow} style={[pill('100%', 60), { backgroundColor: `${color}${alpha(112)}` }]} />
       <Moving motion={pulseSwell} style={$oval}>
         <Moving motion={flashSwell} style={$fill}>
@@ -68,6 +66,29 @@ export const RhythmPad = memo(function RhythmPad({
         </Moving>
       </Moving>
     </View>
+  );
+});
+
+/**
+ * The pads' beat glow: one layer over the pad row fades the four pills together, each in its pad's
+ * place; laid out like the pads and drawn under them (the pills and the swelled ovals never meet).
+ */
+export const PadGlows = memo(function PadGlows({
+  beatPulse,
+  colors = DEFAULT_LANE_COLORS,
+}: {
+  beatPulse: Tween;
+  colors?: LaneColors;
+}) {
+  const beatGlow = useTweenStyle(beatPulse, GLOW);
+  return (
+    <Moving motion={beatGlow} style={$glows} testID="pad-glows">
+      {PAD_LANES.map((lane) => (
+        <View key={lane} style={$cell} pointerEvents="none">
+          <View style={[pill('94%', 58), { backgroundColor: `${laneColor(colors, lane)}${alpha(40)}` }]} />
+        </View>
+      ))}
+    </Moving>
   );
 });
 
@@ -83,6 +104,7 @@ function pill(width: `${number}%`, height: number): ViewStyle {
 }
 
 const $cell: ViewStyle = { flex: 1, height: PAD_ROW_HEIGHT, alignItems: 'center' };
+const $glows: ViewStyle = { ...StyleSheet.absoluteFill, flexDirection: 'row', gap: PAD_GAP };
 const $oval: ViewStyle = {
   position: 'absolute',
   left: 0,

@@ -8,7 +8,7 @@ import { visibleNotes } from './clock';
 import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { clockTime, PAD_LANES, type RunController } from './run-controller';
-import { RhythmPad } from './RhythmPad';
+import { PadGlows, RhythmPad } from './RhythmPad';
 import { StageNote } from './StageNote';
 import { StageTouchSurface } from './StageTouchSurface';
 import { useRunValue } from './useRunValue';
@@ -82,6 +82,7 @@ export function RhythmStage({
       <ArcadeCabinet borderColor={borderColor} heavenly={heavenly} />
       <NoteLayer run={run} paused={paused} stageSize={stageSize} laneColors={laneColors} />
       <View style={s.padRow} pointerEvents="none">
+        <PadGlows beatPulse={padPulse} colors={laneColors} />
         {PAD_LANES.map((lane) => (
           <RhythmPad key={lane} lane={lane} beatPulse={padPulse} run={run} effects={effects} colors={laneColors} />
         ))}

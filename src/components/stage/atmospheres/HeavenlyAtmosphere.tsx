@@ -10,7 +10,7 @@ import {
 import { useClockListener } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
 import { useLayerSize, fillPicture } from '../light-layer';
-import { shiftedCurve, type Curve } from '../motion/curves';
+import type { Curve, Tracks } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
@@ -26,12 +26,12 @@ import {
   SWEEP_TOP,
   TURN,
   TURN_MS,
-  TWINKLE,
   TWINKLE_MS,
-  TWINKLE_RISE,
   heavenlyIntensity,
   intensityMs,
   placeStars,
+  starBox,
+  starColumns,
   type HeavenlyStar,
 } from './heavenly';
 
@@ -74,24 +74,12 @@ export const HeavenlyAtmosphere = memo(function HeavenlyAtmosphere({ animate, cl
   );
 });
 
-function RayPicture({
-  box,
-  intensity,
-  turn,
-  radiant,
-}: {
-  box: ViewStyle;
-  intensity: Tween;
-  turn: Loop;
-  radiant: boolean;
-}) {
+/** One ray picture grown by the intensity; the turn is its holder's. */
+function RayPicture({ intensity, radiant }: { intensity: Tween; radiant: boolean }) {
   const grow = useTweenStyle(intensity, radiant ? RADIANT_TRACKS : RAY_TRACKS);
-  const spin = useLoopStyle(turn, TURN_TRACKS);
   return (
-    <Moving motion={grow} style={box}>
-      <Moving motion={spin} style={StyleSheet.absoluteFill}>
-        <Image source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS} style={fillPicture} resizeMode="stretch" />
-      </Moving>
+    <Moving motion={grow} style={StyleSheet.absoluteFill}>
+      <Image source={radiant ? HEAVENLY_RADIANT_RAYS : HEAVENLY_RAYS} style={fillPicture} resizeMode="stretch" />
     </Moving>
   );
 }
@@ -113,10 +101,14 @@ const Rays = memo(function Rays({
     width: side,
     height: side,
   };
+  // Both pictures turn together about the box's centre, where they also grow: one turn holds both.
+  const spin = useLoopStyle(turn, TURN_TRACKS);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <RayPicture box={box} intensity={intensity} turn={turn} radiant={false} />
-      <RayPicture box={box} intensity={intensity} turn={turn} radiant />
+      <Moving motion={spin} style={box}>
+        <RayPicture intensity={intensity} radiant={false} />
+        <RayPicture intensity={intensity} radiant />
+      </Moving>
     </View>
   );
 });
@@ -162,33 +154,50 @@ const Sweep = memo(function Sweep({
 
 const Stars = memo(function Stars({ width, height, twinkle }: { width: number; height: number; twinkle: Loop }) {
   // Placed once when the layer is created.
-  const [stars] = useState(() => placeStars(Math.random));
+  const [columns] = useState(() => starColumns(placeStars(Math.random)));
   return (
     <>
-      {stars.map((star, i) => (
-        <Star key={i} star={star} width={width} height={height} twinkle={twinkle} />
+      {columns.map((column, i) => (
+        <StarColumn
+          key={i}
+          stars={column.stars}
+          tracks={column.tracks}
+          width={width}
+          height={height}
+          twinkle={twinkle}
+        />
       ))}
     </>
   );
 });
 
-const COLUMN_TRACKS = [0, 1, 2, 3].map((column) => ({
-  opacity: shiftedCurve(TWINKLE, column / 4),
-  translateY: TWINKLE_RISE,
-}));
-
-function Star({ star, width, height, twinkle }: { star: HeavenlyStar; width: number; height: number; twinkle: Loop }) {
-  const motion = useLoopStyle(twinkle, COLUMN_TRACKS[star.column]!);
-  const box: ViewStyle = {
-    position: 'absolute',
-    left: star.x * width - star.size / 2,
-    top: star.y * height - star.size / 2,
-    width: star.size,
-    height: star.size,
-  };
+/** A column's stars twinkle and rise as one: they share the phase, and never overlap. */
+function StarColumn({
+  stars,
+  tracks,
+  width,
+  height,
+  twinkle,
+}: {
+  stars: readonly HeavenlyStar[];
+  tracks: Tracks;
+  width: number;
+  height: number;
+  twinkle: Loop;
+}) {
+  const motion = useLoopStyle(twinkle, tracks);
   return (
-    <Moving motion={motion} style={box}>
-      <Image source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE} style={fillPicture} resizeMode="stretch" />
+    <Moving motion={motion} style={StyleSheet.absoluteFill}>
+      {stars.map((star, i) => (
+        <Image
+          key={i}
+          source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE}
+          style={[$star, starBox(star, width, height)]}
+          resizeMode="stretch"
+        />
+      ))}
     </Moving>
   );
 }
+
+const $star: ImageStyle = { position: 'absolute' };

@@ -1,5 +1,15 @@
 import { curveAt, shiftedCurve } from '../motion/curves';
-import { RADIANT_OPACITY, RAY_SCALE, TWINKLE, heavenlyIntensity, intensityMs, placeStars } from './heavenly';
+import {
+  RADIANT_OPACITY,
+  RAY_SCALE,
+  TWINKLE,
+  TWINKLE_RISE,
+  heavenlyIntensity,
+  intensityMs,
+  placeStars,
+  starBox,
+  starColumns,
+} from './heavenly';
 import { stripWave, sunAt, sunTracks } from './desert';
 import { FLICKER, flamePath } from './torches';
 import { laserBeatMoves, laserBeatMs, laserBeatTarget } from '../lights/laser-beat';
@@ -43,6 +53,49 @@ describe('the heavenly light', () => {
     expect(stars[0]!.x).toBeCloseTo(0.17);
     expect(stars[11]).toMatchObject({ column: 3, gold: false, size: 32 });
     expect(stars[11]!.y).toBeCloseTo(0.58);
+  });
+});
+
+describe('the heavenly stars fading and rising by column', () => {
+  /** A repeatable draw, so a failing placement can be replayed. */
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const draws = [() => 0, () => 1, () => 0.5, ...Array.from({ length: 40 }, (_, i) => seeded(i + 1))];
+
+  it('moves each star with the curve of its own column, a quarter cycle after the one before', () => {
+    const stars = placeStars(seeded(7));
+    const columns = starColumns(stars);
+    expect(columns.flatMap((column) => column.stars)).toHaveLength(stars.length);
+    columns.forEach(({ tracks, stars: members }, column) => {
+      expect(members.map((star) => star.column)).toEqual([column, column, column]);
+      for (const phase of [0, 0.1, 0.3, 0.55, 0.8, 0.99]) {
+        expect(curveAt(tracks.opacity!, phase)).toBeCloseTo(curveAt(TWINKLE, (phase + column / 4) % 1));
+        expect(curveAt(tracks.translateY!, phase)).toBeCloseTo(curveAt(TWINKLE_RISE, phase));
+      }
+    });
+  });
+
+  // A column fades as one layer: that looks the same as fading each star only while no two overlap.
+  it.each([
+    [320, 439],
+    [360, 611],
+    [390, 715],
+  ])('never lets two stars overlap on a %p × %p stage', (width, height) => {
+    for (const draw of draws) {
+      const boxes = placeStars(draw).map((star) => starBox(star, width, height));
+      boxes.forEach((a, i) =>
+        boxes.slice(i + 1).forEach((b) => {
+          const apart =
+            a.left + a.width <= b.left ||
+            b.left + b.width <= a.left ||
+            a.top + a.height <= b.top ||
+            b.top + b.height <= a.top;
+          expect(apart).toBe(true);
+        }),
+      );
+    }
   });
 });
 

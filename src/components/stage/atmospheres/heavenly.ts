@@ -1,5 +1,5 @@
 /** The heavenly stage's light: intensity from the combo, and the curves its loops follow. */
-import type { Curve } from '../motion/curves';
+import { shiftedCurve, type Curve, type Tracks } from '../motion/curves';
 
 export const RAY_CENTRE = { x: 543, y: 420 } as const;
 export const RAY_SIDE = 2800;
@@ -55,4 +55,27 @@ export function placeStars(random: () => number): HeavenlyStar[] {
       gold: i % 2 === 0,
     };
   });
+}
+
+/** The stars of one column twinkle a quarter cycle after the column before and all rise together. */
+export function columnTracks(column: number): Tracks {
+  return { opacity: shiftedCurve(TWINKLE, column / 4), translateY: TWINKLE_RISE };
+}
+
+/** The stars by column, each column with its tracks. */
+export function starColumns(stars: readonly HeavenlyStar[]): { tracks: Tracks; stars: HeavenlyStar[] }[] {
+  return COLUMNS.map((_, column) => ({
+    tracks: columnTracks(column),
+    stars: stars.filter((star) => star.column === column),
+  }));
+}
+
+/** A star's square on a stage `width` × `height`, centred on its place. */
+export function starBox(star: HeavenlyStar, width: number, height: number) {
+  return {
+    left: star.x * width - star.size / 2,
+    top: star.y * height - star.size / 2,
+    width: star.size,
+    height: star.size,
+  };
 }

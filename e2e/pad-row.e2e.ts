@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openGuestRun, waitForPhase } from './performance-steps';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The beat glow's layer, its pills and the pads beside it in the pad row. */
+async function padRow(page: Page) {
+  return page.evaluate(() => {
+    const box = (element: Element | null): Box => {
+      const rect = element!.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    };
+    const glows = document.querySelector('[data-testid="pad-glows"]')!;
+    const row = glows.parentElement!;
+    return {
+      glowsFirst: row.firstElementChild === glows,
+      pads: [...row.children].filter((child) => child !== glows).map(box),
+      pills: [...glows.children].map((cell) => box(cell.firstElementChild)),
+      colors: [...glows.children].map((cell) => getComputedStyle(cell.firstElementChild!).backgroundColor),
+    };
+  });
+}
+
+/** The glow layer's opacity, read every 20 ms for `ms`. */
+async function glowOpacities(page: Page, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (span) =>
+      new Promise<number[]>((resolve) => {
+        const glows = document.querySelector('[data-testid="pad-glows"]')!;
+        const seen: number[] = [];
+        const timer = setInterval(() => seen.push(Number(getComputedStyle(glows).opacity)), 20);
+        setTimeout(() => {
+          clearInterval(timer);
+          resolve(seen);
+        }, span);
+      }),
+    ms,
+  );
+}
+
+test('the beat glows a pill under each pad, centred on it, all four fading together', async ({ page }) => {
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+
+  const { glowsFirst, pads, pills, colors } = await padRow(page);
+  expect(glowsFirst).toBe(true);
+  expect(pads).toHaveLength(4);
+  expect(pills).toHaveLength(4);
+  pads.forEach((pad, lane) => {
+    const pill = pills[lane]!;
+    expect(pill.x + pill.width / 2).toBeCloseTo(pad.x + pad.width / 2, 0);
+    expect(pill.y + pill.height / 2).toBeCloseTo(pad.y + pad.height / 2, 0);
+    expect(pill.width).toBeCloseTo(0.94 * pad.width, 0);
+    expect(pill.height).toBe(58);
+  });
+  expect(new Set(colors).size).toBe(4);
+
+  const opacities = await glowOpacities(page, 2000);
+  expect(Math.max(...opacities)).toBeGreaterThan(0.3);
+  expect(Math.min(...opacities)).toBeLessThan(0.05);
+});
