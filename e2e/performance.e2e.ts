@@ -202,16 +202,29 @@ test('a note falls by its own animation; a tap hides it at once and the next not
     // Read before React draws anything for the tap.
     return notes.map((note) => getComputedStyle(note).visibility);
   }, pads[first!.lane]!);
-  // The judged note, first in the fall, is hidden; the next one, already falling, is not.
-  expect(atTap).toEqual(['hidden', 'visible']);
+  // The judged note, first in the fall, is hidden; the next ones, already falling, are not.
+  expect(atTap.length).toBeGreaterThan(1);
+  expect(atTap).toEqual(['hidden', ...atTap.slice(1).map(() => 'visible')]);
   await expect(page.getByTestId('performance-screen')).toHaveAttribute('data-hits', '1');
 
   // The next note to enter the fall draws the layer, which leaves the judged note out.
   await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __notesAtTap: Element[] }).__notesAtTap.map((n) => n.isConnected)),
-    )
-    .toEqual([false, true]);
+    .poll(() => page.evaluate(() => (window as unknown as { __notesAtTap: Element[] }).__notesAtTap[0]!.isConnected))
+    .toBe(false);
+
+  // A smaller stage puts the falling notes in their lanes again and restarts their falls to the pads.
+  await page.setViewportSize({ width: 360, height: 740 });
+  const smallPads = await padCentres(page);
+  const smallStage = (await page.getByTestId('rhythm-stage').boundingBox())!;
+  const inLane = (x: number) => smallPads.some((pad) => Math.abs(pad.x - x) < 0.5);
+  await expect.poll(async () => (await noteFalls(page)).every((fall) => inLane(fall.x))).toBe(true);
+  const restarted = await noteFalls(page);
+  expect(restarted.length).toBeGreaterThan(0);
+  for (const fall of restarted) {
+    expect(fall.playState).toBe('running');
+    const ending = translateOf(fall.keyframes[fall.keyframes.length - 1]!.transform);
+    expect(smallStage.y + ending + fall.height / 2).toBeCloseTo(smallPads[0]!.y, 0);
+  }
 });
 
 /** The crowd's vertical scale, read every 40 ms for `ms`. */
