@@ -91,3 +91,46 @@ export async function songPaused(page: Page, audioName: string): Promise<boolean
     audioName,
   );
 }
+
+export interface NoteFall {
+  /** The element's centre across the page, its top edge now and its height. */
+  x: number;
+  top: number;
+  height: number;
+  /** How far the animation has moved it down. */
+  y: number;
+  visibility: string;
+  playState: AnimationPlayState | null;
+  keyframes: { offset: number | null; transform?: string; opacity?: string | number }[];
+  duration: number;
+  easing: string;
+  fill: string;
+}
+
+/** The notes in the note layer with the animation that moves each. */
+export async function noteFalls(page: Page): Promise<NoteFall[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelector('[data-testid="note-layer"]')!.children, (element) => {
+      const box = element.getBoundingClientRect();
+      const fall = element.getAnimations()[0];
+      const effect = fall?.effect as KeyframeEffect | undefined;
+      const timing = effect?.getComputedTiming();
+      return {
+        x: box.left + box.width / 2,
+        top: box.top,
+        height: box.height,
+        y: new DOMMatrix(getComputedStyle(element).transform).f,
+        visibility: getComputedStyle(element).visibility,
+        playState: fall?.playState ?? null,
+        keyframes: (effect?.getKeyframes() ?? []).map(({ offset, transform, opacity }) => ({
+          offset,
+          transform: transform as string | undefined,
+          opacity: opacity as string | number | undefined,
+        })),
+        duration: Number(timing?.duration ?? 0),
+        easing: String(timing?.easing ?? ''),
+        fill: String(timing?.fill ?? ''),
+      };
+    }),
+  );
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { COUNTRY_BAND_JAM_BEATMAP } from '../src/songs/beatmaps/country-band-jam';
 import {
   chordsOf,
+  noteFalls,
   openGuestRun,
   padCentres,
   phaseOf,
@@ -71,9 +72,17 @@ test('pausing holds the song and the notes; keep playing goes on, end performanc
   await expect(page.getByText('Take a break, superstar!')).toBeVisible();
   await expect(page.getByText(/^TIME LEFT: \d+s$/)).toBeVisible();
   expect(await songPaused(page, 'Country Band Jam')).toBe(true);
+  // The notes stand where they are, and fall on from the song's clock.
+  const standing = await noteFalls(page);
+  expect(standing.length).toBeGreaterThan(0);
+  expect(standing.map((fall) => fall.playState)).toEqual(standing.map(() => 'paused'));
 
   await page.getByRole('button', { name: '▶ KEEP PLAYING' }).tap();
   await waitForPhase(page, 'performing');
+  const [falling] = await noteFalls(page);
+  expect(falling!.playState).toBe('running');
+  expect(falling!.x).toBe(standing[0]!.x);
+  expect(translateOf(falling!.keyframes[0]!.transform)).toBeCloseTo(standing[0]!.y, -1);
   await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
   await page.getByRole('button', { name: 'END PERFORMANCE' }).tap();
   await waitForPhase(page, 'results');
@@ -156,6 +165,74 @@ test('a tap shows its judgement, combo, score and judged count with the touch', 
   );
   expect(four.feedback).toMatch(/^(\+\d+)\1(PERFECT|GREAT|GOOD)!\2!$/);
   expect(four.feedbackGloss).not.toContain('rgb(255, 66, 108)');
+});
+
+const translateOf = (transform: string | undefined) =>
+  Number(/^translateY\((-?[\d.]+)px\)$/.exec(transform ?? '')?.[1]);
+
+test('a note falls by its own animation; a tap hides it at once and the next note to come removes it', async ({
+  page,
+}) => {
+  await watchMedia(page);
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  const pads = await padCentres(page);
+  const stage = (await page.getByTestId('rhythm-stage').boundingBox())!;
+  const [first] = COUNTRY_BAND_JAM_BEATMAP;
+
+  // Only the first note is in the fall a second before its time.
+  await waitUntilSongAt(page, 'Country Band Jam', first!.time - 1);
+  const [fall, ...others] = await noteFalls(page);
+  expect(others).toEqual([]);
+  expect(fall!.x).toBeCloseTo(pads[first!.lane]!.x, 0);
+  expect(fall).toMatchObject({ playState: 'running', easing: 'linear', fill: 'forwards', visibility: 'visible' });
+  // Put in the fall as it entered the stage's top, to reach the pads at the note's time.
+  expect(fall!.duration).toBeGreaterThan(1800);
+  expect(fall!.duration).toBeLessThanOrEqual(2000);
+  expect(translateOf(fall!.keyframes[0]!.transform)).toBeLessThan(20);
+  const end = fall!.keyframes[fall!.keyframes.length - 1]!;
+  // It ends on its pad.
+  expect(stage.y + translateOf(end.transform) + fall!.height / 2).toBeCloseTo(pads[first!.lane]!.y, 0);
+  expect(Number(end.opacity)).toBe(1);
+
+  await waitUntilSongAt(page, 'Country Band Jam', first!.time);
+  const atTap = await page.evaluate((point) => {
+    const target = document.querySelector('[data-testid="rhythm-stage"]')!;
+    const notes = Array.from(document.querySelector('[data-testid="note-layer"]')!.children);
+    (window as unknown as { __notesAtTap: Element[] }).__notesAtTap = notes;
+    const touches = [
+      new Touch({ identifier: 0, target, clientX: point.x, clientY: point.y, pageX: point.x, pageY: point.y }),
+    ];
+    target.dispatchEvent(
+      new TouchEvent('touchstart', { touches, changedTouches: touches, targetTouches: touches, bubbles: true }),
+    );
+    // Read before React draws anything for the tap.
+    return notes.map((note) => getComputedStyle(note).visibility);
+  }, pads[first!.lane]!);
+  // The judged note, first in the fall, is hidden; the next ones, already falling, are not.
+  expect(atTap.length).toBeGreaterThan(1);
+  expect(atTap).toEqual(['hidden', ...atTap.slice(1).map(() => 'visible')]);
+  await expect(page.getByTestId('performance-screen')).toHaveAttribute('data-hits', '1');
+
+  // The next note to enter the fall draws the layer, which leaves the judged note out.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __notesAtTap: Element[] }).__notesAtTap[0]!.isConnected))
+    .toBe(false);
+
+  // A smaller stage puts the falling notes in their lanes again and restarts their falls to the pads.
+  await page.setViewportSize({ width: 360, height: 740 });
+  const smallPads = await padCentres(page);
+  const smallStage = (await page.getByTestId('rhythm-stage').boundingBox())!;
+  const inLane = (x: number) => smallPads.some((pad) => Math.abs(pad.x - x) < 0.5);
+  await expect.poll(async () => (await noteFalls(page)).every((fall) => inLane(fall.x))).toBe(true);
+  const restarted = await noteFalls(page);
+  expect(restarted.length).toBeGreaterThan(0);
+  for (const fall of restarted) {
+    expect(fall.playState).toBe('running');
+    const ending = translateOf(fall.keyframes[fall.keyframes.length - 1]!.transform);
+    expect(smallStage.y + ending + fall.height / 2).toBeCloseTo(smallPads[0]!.y, 0);
+  }
 });
 
 /** The crowd's vertical scale, read every 40 ms for `ms`. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { THE_GREAT_ASCENT_BEATMAP } from '../src/songs/beatmaps/the-great-ascent';
-import { touch, waitForPhase, watchMedia } from './performance-steps';
+import { noteFalls, touch, waitForPhase, watchMedia } from './performance-steps';
 import { backendPerTest, continueHome, type BackendPlayer } from './steps';
 
 const own = backendPerTest();
@@ -106,6 +106,50 @@ test('a tester scrubs a beatmap test to the middle: the notes before it are miss
   await expect(page.getByTestId('home-hub')).toBeVisible();
   const { data } = await player.client.from('performance_sessions').select('id').eq('user_id', player.userId);
   expect(data).toEqual([]);
+});
+
+test('a held seek shows the notes at the held position standing still, judged ones too, drawn afresh at every move', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await testerInHub(page, 'held-seek');
+  await switchOn(page, 'Beatmap testing');
+  await performFromHub(page);
+  // Every note before ten seconds goes by untapped.
+  await expect.poll(async () => (await songMedia(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(10);
+  const judged = (await marks(page)).missed;
+  expect(judged).toBeGreaterThanOrEqual(notesBefore(9.5));
+
+  const length = (await songMedia(page)).duration;
+  const box = (await page.getByTestId('seek-bar').boundingBox())!;
+  const at = (seconds: number) => ({ x: box.x + (seconds / length) * box.width, y: box.y + box.height / 2 });
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at(5), id: 0 }] });
+  await expect.poll(async () => (await noteFalls(page)).length).toBeGreaterThan(0);
+  const standing = await noteFalls(page);
+  // The notes held in view all went by untapped, judged a miss; they show, none of them falling.
+  expect(standing.map((fall) => [fall.visibility, fall.playState])).toEqual(standing.map(() => ['visible', null]));
+  await page.waitForTimeout(300);
+  expect((await noteFalls(page)).map((fall) => fall.top)).toEqual(standing.map((fall) => fall.top));
+
+  // Every move draws the notes afresh (the first one goes past the browser's touch slop).
+  for (const seconds of [20, 21]) {
+    await page.evaluate(() => {
+      const layer = document.querySelector('[data-testid="note-layer"]')!;
+      (window as unknown as { __heldNotes: Element[] }).__heldNotes = Array.from(layer.children);
+    });
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(seconds), id: 0 }] });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __heldNotes: Element[] }).__heldNotes.some((n) => n.isConnected)),
+      )
+      .toBe(false);
+    const moved = await noteFalls(page);
+    expect(moved.length).toBeGreaterThan(0);
+    expect(moved.map((fall) => [fall.visibility, fall.playState])).toEqual(moved.map(() => ['visible', null]));
+  }
+  expect((await marks(page)).missed).toBe(judged);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 });
 
 test('a tester takes test XP and finishes a career run with the backend’s leave', async ({ page }) => {

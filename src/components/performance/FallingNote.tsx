@@ -1,10 +1,11 @@
 import { memo, useRef } from 'react';
-import { Animated, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, type View, type ViewStyle } from 'react-native';
 import type { ResolvedNote } from '../../songs';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, fallDistance, laneLeft, laneWidth } from './lane-geometry';
 import { NoteBody } from './NoteBody';
 import { useNoteMotion } from './note-motion';
+import { sameFall } from './same-fall';
 
 export interface FallingNoteProps {
   note: ResolvedNote;
@@ -15,9 +16,6 @@ export interface FallingNoteProps {
   paused: boolean;
   colors?: LaneColors;
 }
-
-// In the browser the page moves the note's element itself: a plain view, without animated props.
-const NoteBox = Platform.OS === 'web' ? View : Animated.View;
 
 function FallingNoteView({
   note,
@@ -46,21 +44,10 @@ function FallingNoteView({
   };
 
   return (
-    <NoteBox ref={view} style={[box, motion]} pointerEvents="none">
+    <Animated.View ref={view} style={[box, motion]} pointerEvents="none">
       <NoteBody lane={note.lane} width={width} color={laneColor(colors, note.lane)} colors={colors} />
-    </NoteBox>
+    </Animated.View>
   );
 }
 
-// The clock changes on every report; a note only follows it when its fall is restarted.
-export const FallingNote = memo(
-  FallingNoteView,
-  (before, after) =>
-    before.note.id === after.note.id &&
-    before.note.time === after.note.time &&
-    before.note.lane === after.note.lane &&
-    before.paused === after.paused &&
-    before.stageWidth === after.stageWidth &&
-    before.stageHeight === after.stageHeight &&
-    before.colors === after.colors,
-);
+export const FallingNote = memo(FallingNoteView, sameFall);

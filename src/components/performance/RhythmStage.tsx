@@ -109,11 +109,20 @@ function fallingSet(notes: readonly ResolvedNote[], t: number): string {
     .join(',');
 }
 
+/** The falling notes, in a layer drawn once: a note coming or going draws only the notes (`FallingNotes`). */
+const NoteLayer = memo(function NoteLayer(props: NoteLayerProps) {
+  return (
+    <View style={s.noteLayer} pointerEvents="none" testID="note-layer">
+      <FallingNotes {...props} />
+    </View>
+  );
+});
+
 /**
- * The falling notes: they follow the song clock, so a report draws this layer and not the stage,
+ * The falling notes: they follow the song clock, so a report draws them and not the stage,
  * and only when a note enters or leaves the fall; a drawing of the stage after a tap leaves them be.
  */
-const NoteLayer = memo(function NoteLayer({ run, paused, stageSize, laneColors }: NoteLayerProps) {
+function FallingNotes({ run, paused, stageSize, laneColors }: NoteLayerProps) {
   useRunValue(run, (state) => fallingSet(run.notes, clockTime(state)));
   const scrub = useRunValue(run, (state) => state.scrubPosition);
   const seed = useRunValue(run, (state) => state.beatmapSeed);
@@ -123,24 +132,20 @@ const NoteLayer = memo(function NoteLayer({ run, paused, stageSize, laneColors }
   // A held seek shows judged notes too, standing still, each drawn afresh at every move.
   const notes = visibleNotes(run.notes, t, scrub == null ? run.isJudged : NEVER_JUDGED);
   const { width, height } = stageSize;
-  return (
-    <View style={s.noteLayer} pointerEvents="none">
-      {notes.map((note) => (
-        <StageNote
-          key={scrub == null ? `${seed}-${note.id}` : `${seed}-${note.id}@${scrub}`}
-          run={run}
-          held={scrub != null}
-          note={note}
-          audioTime={t}
-          stageWidth={width}
-          stageHeight={height}
-          paused={paused || scrub != null}
-          colors={laneColors}
-        />
-      ))}
-    </View>
-  );
-});
+  return notes.map((note) => (
+    <StageNote
+      key={scrub == null ? `${seed}-${note.id}` : `${seed}-${note.id}@${scrub}`}
+      run={run}
+      held={scrub != null}
+      note={note}
+      audioTime={t}
+      stageWidth={width}
+      stageHeight={height}
+      paused={paused || scrub != null}
+      colors={laneColors}
+    />
+  ));
+}
 
 export const INITIAL_STAGE = { ...STARTING_STAGE_SIZE, offset: 0 };
 

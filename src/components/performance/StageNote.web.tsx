@@ -1,27 +1,59 @@
-import { useMemo, useRef } from 'react';
-import { FallingNote } from './FallingNote';
+import { memo, useMemo, useRef } from 'react';
+import { DEFAULT_LANE_COLORS } from './lane-colors';
+import { fallDistance } from './lane-geometry';
 import { useLiveWriter } from './LiveText.web';
+import { noteCss } from './note-css';
+import { useNoteMotion } from './note-motion.web';
+import { sameFall } from './same-fall';
 import type { StageNoteProps } from './StageNote';
 
 export type { StageNoteProps } from './StageNote';
 
-const displayOf = (judged: boolean) => (judged ? 'none' : 'contents');
+const visibilityOf = (judged: boolean): 'hidden' | undefined => (judged ? 'hidden' : undefined);
 
 /**
- * In the browser a judged note is hidden at once, without drawing it through React; the note layer
- * removes it when it next draws for notes coming and going.
+ * In the browser a note is plain elements with shared styles, moved by the page's own animation.
+ * A judged note is hidden at once, without drawing it through React or laying the page out again;
+ * the note layer removes it when it next draws for notes coming and going.
  */
-export function StageNote({ run, held, ...note }: StageNoteProps) {
-  const id = note.note.id;
-  const judged = useMemo(() => ({ read: () => !held && run.isJudged(id), subscribe: run.watch }), [run, held, id]);
-  const wrapper = useRef<HTMLDivElement>(null);
-  const first = useLiveWriter(judged, (now) => {
-    if (wrapper.current) wrapper.current.style.display = displayOf(now);
+function StageNoteView({
+  run,
+  held,
+  note,
+  audioTime,
+  stageWidth,
+  stageHeight,
+  paused,
+  colors = DEFAULT_LANE_COLORS,
+}: StageNoteProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const start = useNoteMotion(box, {
+    noteId: note.id,
+    noteTime: note.time,
+    audioTime,
+    paused,
+    fallDistance: fallDistance(stageHeight),
   });
-  const style = useMemo(() => ({ display: displayOf(first) }), [first]);
+  const id = note.id;
+  const judged = useMemo(() => ({ read: () => !held && run.isJudged(id), subscribe: run.watch }), [run, held, id]);
+  const judgedAtFirst = useLiveWriter(judged, (now) => {
+    if (box.current) box.current.style.visibility = visibilityOf(now) ?? '';
+  });
+  const css = noteCss(note.lane, stageWidth, colors);
+  const style = useMemo(
+    () => ({ ...css.box, ...start, visibility: visibilityOf(judgedAtFirst) }),
+    [css, start, judgedAtFirst],
+  );
   return (
-    <div ref={wrapper} style={style}>
-      <FallingNote {...note} />
+    <div ref={box} style={style}>
+      {css.layers.map((layer, i) => (
+        <div key={i} style={layer} />
+      ))}
     </div>
   );
 }
+
+export const StageNote = memo(
+  StageNoteView,
+  (before, after) => before.run === after.run && before.held === after.held && sameFall(before, after),
+);

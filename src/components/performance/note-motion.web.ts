@@ -1,5 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { noteProgress } from './lane-geometry';
 import type { NoteMotionInput } from './note-motion';
 
@@ -19,15 +18,16 @@ export function fallKeyframes(from: number, fallDistance: number): Keyframe[] {
 /**
  * In the browser the JavaScript animation driver would redraw every falling note through React on
  * every frame; the page's own animations move them on the compositor instead, with the same rule.
+ * Returns where the note's element stands before its first animation.
  */
 export function useNoteMotion(
-  view: RefObject<View | null>,
+  view: RefObject<HTMLElement | null>,
   { noteId, noteTime, audioTime, paused, fallDistance }: NoteMotionInput,
-): object {
+): CSSProperties {
   const running = useRef<Animation | null>(null);
-  const [startStyle] = useState(() => {
+  const [startStyle] = useState((): CSSProperties => {
     const initial = noteProgress(noteTime, audioTime);
-    return { opacity: opacityAt(initial), transform: [{ translateY: initial * fallDistance }] };
+    return { opacity: opacityAt(initial), transform: `translateY(${initial * fallDistance}px)` };
   });
   // Reads the clock of the drawing that restarts the fall, without restarting it on every report.
   const startFall = useEffectEvent((element: HTMLElement) => {
@@ -41,7 +41,7 @@ export function useNoteMotion(
   });
 
   useEffect(() => {
-    const element = view.current as unknown as HTMLElement | null;
+    const element = view.current;
     if (!element || typeof element.animate !== 'function') return;
     if (paused) running.current?.pause();
     else startFall(element);

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
+import { OVAL_HEIGHT, laneLeft, laneWidth } from './lane-geometry';
+import { neonOvalImage } from './neon-oval';
+import { GLOW_BLUR, GLOW_COLOR, noteBodyLayout, type NoteRect, type NoteTrailLayer } from './note-body';
+
+/** A falling note's elements in the browser: its moving box and, back to front, the layers inside. */
+export interface NoteCss {
+  box: CSSProperties;
+  /** The wide trail, the narrow trail, the halo, then the white glow holding the oval. */
+  layers: readonly CSSProperties[];
+}
+
+const rect = ({ left, top, width, height, radius }: NoteRect): CSSProperties => ({
+  position: 'absolute',
+  left,
+  top,
+  width,
+  height,
+  borderRadius: radius,
+});
+
+export const trailGradient = ({ colors, locations }: NoteTrailLayer) =>
+  `linear-gradient(180deg, ${colors.map((color, i) => `${color} ${(locations[i] ?? 0) * 100}%`).join(', ')})`;
+
+function buildNoteCss(lane: number, stageWidth: number, colors: LaneColors): NoteCss {
+  const width = laneWidth(stageWidth);
+  const { trails, halo, glow } = noteBodyLayout(width, laneColor(colors, lane));
+  return {
+    box: {
+      position: 'absolute',
+      pointerEvents: 'none',
+      top: 0,
+      left: laneLeft(lane, stageWidth),
+      width,
+      height: OVAL_HEIGHT,
+    },
+    layers: [
+      ...trails.map((trail) => ({ ...rect(trail), backgroundImage: trailGradient(trail) })),
+      { ...rect(halo), backgroundColor: halo.color },
+      {
+        ...rect(glow),
+        backgroundColor: GLOW_COLOR,
+        // The oval fills the note's box; the glow's rounded box holds it whole.
+        backgroundImage: neonOvalImage(lane, colors),
+        backgroundSize: `${width}px ${OVAL_HEIGHT}px`,
+        backgroundPosition: `${-glow.left}px ${-glow.top}px`,
+        backgroundRepeat: 'no-repeat',
+        boxShadow: `0px 0px ${GLOW_BLUR}px #ffffff`,
+      },
+    ],
+  };
+}
+
+const cache = new WeakMap<LaneColors, Map<string, NoteCss>>();
+
+/** The styles every note of a lane on a stage `stageWidth` wide shares, built once. */
+export function noteCss(lane: number, stageWidth: number, colors: LaneColors = DEFAULT_LANE_COLORS): NoteCss {
+  let byLane = cache.get(colors);
+  if (!byLane) {
+    byLane = new Map();
+    cache.set(colors, byLane);
+  }
+  const key = `${lane}:${stageWidth}`;
+  let css = byLane.get(key);
+  if (!css) {
+    css = buildNoteCss(lane, stageWidth, colors);
+    byLane.set(key, css);
+  }
+  return css;
+}
