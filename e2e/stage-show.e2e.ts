@@ -158,3 +158,81 @@ test('the warm pulse follows the song: dark on every second beat, brightest betw
   expect(errors[Math.floor(errors.length / 2)]).toBeLessThan(0.015);
   expect(Math.max(...samples.map(([, opacity]) => opacity))).toBeGreaterThan(0.12);
 });
+
+test('the spaceship’s laser fans hang from the middle of their top edges and turn through their sweeps', async ({
+  page,
+}) => {
+  await startSong(
+    page,
+    { venueId: 'spaceship', songId: 'music-shop-4', characterId: 'roxy-star', musicStyle: 'Pop' },
+    'Do It Again',
+    1,
+  );
+  // Each fan: its pattern, where its pivot lies across the layer, and its angle at the sweep's start and middle.
+  const fans: [string, number, number, number][] = [
+    ['laser-canopy', 0.12, -48, -18],
+    ['laser-canopy', 0.88, 18, 48],
+    ['laser-burst', 0.28, 195, 155],
+    ['laser-burst', 0.72, 165, 205],
+  ];
+  for (const [at, phase] of [
+    [0, 2],
+    [4800, 3],
+  ] as const) {
+    const beams = await page.evaluate((ms) => {
+      const pattern = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      return ['laser-canopy', 'laser-burst'].flatMap((id) => {
+        const layer = pattern(id).closest<HTMLElement>('[data-testid="laser-show"]')!;
+        const stage = layer.parentElement!.parentElement!.getBoundingClientRect();
+        const frame = layer.getBoundingClientRect();
+        return Array.from(pattern(id).children as HTMLCollectionOf<HTMLElement>, (beam) => {
+          for (const animation of beam.getAnimations()) {
+            animation.pause();
+            animation.currentTime = ms;
+          }
+          const rect = beam.getBoundingClientRect();
+          const { a, b } = new DOMMatrix(getComputedStyle(beam).transform);
+          return {
+            id,
+            layer: { x: frame.x, y: frame.y, width: frame.width, height: frame.height },
+            stage: { y: stage.y, height: stage.height },
+            box: { left: beam.offsetLeft, top: beam.offsetTop, width: beam.offsetWidth, height: beam.offsetHeight },
+            bounds: { x: rect.x - frame.x, y: rect.y - frame.y, width: rect.width, height: rect.height },
+            angle: (Math.atan2(b, a) * 180) / Math.PI,
+          };
+        });
+      });
+    }, at);
+    expect(beams.map((beam) => beam.id)).toEqual(fans.map(([id]) => id));
+    beams.forEach((beam, i) => {
+      const [, centre] = fans[i]!;
+      const angle = fans[i]![phase];
+      const { width, height } = beam.layer;
+      // The canopy hangs from the layer's top; the burst rises from 84 % down the stage.
+      const offset = beam.stage.y - beam.layer.y;
+      const top = beam.id === 'laser-canopy' ? 0 : offset + 0.84 * (height - offset);
+      const length = beam.id === 'laser-canopy' ? 1.2 * height : 1.1 * height;
+      expect(beam.box.width).toBeCloseTo(1.3 * width, 0);
+      expect(beam.box.height).toBeCloseTo(length, 0);
+      expect(((beam.angle - angle + 540) % 360) - 180).toBeCloseTo(0, 1);
+      // The picture's box turned about the middle of its top edge, as drawn on the page.
+      const pivot = { x: centre * width, y: top };
+      const turn = (angle * Math.PI) / 180;
+      const corners = [
+        [-0.65 * width, 0],
+        [0.65 * width, 0],
+        [-0.65 * width, length],
+        [0.65 * width, length],
+      ].map(([x, y]) => [
+        pivot.x + x! * Math.cos(turn) - y! * Math.sin(turn),
+        pivot.y + x! * Math.sin(turn) + y! * Math.cos(turn),
+      ]);
+      const xs = corners.map(([x]) => x!);
+      const ys = corners.map(([, y]) => y!);
+      expect(beam.bounds.x).toBeCloseTo(Math.min(...xs), 0);
+      expect(beam.bounds.y).toBeCloseTo(Math.min(...ys), 0);
+      expect(beam.bounds.width).toBeCloseTo(Math.max(...xs) - Math.min(...xs), 0);
+      expect(beam.bounds.height).toBeCloseTo(Math.max(...ys) - Math.min(...ys), 0);
+    });
+  }
+});

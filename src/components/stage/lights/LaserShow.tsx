@@ -1,15 +1,14 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { useClockListener } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
 import { LASER_BURST, LASER_CANOPY } from '../effect-pictures';
 import { clipped, useLayerSize, fillPicture } from '../light-layer';
-import { sweepCurve } from '../motion/curves';
-import { useLoop, type Loop } from '../motion/loop';
+import { sweepCurve, type Tracks } from '../motion/curves';
+import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
 import { BEAT_VALUE_START, LASER_SWEEP_MS, laserBeatMoves, laserBeatMs, laserBeatTarget } from './laser-beat';
-import { PivotBox } from './PivotBox';
 
 export type LaserPattern = 'canopy' | 'burst';
 
@@ -73,12 +72,34 @@ export const LaserShow = memo(function LaserShow({
   );
 });
 
+interface BeamProps {
+  /** The picture's box in its layer; it turns about the middle of its top edge. */
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  loop: Loop;
+  tracks: Tracks;
+  picture: ImageSourcePropType;
+}
+
+/** One fan picture, its own layer no larger than the picture, turned about the middle of its top edge. */
+function Beam({ left, top, width, height, loop, tracks, picture }: BeamProps) {
+  const motion = useLoopStyle(loop, tracks);
+  const box: ViewStyle = { position: 'absolute', left, top, width, height, transformOrigin: 'top' };
+  return (
+    <Moving motion={motion} style={box}>
+      <Image source={picture} style={fillPicture} resizeMode="stretch" />
+    </Moving>
+  );
+}
+
 const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; height: number; sweep: Loop }) {
   const beamWidth = 1.3 * width;
   return (
     <View style={[StyleSheet.absoluteFill, $canopy]} pointerEvents="none" testID="laser-canopy">
       {CANOPY.map((beam) => (
-        <PivotBox
+        <Beam
           key={beam.centre}
           left={beam.centre * width - beamWidth / 2}
           top={0}
@@ -86,9 +107,8 @@ const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; h
           height={1.2 * height}
           loop={sweep}
           tracks={beam.tracks}
-        >
-          <Image source={LASER_CANOPY} style={fillPicture} resizeMode="stretch" />
-        </PivotBox>
+          picture={LASER_CANOPY}
+        />
       ))}
     </View>
   );
@@ -112,7 +132,7 @@ const Burst = memo(function Burst({
   return (
     <Moving motion={flare} style={StyleSheet.absoluteFill} testID="laser-burst">
       {BURST.map((beam) => (
-        <PivotBox
+        <Beam
           key={beam.centre}
           left={beam.centre * width - beamWidth / 2}
           top={top}
@@ -120,9 +140,8 @@ const Burst = memo(function Burst({
           height={length}
           loop={sweep}
           tracks={beam.tracks}
-        >
-          <Image source={LASER_BURST} style={fillPicture} resizeMode="stretch" />
-        </PivotBox>
+          picture={LASER_BURST}
+        />
       ))}
     </Moving>
   );
