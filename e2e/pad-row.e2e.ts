@@ -19,9 +19,11 @@ async function padRow(page: Page) {
     const row = glows.parentElement!;
     return {
       glowsFirst: row.firstElementChild === glows,
-      pads: [...row.children].filter((child) => child !== glows).map(box),
-      pills: [...glows.children].map((cell) => box(cell.firstElementChild)),
-      colors: [...glows.children].map((cell) => getComputedStyle(cell.firstElementChild!).backgroundColor),
+      pads: Array.from(row.children)
+        .filter((child) => child !== glows)
+        .map(box),
+      pills: Array.from(glows.children).map((cell) => box(cell.firstElementChild)),
+      colors: Array.from(glows.children).map((cell) => getComputedStyle(cell.firstElementChild!).backgroundColor),
     };
   });
 }

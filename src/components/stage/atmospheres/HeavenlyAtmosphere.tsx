@@ -29,6 +29,7 @@ import {
   TWINKLE_MS,
   heavenlyIntensity,
   intensityMs,
+  boxAround,
   placeStars,
   starBox,
   starColumns,
@@ -171,7 +172,7 @@ const Stars = memo(function Stars({ width, height, twinkle }: { width: number; h
   );
 });
 
-/** A column's stars twinkle and rise as one: they share the phase, and never overlap. */
+/** A column's stars twinkle and rise as one, in a box just around them: they share the phase, and never overlap. */
 function StarColumn({
   stars,
   tracks,
@@ -186,13 +187,15 @@ function StarColumn({
   twinkle: Loop;
 }) {
   const motion = useLoopStyle(twinkle, tracks);
+  const boxes = stars.map((star) => starBox(star, width, height));
+  const column = boxAround(boxes);
   return (
-    <Moving motion={motion} style={StyleSheet.absoluteFill}>
+    <Moving motion={motion} style={[$star, column]}>
       {stars.map((star, i) => (
         <Image
           key={i}
           source={star.gold ? HEAVENLY_STAR_GOLD : HEAVENLY_STAR_WHITE}
-          style={[$star, starBox(star, width, height)]}
+          style={[$star, boxes[i]!, { left: boxes[i]!.left - column.left, top: boxes[i]!.top - column.top }]}
           resizeMode="stretch"
         />
       ))}
@@ -200,4 +203,4 @@ function StarColumn({
   );
 }
 
-const $star: ImageStyle = { position: 'absolute' };
+const $star: ViewStyle & ImageStyle = { position: 'absolute' };

@@ -71,11 +71,27 @@ export function starColumns(stars: readonly HeavenlyStar[]): { tracks: Tracks; s
 }
 
 /** A star's square on a stage `width` × `height`, centred on its place. */
-export function starBox(star: HeavenlyStar, width: number, height: number) {
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export function starBox(star: HeavenlyStar, width: number, height: number): Box {
   return {
     left: star.x * width - star.size / 2,
     top: star.y * height - star.size / 2,
     width: star.size,
     height: star.size,
   };
+}
+
+/** The smallest box holding the stars' squares, so their shared layer covers no more than they do. */
+export function boxAround(boxes: readonly Box[]): Box {
+  const left = Math.min(...boxes.map((box) => box.left));
+  const top = Math.min(...boxes.map((box) => box.top));
+  const right = Math.max(...boxes.map((box) => box.left + box.width));
+  const bottom = Math.max(...boxes.map((box) => box.top + box.height));
+  return { left, top, width: right - left, height: bottom - top };
 }
