@@ -2,10 +2,10 @@ import { memo, useRef } from 'react';
 import { Animated, type View, type ViewStyle } from 'react-native';
 import type { ResolvedNote } from '../../songs';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
-import { OVAL_HEIGHT, fallDistance, laneLeft, laneWidth } from './lane-geometry';
+import { OVAL_HEIGHT, laneLeft, laneWidth } from './lane-geometry';
 import { NoteBody } from './NoteBody';
 import { useNoteMotion } from './note-motion';
-import { sameFall } from './same-fall';
+import { fallOf, sameFall } from './fall-props';
 
 export interface FallingNoteProps {
   note: ResolvedNote;
@@ -17,22 +17,10 @@ export interface FallingNoteProps {
   colors?: LaneColors;
 }
 
-function FallingNoteView({
-  note,
-  audioTime,
-  stageWidth,
-  stageHeight,
-  paused,
-  colors = DEFAULT_LANE_COLORS,
-}: FallingNoteProps) {
+function FallingNoteView(props: FallingNoteProps) {
+  const { note, stageWidth, colors = DEFAULT_LANE_COLORS } = props;
   const view = useRef<View>(null);
-  const motion = useNoteMotion(view, {
-    noteId: note.id,
-    noteTime: note.time,
-    audioTime,
-    paused,
-    fallDistance: fallDistance(stageHeight),
-  });
+  const motion = useNoteMotion(view, fallOf(props));
 
   const width = laneWidth(stageWidth);
   const box: ViewStyle = {

@@ -1,10 +1,9 @@
 import { memo, useMemo, useRef } from 'react';
 import { DEFAULT_LANE_COLORS } from './lane-colors';
-import { fallDistance } from './lane-geometry';
 import { useLiveWriter } from './LiveText.web';
 import { noteCss } from './note-css';
 import { useNoteMotion } from './note-motion.web';
-import { sameFall } from './same-fall';
+import { fallOf, sameFall } from './fall-props';
 import type { StageNoteProps } from './StageNote';
 
 export type { StageNoteProps } from './StageNote';
@@ -16,24 +15,10 @@ const visibilityOf = (judged: boolean): 'hidden' | undefined => (judged ? 'hidde
  * A judged note is hidden at once, without drawing it through React or laying the page out again;
  * the note layer removes it when it next draws for notes coming and going.
  */
-function StageNoteView({
-  run,
-  held,
-  note,
-  audioTime,
-  stageWidth,
-  stageHeight,
-  paused,
-  colors = DEFAULT_LANE_COLORS,
-}: StageNoteProps) {
+function StageNoteView(props: StageNoteProps) {
+  const { run, held, note, stageWidth, colors = DEFAULT_LANE_COLORS } = props;
   const box = useRef<HTMLDivElement>(null);
-  const start = useNoteMotion(box, {
-    noteId: note.id,
-    noteTime: note.time,
-    audioTime,
-    paused,
-    fallDistance: fallDistance(stageHeight),
-  });
+  const start = useNoteMotion(box, fallOf(props));
   const id = note.id;
   const judged = useMemo(() => ({ read: () => !held && run.isJudged(id), subscribe: run.watch }), [run, held, id]);
   const judgedAtFirst = useLiveWriter(judged, (now) => {

@@ -1,4 +1,3 @@
-import type { ViewStyle } from 'react-native';
 import { OVAL_HEIGHT } from './lane-geometry';
 
 /** A rounded box in the note's own box (lane width × oval height, top left at 0, 0). */
@@ -25,7 +24,17 @@ export interface NoteBodyLayout {
   glow: NoteRect;
 }
 
-export const rectStyle = ({ left, top, width, height, radius }: NoteRect): ViewStyle => ({
+/** A rounded box's style, the same for a view and a page element. */
+export interface RectStyle {
+  position: 'absolute';
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  borderRadius: number;
+}
+
+export const rectStyle = ({ left, top, width, height, radius }: NoteRect): RectStyle => ({
   position: 'absolute',
   left,
   top,

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, laneLeft, laneWidth } from './lane-geometry';
 import { neonOvalImage } from './neon-oval';
-import { GLOW_BLUR, GLOW_COLOR, noteBodyLayout, type NoteRect, type NoteTrailLayer } from './note-body';
+import { GLOW_BLUR, GLOW_COLOR, noteBodyLayout, rectStyle, type NoteTrailLayer } from './note-body';
 
 /** A falling note's elements in the browser: its moving box and, back to front, the layers inside. */
 export interface NoteCss {
@@ -10,15 +10,6 @@ export interface NoteCss {
   /** The wide trail, the narrow trail, the halo, then the white glow holding the oval. */
   layers: readonly CSSProperties[];
 }
-
-const rect = ({ left, top, width, height, radius }: NoteRect): CSSProperties => ({
-  position: 'absolute',
-  left,
-  top,
-  width,
-  height,
-  borderRadius: radius,
-});
 
 export const trailGradient = ({ colors, locations }: NoteTrailLayer) =>
   `linear-gradient(180deg, ${colors.map((color, i) => `${color} ${(locations[i] ?? 0) * 100}%`).join(', ')})`;
@@ -36,10 +27,10 @@ function buildNoteCss(lane: number, stageWidth: number, colors: LaneColors): Not
       height: OVAL_HEIGHT,
     },
     layers: [
-      ...trails.map((trail) => ({ ...rect(trail), backgroundImage: trailGradient(trail) })),
-      { ...rect(halo), backgroundColor: halo.color },
+      ...trails.map((trail) => ({ ...rectStyle(trail), backgroundImage: trailGradient(trail) })),
+      { ...rectStyle(halo), backgroundColor: halo.color },
       {
-        ...rect(glow),
+        ...rectStyle(glow),
         backgroundColor: GLOW_COLOR,
         // The oval fills the note's box; the glow's rounded box holds it whole.
         backgroundImage: neonOvalImage(lane, colors),

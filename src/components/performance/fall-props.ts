@@ -1,4 +1,15 @@
 import type { FallingNoteProps } from './FallingNote';
+import { fallDistance } from './lane-geometry';
+import type { NoteMotionInput } from './note-motion';
+
+/** What a note's fall follows. */
+export const fallOf = ({ note, audioTime, paused, stageHeight }: FallingNoteProps): NoteMotionInput => ({
+  noteId: note.id,
+  noteTime: note.time,
+  audioTime,
+  paused,
+  fallDistance: fallDistance(stageHeight),
+});
 
 /** The clock changes on every report; a note only follows it when its fall is restarted. */
 export const sameFall = (before: FallingNoteProps, after: FallingNoteProps) =>
