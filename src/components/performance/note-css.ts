@@ -11,7 +11,7 @@ export interface NoteCss {
   layers: readonly CSSProperties[];
 }
 
-export const trailGradient = ({ colors, locations }: NoteTrailLayer) =>
+const trailGradient = ({ colors, locations }: NoteTrailLayer) =>
   `linear-gradient(180deg, ${colors.map((color, i) => `${color} ${(locations[i] ?? 0) * 100}%`).join(', ')})`;
 
 function buildNoteCss(lane: number, stageWidth: number, colors: LaneColors): NoteCss {
