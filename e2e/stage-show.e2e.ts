@@ -191,6 +191,15 @@ test('the spaceship’s laser fans hang from the middle of their top edges and t
             animation.currentTime = ms;
           }
           const rect = beam.getBoundingClientRect();
+          // The picture's opacity as drawn: every opacity from it up to the laser layer.
+          const picture = Array.from(beam.querySelectorAll<HTMLElement>('div')).find(
+            (element) => getComputedStyle(element).backgroundImage !== 'none',
+          )!;
+          let fade = 1;
+          for (let element: HTMLElement | null = picture; element && element !== layer.parentElement;) {
+            fade *= Number(getComputedStyle(element).opacity);
+            element = element.parentElement;
+          }
           const { a, b } = new DOMMatrix(getComputedStyle(beam).transform);
           return {
             id,
@@ -199,11 +208,18 @@ test('the spaceship’s laser fans hang from the middle of their top edges and t
             box: { left: beam.offsetLeft, top: beam.offsetTop, width: beam.offsetWidth, height: beam.offsetHeight },
             bounds: { x: rect.x - frame.x, y: rect.y - frame.y, width: rect.width, height: rect.height },
             angle: (Math.atan2(b, a) * 180) / Math.PI,
+            fade,
           };
         });
       });
     }, at);
     expect(beams.map((beam) => beam.id)).toEqual(fans.map(([id]) => id));
+    // Canopy pictures at 0.6; both burst pictures at the beat value, which moves between 0.25 and 0.85.
+    expect(beams[0]!.fade).toBeCloseTo(0.6, 2);
+    expect(beams[1]!.fade).toBeCloseTo(0.6, 2);
+    expect(beams[2]!.fade).toBeCloseTo(beams[3]!.fade, 2);
+    expect(beams[2]!.fade).toBeGreaterThanOrEqual(0.25 - 1e-3);
+    expect(beams[2]!.fade).toBeLessThanOrEqual(0.85 + 1e-3);
     beams.forEach((beam, i) => {
       const [, centre] = fans[i]!;
       const angle = fans[i]![phase];

@@ -1,5 +1,5 @@
-import { memo, useRef } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { useClockListener } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
 import { LASER_BURST, LASER_CANOPY } from '../effect-pictures';
@@ -80,16 +80,29 @@ interface BeamProps {
   height: number;
   loop: Loop;
   tracks: Tracks;
-  picture: ImageSourcePropType;
+  children: ReactNode;
 }
 
-/** One fan picture, its own layer no larger than the picture, turned about the middle of its top edge. */
-function Beam({ left, top, width, height, loop, tracks, picture }: BeamProps) {
+/** One fan picture's box, its own layer no larger than the picture, turned about the middle of its top edge. */
+function Beam({ left, top, width, height, loop, tracks, children }: BeamProps) {
   const motion = useLoopStyle(loop, tracks);
   const box: ViewStyle = { position: 'absolute', left, top, width, height, transformOrigin: 'top' };
   return (
     <Moving motion={motion} style={box}>
-      <Image source={picture} style={fillPicture} resizeMode="stretch" />
+      {children}
+    </Moving>
+  );
+}
+
+/**
+ * A burst picture at the beat value. Each picture fades on its own, so the fans share no faded
+ * group that the compositor would draw apart and blend again on every frame.
+ */
+function FlaringPicture({ beat }: { beat: Tween }) {
+  const flare = useTweenStyle(beat, OPACITY);
+  return (
+    <Moving motion={flare} style={fillPicture}>
+      <Image source={LASER_BURST} style={fillPicture} resizeMode="stretch" />
     </Moving>
   );
 }
@@ -97,7 +110,7 @@ function Beam({ left, top, width, height, loop, tracks, picture }: BeamProps) {
 const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; height: number; sweep: Loop }) {
   const beamWidth = 1.3 * width;
   return (
-    <View style={[StyleSheet.absoluteFill, $canopy]} pointerEvents="none" testID="laser-canopy">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="laser-canopy">
       {CANOPY.map((beam) => (
         <Beam
           key={beam.centre}
@@ -107,8 +120,9 @@ const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; h
           height={1.2 * height}
           loop={sweep}
           tracks={beam.tracks}
-          picture={LASER_CANOPY}
-        />
+        >
+          <Image source={LASER_CANOPY} style={$canopyPicture} resizeMode="stretch" />
+        </Beam>
       ))}
     </View>
   );
@@ -127,10 +141,9 @@ const Burst = memo(function Burst({
   sweep: Loop;
   beat: Tween;
 }) {
-  const flare = useTweenStyle(beat, OPACITY);
   const beamWidth = 1.3 * width;
   return (
-    <Moving motion={flare} style={StyleSheet.absoluteFill} testID="laser-burst">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="laser-burst">
       {BURST.map((beam) => (
         <Beam
           key={beam.centre}
@@ -140,11 +153,13 @@ const Burst = memo(function Burst({
           height={length}
           loop={sweep}
           tracks={beam.tracks}
-          picture={LASER_BURST}
-        />
+        >
+          <FlaringPicture beat={beat} />
+        </Beam>
       ))}
-    </Moving>
+    </View>
   );
 });
 
-const $canopy: ViewStyle = { opacity: 0.6 };
+/** Each canopy picture at 0.6, painted into its own layer rather than faded as a group. */
+const $canopyPicture: ImageStyle = { ...fillPicture, opacity: 0.6 };
