@@ -79,15 +79,11 @@ function PerformanceCharacter({
   return (
     <View style={$box} pointerEvents="none" testID="performer">
       <Moving motion={sway} style={$pivot}>
-        <View style={$half} pointerEvents="none">
-          {drawing === 'layered' && <LayeredLook appearance={appearance} />}
-          {drawing === 'poses' && (
-            <AnimatedPerformer key={characterId} poses={PERFORMER_POSES[characterId]!} watchPose={watchPose} />
-          )}
-          {drawing === 'still' && (
-            <Image source={STAR_FULL_ART['roxy-star']} style={fillPicture} resizeMode="contain" />
-          )}
-        </View>
+        {drawing === 'layered' && <LayeredLook appearance={appearance} />}
+        {drawing === 'poses' && (
+          <AnimatedPerformer key={characterId} poses={PERFORMER_POSES[characterId]!} watchPose={watchPose} />
+        )}
+        {drawing === 'still' && <Image source={STAR_FULL_ART['roxy-star']} style={fillPicture} resizeMode="contain" />}
       </Moving>
     </View>
   );
@@ -101,7 +97,6 @@ const LayeredLook = memo(function LayeredLook({ appearance }: { appearance: Star
 
 /** The performer's box in the stage. */
 const $box: ViewStyle = { position: 'absolute', top: '20.15%', bottom: '11%', left: '16%', right: '16%' };
-/** Twice the box's height, centred on its bottom edge, so turning it turns the box about that point. */
-const $pivot: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, height: '200%' };
-const $half: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, height: '50%' };
+/** The box turns about the middle of its bottom edge. */
+const $pivot: ViewStyle = { ...StyleSheet.absoluteFill, transformOrigin: 'bottom' };
 const $fill: ViewStyle = StyleSheet.absoluteFill;
