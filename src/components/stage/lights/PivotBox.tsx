@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { Tracks } from '../motion/curves';
 import { useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
@@ -15,18 +15,13 @@ export interface PivotBoxProps {
   children: ReactNode;
 }
 
-/**
- * A box turned about the middle of its top edge: a view twice its height, centred on that point,
- * turns about its own centre and holds the box in its lower half.
- */
+/** A box turned about the middle of its top edge, its moving layer no larger than the box. */
 export function PivotBox({ left, top, width, height, loop, tracks, children }: PivotBoxProps) {
   const motion = useLoopStyle(loop, tracks);
-  const frame: ViewStyle = { position: 'absolute', left, top: top - height, width, height: 2 * height };
+  const frame: ViewStyle = { position: 'absolute', left, top, width, height, transformOrigin: 'top' };
   return (
     <Moving motion={motion} style={frame}>
-      <View style={[StyleSheet.absoluteFill, { top: height }]} pointerEvents="none">
-        {children}
-      </View>
+      {children}
     </Moving>
   );
 }
