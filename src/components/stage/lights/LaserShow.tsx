@@ -1,13 +1,14 @@
-import { memo, useRef, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { memo, useRef } from 'react';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 import { useClockListener } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
 import { LASER_BURST, LASER_CANOPY } from '../effect-pictures';
 import { clipped, useLayerSize, fillPicture } from '../light-layer';
-import { sweepCurve, type Tracks } from '../motion/curves';
-import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
+import { sweepCurve } from '../motion/curves';
+import { useLoop, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
+import { PivotBox } from './PivotBox';
 import { BEAT_VALUE_START, LASER_SWEEP_MS, laserBeatMoves, laserBeatMs, laserBeatTarget } from './laser-beat';
 
 export type LaserPattern = 'canopy' | 'burst';
@@ -72,28 +73,6 @@ export const LaserShow = memo(function LaserShow({
   );
 });
 
-interface BeamProps {
-  /** The picture's box in its layer; it turns about the middle of its top edge. */
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  loop: Loop;
-  tracks: Tracks;
-  children: ReactNode;
-}
-
-/** One fan picture's box, its own layer no larger than the picture, turned about the middle of its top edge. */
-function Beam({ left, top, width, height, loop, tracks, children }: BeamProps) {
-  const motion = useLoopStyle(loop, tracks);
-  const box: ViewStyle = { position: 'absolute', left, top, width, height, transformOrigin: 'top' };
-  return (
-    <Moving motion={motion} style={box}>
-      {children}
-    </Moving>
-  );
-}
-
 /**
  * A burst picture at the beat value. Each picture fades on its own, so the fans share no faded
  * group that the compositor would draw apart and blend again on every frame.
@@ -112,7 +91,7 @@ const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; h
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="laser-canopy">
       {CANOPY.map((beam) => (
-        <Beam
+        <PivotBox
           key={beam.centre}
           left={beam.centre * width - beamWidth / 2}
           top={0}
@@ -122,7 +101,7 @@ const Canopy = memo(function Canopy({ width, height, sweep }: { width: number; h
           tracks={beam.tracks}
         >
           <Image source={LASER_CANOPY} style={$canopyPicture} resizeMode="stretch" />
-        </Beam>
+        </PivotBox>
       ))}
     </View>
   );
@@ -145,7 +124,7 @@ const Burst = memo(function Burst({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="laser-burst">
       {BURST.map((beam) => (
-        <Beam
+        <PivotBox
           key={beam.centre}
           left={beam.centre * width - beamWidth / 2}
           top={top}
@@ -155,7 +134,7 @@ const Burst = memo(function Burst({
           tracks={beam.tracks}
         >
           <FlaringPicture beat={beat} />
-        </Beam>
+        </PivotBox>
       ))}
     </View>
   );
