@@ -1,21 +1,12 @@
 import { memo, useRef } from 'react';
 import { Animated, type View, type ViewStyle } from 'react-native';
-import type { ResolvedNote } from '../../songs';
-import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
+import { DEFAULT_LANE_COLORS, laneColor } from './lane-colors';
 import { OVAL_HEIGHT, laneLeft, laneWidth } from './lane-geometry';
 import { NoteBody } from './NoteBody';
 import { useNoteMotion } from './note-motion';
-import { fallOf, sameFall } from './fall-props';
+import { fallOf, sameFall, type FallingNoteProps } from './fall-props';
 
-export interface FallingNoteProps {
-  note: ResolvedNote;
-  /** The run's clock in seconds; read only when the fall is (re)started. */
-  audioTime: number;
-  stageWidth: number;
-  stageHeight: number;
-  paused: boolean;
-  colors?: LaneColors;
-}
+export type { FallingNoteProps } from './fall-props';
 
 function FallingNoteView(props: FallingNoteProps) {
   const { note, stageWidth, colors = DEFAULT_LANE_COLORS } = props;

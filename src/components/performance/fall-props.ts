@@ -1,6 +1,17 @@
-import type { FallingNoteProps } from './FallingNote';
+import type { ResolvedNote } from '../../songs';
+import type { LaneColors } from './lane-colors';
 import { fallDistance } from './lane-geometry';
 import type { NoteMotionInput } from './note-motion';
+
+export interface FallingNoteProps {
+  note: ResolvedNote;
+  /** The run's clock in seconds; read only when the fall is (re)started. */
+  audioTime: number;
+  stageWidth: number;
+  stageHeight: number;
+  paused: boolean;
+  colors?: LaneColors;
+}
 
 /** What a note's fall follows. */
 export const fallOf = ({ note, audioTime, paused, stageHeight }: FallingNoteProps): NoteMotionInput => ({
