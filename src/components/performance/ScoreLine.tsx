@@ -3,6 +3,7 @@ import { View, type TextStyle } from 'react-native';
 import { s } from '../stage/styles';
 import { secondsLeft, songLength } from './clock';
 import { clockTime, type RunController } from './run-controller';
+import { formatOnChange } from './live-source';
 import { LiveText, type TextSource } from './LiveText';
 
 export interface ScoreLineProps {
@@ -31,11 +32,19 @@ export const ScoreLine = memo(function ScoreLine({ run, beatmapTest }: ScoreLine
   const sources = useMemo(() => {
     const subscribe = run.watch;
     const score: TextSource = {
-      read: () => (beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(run.state.tally.score)}`),
+      read: beatmapTest
+        ? () => 'BEATMAP TEST'
+        : formatOnChange(
+            () => run.state.tally.score,
+            (n) => `SCORE: ${grouped(n)}`,
+          ),
       subscribe,
     };
     const left: TextSource = {
-      read: () => `${secondsLeft(songLength(run.state.status), clockTime(run.state))}s`,
+      read: formatOnChange(
+        () => secondsLeft(songLength(run.state.status), clockTime(run.state)),
+        (seconds) => `${seconds}s`,
+      ),
       subscribe,
     };
     return { score, left };

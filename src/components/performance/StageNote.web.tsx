@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { DEFAULT_LANE_COLORS } from './lane-colors';
 import { useLiveWriter } from './LiveText.web';
-import { noteCss } from './note-css';
+import { noteClasses } from './note-classes';
 import { useNoteMotion } from './note-motion.web';
 import { fallOf, sameFall } from './fall-props';
 import type { StageNoteProps } from './StageNote';
@@ -11,7 +11,7 @@ export type { StageNoteProps } from './StageNote';
 const visibilityOf = (judged: boolean): 'hidden' | undefined => (judged ? 'hidden' : undefined);
 
 /**
- * In the browser a note is plain elements with shared styles, moved by the page's own animation.
+ * In the browser a note is plain elements with shared page rules, moved by the page's own animation.
  * A judged note is hidden at once, without drawing it through React or laying the page out again;
  * the note layer removes it when it next draws for notes coming and going.
  */
@@ -24,15 +24,12 @@ function StageNoteView(props: StageNoteProps) {
   const judgedAtFirst = useLiveWriter(judged, (now) => {
     if (box.current) box.current.style.visibility = visibilityOf(now) ?? '';
   });
-  const css = noteCss(note.lane, stageWidth, colors);
-  const style = useMemo(
-    () => ({ ...css.box, ...start, visibility: visibilityOf(judgedAtFirst) }),
-    [css, start, judgedAtFirst],
-  );
+  const classes = noteClasses(note.lane, stageWidth, colors);
+  const style = useMemo(() => ({ ...start, visibility: visibilityOf(judgedAtFirst) }), [start, judgedAtFirst]);
   return (
-    <div ref={box} style={style}>
-      {css.layers.map((layer, i) => (
-        <div key={i} style={layer} />
+    <div ref={box} className={classes.box} style={style}>
+      {classes.layers.map((layer) => (
+        <div key={layer} className={layer} />
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ResolvedNote } from '../../songs';
-import { isLate } from '../../game/run/judgement';
+import { firstNoteFrom, isLate } from '../../game/run/judgement';
 import { FALL_SECONDS } from './lane-geometry';
 
 export const DEFAULT_SONG_SECONDS = 90;
@@ -40,17 +40,17 @@ export function beatIndexAt(t: number, firstBeat: number, beatSeconds: number): 
   return Math.floor((t - firstBeat) / beatSeconds);
 }
 
-/** Unjudged notes from t to the fall look-ahead; the list is sorted, so the scan stops at the window's end. */
+/** Unjudged notes from t to the fall look-ahead; the list is sorted, so the scan covers only the window. */
 export function visibleNotes(
   notes: readonly ResolvedNote[],
   t: number,
   isJudged: (id: number) => boolean,
 ): ResolvedNote[] {
   const out: ResolvedNote[] = [];
-  for (const note of notes) {
-    const ahead = note.time - t;
-    if (ahead > FALL_SECONDS) break;
-    if (ahead >= 0 && !isJudged(note.id)) out.push(note);
+  for (let i = firstNoteFrom(notes, t); i < notes.length; i += 1) {
+    const note = notes[i]!;
+    if (note.time - t > FALL_SECONDS) break;
+    if (!isJudged(note.id)) out.push(note);
   }
   return out;
 }

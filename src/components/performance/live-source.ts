@@ -24,3 +24,13 @@ export function derivedSource<S, T>(source: LiveSource<S> | LiveValue<S>, pick: 
 export function useLive<T>(source: LiveSource<T>): T {
   return useSyncExternalStore(source.subscribe, source.read, source.read);
 }
+
+/** A `read` that formats `value` only when it changes: many texts may read it on every report. */
+export function formatOnChange<V>(value: () => V, format: (value: V) => string): () => string {
+  let seen: { value: V; text: string } | null = null;
+  return () => {
+    const now = value();
+    if (!seen || !Object.is(seen.value, now)) seen = { value: now, text: format(now) };
+    return seen.text;
+  };
+}

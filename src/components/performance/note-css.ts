@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
+import { laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, laneLeft, laneWidth } from './lane-geometry';
 import { neonOvalImage } from './neon-oval';
 import { GLOW_BLUR, GLOW_COLOR, noteBodyLayout, rectStyle, type NoteTrailLayer } from './note-body';
@@ -14,7 +14,8 @@ export interface NoteCss {
 const trailGradient = ({ colors, locations }: NoteTrailLayer) =>
   `linear-gradient(180deg, ${colors.map((color, i) => `${color} ${(locations[i] ?? 0) * 100}%`).join(', ')})`;
 
-function buildNoteCss(lane: number, stageWidth: number, colors: LaneColors): NoteCss {
+/** A note's styles in a lane on a stage `stageWidth` wide. */
+export function noteCss(lane: number, stageWidth: number, colors: LaneColors): NoteCss {
   const width = laneWidth(stageWidth);
   const { trails, halo, glow } = noteBodyLayout(width, laneColor(colors, lane));
   return {
@@ -41,22 +42,4 @@ function buildNoteCss(lane: number, stageWidth: number, colors: LaneColors): Not
       },
     ],
   };
-}
-
-const cache = new WeakMap<LaneColors, Map<string, NoteCss>>();
-
-/** The styles every note of a lane on a stage `stageWidth` wide shares, built once. */
-export function noteCss(lane: number, stageWidth: number, colors: LaneColors = DEFAULT_LANE_COLORS): NoteCss {
-  let byLane = cache.get(colors);
-  if (!byLane) {
-    byLane = new Map();
-    cache.set(colors, byLane);
-  }
-  const key = `${lane}:${stageWidth}`;
-  let css = byLane.get(key);
-  if (!css) {
-    css = buildNoteCss(lane, stageWidth, colors);
-    byLane.set(key, css);
-  }
-  return css;
 }
