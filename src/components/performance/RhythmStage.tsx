@@ -1,17 +1,14 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import type { ResolvedNote } from '../../songs';
 import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
 import { s } from '../stage/styles';
-import { visibleNotes } from './clock';
 import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
-import { clockTime, PAD_LANES, type RunController } from './run-controller';
+import { NoteLayer } from './NoteLayer';
+import { PAD_LANES, type RunController } from './run-controller';
 import { PadGlows, RhythmPad } from './RhythmPad';
-import { StageNote } from './StageNote';
 import { StageTouchSurface } from './StageTouchSurface';
-import { useRunValue } from './useRunValue';
 
 export interface RhythmStageProps {
   run: RunController;
@@ -91,60 +88,6 @@ export function RhythmStage({
       <StageTouchSurface onTouches={run.regularTap} />
     </View>
   );
-}
-
-const NEVER_JUDGED = () => false;
-
-interface NoteLayerProps {
-  run: RunController;
-  paused: boolean;
-  stageSize: { width: number; height: number };
-  laneColors: LaneColors;
-}
-
-/** The notes in the fall window at t, judged or not: it changes only when a note comes or goes. */
-function fallingSet(notes: readonly ResolvedNote[], t: number): string {
-  return visibleNotes(notes, t, NEVER_JUDGED)
-    .map((note) => note.id)
-    .join(',');
-}
-
-/** The falling notes, in a layer drawn once: a note coming or going draws only the notes (`FallingNotes`). */
-const NoteLayer = memo(function NoteLayer(props: NoteLayerProps) {
-  return (
-    <View style={s.noteLayer} pointerEvents="none" testID="note-layer">
-      <FallingNotes {...props} />
-    </View>
-  );
-});
-
-/**
- * The falling notes: they follow the song clock, so a report draws them and not the stage,
- * and only when a note enters or leaves the fall; a drawing of the stage after a tap leaves them be.
- */
-function FallingNotes({ run, paused, stageSize, laneColors }: NoteLayerProps) {
-  useRunValue(run, (state) => fallingSet(run.notes, clockTime(state)));
-  const scrub = useRunValue(run, (state) => state.scrubPosition);
-  const seed = useRunValue(run, (state) => state.beatmapSeed);
-  // The clock as this drawing finds it: a note that appears (or resumes) starts its fall from here.
-  const t = clockTime(run.state);
-  // A judged note leaves by itself (`StageNote`).
-  // A held seek shows judged notes too, standing still, each drawn afresh at every move.
-  const notes = visibleNotes(run.notes, t, scrub == null ? run.isJudged : NEVER_JUDGED);
-  const { width, height } = stageSize;
-  return notes.map((note) => (
-    <StageNote
-      key={scrub == null ? `${seed}-${note.id}` : `${seed}-${note.id}@${scrub}`}
-      run={run}
-      held={scrub != null}
-      note={note}
-      audioTime={t}
-      stageWidth={width}
-      stageHeight={height}
-      paused={paused || scrub != null}
-      colors={laneColors}
-    />
-  ));
 }
 
 export const INITIAL_STAGE = { ...STARTING_STAGE_SIZE, offset: 0 };

@@ -1,7 +1,9 @@
 import type { ResolvedNote } from '../../songs';
+import { visibleNotes } from './clock';
 import type { LaneColors } from './lane-colors';
 import { fallDistance } from './lane-geometry';
 import type { NoteMotionInput } from './note-motion';
+import type { RunController } from './run-controller';
 
 export interface FallingNoteProps {
   note: ResolvedNote;
@@ -31,3 +33,19 @@ export const sameFall = (before: FallingNoteProps, after: FallingNoteProps) =>
   before.stageWidth === after.stageWidth &&
   before.stageHeight === after.stageHeight &&
   before.colors === after.colors;
+
+export interface NoteLayerProps {
+  run: RunController;
+  paused: boolean;
+  stageSize: { width: number; height: number };
+  laneColors: LaneColors;
+}
+
+export const NEVER_JUDGED = () => false;
+
+/** The notes in the fall window at t, judged or not: it changes only when a note comes or goes. */
+export function fallingSet(notes: readonly ResolvedNote[], t: number): string {
+  return visibleNotes(notes, t, NEVER_JUDGED)
+    .map((note) => note.id)
+    .join(',');
+}

@@ -1,6 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { noteProgress } from './lane-geometry';
-import type { NoteMotionInput } from './note-motion';
 
 /** Where a note becomes fully opaque. */
 const OPAQUE_AT = 0.85;
@@ -15,39 +13,28 @@ export function fallKeyframes(from: number, fallDistance: number): Keyframe[] {
   return [start, { offset: (OPAQUE_AT - from) / (1 - from), opacity: 1 }, end];
 }
 
+/** Puts a note's element where the clock at `audioTime` has it, before (or without) its fall. */
+export function placeNote(element: HTMLElement, noteTime: number, audioTime: number, fallDistance: number): void {
+  const progress = noteProgress(noteTime, audioTime);
+  element.style.opacity = String(opacityAt(progress));
+  element.style.transform = `translateY(${progress * fallDistance}px)`;
+}
+
 /**
- * In the browser the JavaScript animation driver would redraw every falling note through React on
- * every frame; the page's own animations move them on the compositor instead, with the same rule.
- * Returns where the note's element stands before its first animation.
+ * The JavaScript animation driver would move every falling note on every frame; the page's own
+ * animation moves it on the compositor instead, linearly from the clock's position to the pads,
+ * where it stays. Later reports never correct it.
  */
-export function useNoteMotion(
-  view: RefObject<HTMLElement | null>,
-  { noteId, noteTime, audioTime, paused, fallDistance }: NoteMotionInput,
-): CSSProperties {
-  const running = useRef<Animation | null>(null);
-  const [startStyle] = useState((): CSSProperties => {
-    const initial = noteProgress(noteTime, audioTime);
-    return { opacity: opacityAt(initial), transform: `translateY(${initial * fallDistance}px)` };
+export function startFall(
+  element: HTMLElement,
+  noteTime: number,
+  audioTime: number,
+  fallDistance: number,
+): Animation | null {
+  if (typeof element.animate !== 'function') return null;
+  return element.animate(fallKeyframes(noteProgress(noteTime, audioTime), fallDistance), {
+    duration: Math.max(1, Math.max(0, noteTime - audioTime) * 1000),
+    easing: 'linear',
+    fill: 'forwards',
   });
-  // Reads the clock of the drawing that restarts the fall, without restarting it on every report.
-  const startFall = useEffectEvent((element: HTMLElement) => {
-    running.current?.cancel();
-    const keyframes = fallKeyframes(noteProgress(noteTime, audioTime), fallDistance);
-    running.current = element.animate(keyframes, {
-      duration: Math.max(1, Math.max(0, noteTime - audioTime) * 1000),
-      easing: 'linear',
-      fill: 'forwards',
-    });
-  });
-
-  useEffect(() => {
-    const element = view.current;
-    if (!element || typeof element.animate !== 'function') return;
-    if (paused) running.current?.pause();
-    else startFall(element);
-  }, [noteId, noteTime, paused, fallDistance, view]);
-
-  useEffect(() => () => running.current?.cancel(), []);
-
-  return startStyle;
 }
