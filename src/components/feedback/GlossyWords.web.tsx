@@ -1,6 +1,6 @@
 import { useMemo, useRef, type CSSProperties } from 'react';
 import type { LiveSource } from '../performance/live-source';
-import { useLiveWriter } from '../performance/LiveText.web';
+import { useLiveWriter, writeText } from '../performance/LiveText.web';
 import { haloShadow } from './glossy-css';
 import { SVG_FONT_FAMILY } from './svg-font';
 
@@ -28,9 +28,11 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   const haloWords = useRef<HTMLSpanElement>(null);
   const glossWords = useRef<HTMLSpanElement>(null);
   const firstValue = useLiveWriter(value, (next) => {
-    if (haloWords.current) haloWords.current.textContent = next;
-    if (glossWords.current) glossWords.current.textContent = next;
-    if (boxElement.current) boxElement.current.style.display = next ? '' : 'none';
+    if (haloWords.current) writeText(haloWords.current, next);
+    if (glossWords.current) writeText(glossWords.current, next);
+    const element = boxElement.current;
+    // The box leaves or rejoins the layout only when the words come or go.
+    if (element && (next === '') !== (element.style.display === 'none')) element.style.display = next ? '' : 'none';
   });
   const firstGloss = useLiveWriter(gloss, (next) => {
     if (glossWords.current) glossWords.current.style.backgroundImage = next;

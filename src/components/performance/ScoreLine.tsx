@@ -14,6 +14,23 @@ export interface ScoreLineProps {
 const GROUPING = new Intl.NumberFormat();
 const grouped = (value: number) => GROUPING.format(value);
 
+/**
+ * The words for a number, made again only when the number changes: the run tells its watchers of
+ * every tap and report, and each of a text's four copies reads them.
+ */
+function wordsOfNumber(value: () => number, words: (value: number) => string): () => string {
+  let shown = NaN;
+  let text = '';
+  return () => {
+    const next = value();
+    if (next !== shown) {
+      shown = next;
+      text = words(next);
+    }
+    return text;
+  };
+}
+
 /** A text over three blurred black copies of itself, so it reads over any backdrop. */
 const GlowText = memo(function GlowText({ source, style }: { source: TextSource; style: TextStyle }) {
   return (
@@ -30,12 +47,20 @@ const GlowText = memo(function GlowText({ source, style }: { source: TextSource;
 export const ScoreLine = memo(function ScoreLine({ run, beatmapTest }: ScoreLineProps) {
   const sources = useMemo(() => {
     const subscribe = run.watch;
-    const score: TextSource = {
-      read: () => (beatmapTest ? 'BEATMAP TEST' : `SCORE: ${grouped(run.state.tally.score)}`),
-      subscribe,
-    };
+    const score: TextSource = beatmapTest
+      ? { read: () => 'BEATMAP TEST', subscribe }
+      : {
+          read: wordsOfNumber(
+            () => run.state.tally.score,
+            (score) => `SCORE: ${grouped(score)}`,
+          ),
+          subscribe,
+        };
     const left: TextSource = {
-      read: () => `${secondsLeft(songLength(run.state.status), clockTime(run.state))}s`,
+      read: wordsOfNumber(
+        () => secondsLeft(songLength(run.state.status), clockTime(run.state)),
+        (n) => `${n}s`,
+      ),
       subscribe,
     };
     return { score, left };
