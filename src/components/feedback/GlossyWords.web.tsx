@@ -38,7 +38,7 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
     if (glossWords.current) glossWords.current.style.backgroundImage = next;
   });
   const startsEmpty = firstValue === '';
-  // Its size never follows the words, so a new value lays out this box alone.
+  // Its size never follows the words, so new words never move what lies around it.
   const box = useMemo<CSSProperties>(
     () => ({
       position: 'relative',
@@ -50,12 +50,16 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
     }),
     [width, height, startsEmpty],
   );
+  // Each line is placed and sized without its words, so new words lay out the line alone: the box is
+  // a flex item, which a browser always lays out with its container.
   const line = useMemo<CSSProperties>(
     () => ({
       position: 'absolute',
       top: 0,
       left: -width,
       right: -width,
+      height,
+      contain: 'size layout style',
       textAlign: 'center',
       whiteSpace: 'pre',
       lineHeight: 0,
@@ -64,7 +68,7 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
       fontWeight: 900,
       fontStyle: italic ? 'italic' : 'normal',
     }),
-    [width, size, italic],
+    [width, height, size, italic],
   );
   // An empty inline block as tall as the baseline's depth puts the baseline there, whatever the font's ascent.
   const strut = useMemo<CSSProperties>(() => ({ display: 'inline-block', height: baseline }), [baseline]);
