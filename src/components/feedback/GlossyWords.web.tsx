@@ -1,6 +1,6 @@
 import { useMemo, useRef, type CSSProperties } from 'react';
 import type { LiveSource } from '../performance/live-source';
-import { useLiveWriter } from '../performance/LiveText.web';
+import { useLiveWriter, writeText } from '../performance/LiveText.web';
 import { haloShadow } from './glossy-css';
 import { SVG_FONT_FAMILY } from './svg-font';
 
@@ -28,15 +28,17 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   const haloWords = useRef<HTMLSpanElement>(null);
   const glossWords = useRef<HTMLSpanElement>(null);
   const firstValue = useLiveWriter(value, (next) => {
-    if (haloWords.current) haloWords.current.textContent = next;
-    if (glossWords.current) glossWords.current.textContent = next;
-    if (boxElement.current) boxElement.current.style.display = next ? '' : 'none';
+    if (haloWords.current) writeText(haloWords.current, next);
+    if (glossWords.current) writeText(glossWords.current, next);
+    const element = boxElement.current;
+    // The box leaves or rejoins the layout only when the words come or go.
+    if (element && (next === '') !== (element.style.display === 'none')) element.style.display = next ? '' : 'none';
   });
   const firstGloss = useLiveWriter(gloss, (next) => {
     if (glossWords.current) glossWords.current.style.backgroundImage = next;
   });
   const startsEmpty = firstValue === '';
-  // Its size never follows the words, so a new value lays out this box alone.
+  // Its size never follows the words, so new words never move what lies around it.
   const box = useMemo<CSSProperties>(
     () => ({
       position: 'relative',
@@ -48,12 +50,16 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
     }),
     [width, height, startsEmpty],
   );
+  // Each line is placed and sized without its words, so new words lay out the line alone: the box is
+  // a flex item, which a browser always lays out with its container.
   const line = useMemo<CSSProperties>(
     () => ({
       position: 'absolute',
       top: 0,
       left: -width,
       right: -width,
+      height,
+      contain: 'size layout style',
       textAlign: 'center',
       whiteSpace: 'pre',
       lineHeight: 0,
@@ -62,7 +68,7 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
       fontWeight: 900,
       fontStyle: italic ? 'italic' : 'normal',
     }),
-    [width, size, italic],
+    [width, height, size, italic],
   );
   // An empty inline block as tall as the baseline's depth puts the baseline there, whatever the font's ascent.
   const strut = useMemo<CSSProperties>(() => ({ display: 'inline-block', height: baseline }), [baseline]);

@@ -30,6 +30,16 @@ export function useLiveWriter<T>(source: LiveSource<T>, write: (value: T) => voi
   return first;
 }
 
+/**
+ * Writes `text` into the element's single text node when it has one, so only the characters change:
+ * replacing the node (`textContent`) would also rebuild the element's layout tree.
+ */
+export function writeText(element: Element, text: string): void {
+  const node = element.firstChild;
+  if (node instanceof globalThis.Text && node === element.lastChild) node.data = text;
+  else element.textContent = text;
+}
+
 /** react-native-web draws a view or text as its DOM element. */
 export function elementOf(view: unknown): HTMLElement | null {
   return view instanceof HTMLElement ? view : null;
@@ -40,7 +50,7 @@ export function LiveText({ source, ...props }: LiveTextProps) {
   const text = useRef<Text>(null);
   const first = useLiveWriter(source, (next) => {
     const element = elementOf(text.current);
-    if (element) element.textContent = next;
+    if (element) writeText(element, next);
   });
   return (
     <Text ref={text} {...props}>

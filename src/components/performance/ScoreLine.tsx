@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { Platform, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { s } from '../stage/styles';
 import { secondsLeft, songLength } from './clock';
 import { clockTime, type RunController } from './run-controller';
@@ -51,12 +51,35 @@ export const ScoreLine = memo(function ScoreLine({ run, beatmapTest }: ScoreLine
   }, [run, beatmapTest]);
   return (
     <View style={s.performanceStrip} pointerEvents="none" testID="score-line">
-      <GlowText source={sources.score} style={$score} />
-      <GlowText source={sources.left} style={$seconds} />
+      {/* A blank line of the same type keeps the strip as tall as the texts laid over it. */}
+      <Text style={[$score, $blank]} aria-hidden>
+        {'\u00a0'}
+      </Text>
+      <View style={$texts}>
+        <GlowText source={sources.score} style={$score} />
+        <GlowText source={sources.left} style={$seconds} />
+      </View>
     </View>
   );
 });
 
+const STRIP = s.performanceStrip;
+/**
+ * The texts lie in the strip's content box, placed and sized without them, so a new score or
+ * second lays out this box alone (a browser lays a fixed, contained box out by itself).
+ */
+const $texts: ViewStyle = {
+  position: 'absolute',
+  top: STRIP.paddingTop,
+  bottom: 0,
+  left: STRIP.paddingHorizontal,
+  right: STRIP.paddingHorizontal,
+  flexDirection: STRIP.flexDirection,
+  justifyContent: STRIP.justifyContent,
+  alignItems: STRIP.alignItems,
+  ...(Platform.OS === 'web' && ({ contain: 'size layout style' } as ViewStyle)),
+};
+const $blank: TextStyle = { opacity: 0 };
 const $score: TextStyle = { fontSize: 20, fontWeight: '900', color: '#ffffff' };
 const $seconds: TextStyle = { fontSize: 20, fontWeight: '900', color: '#ffe044' };
 const $shadowCopy: TextStyle = {

@@ -1,17 +1,11 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { RunController, RunState } from './run-controller';
-
-const marksOf = (state: RunState) => ({
-  hits: String(state.hitNoteIds.size),
-  missed: String(state.missedNoteIds.size),
-  judged: String(state.judgeRevision),
-});
+import type { RunController } from './run-controller';
 
 /**
  * The judged counts as data attributes of the screen's root (`data-hits`, `data-missed`,
  * `data-judged`), written onto its element whenever the run tells its watchers, so a tap or a
- * missed note changes them without drawing the screen.
+ * missed note changes them without drawing the screen. Only a count that changed is written.
  */
 export function useHitMarks(run: RunController): RefObject<View | null> {
   const root = useRef<View>(null);
@@ -19,13 +13,24 @@ export function useHitMarks(run: RunController): RefObject<View | null> {
     // react-native-web's view is its DOM element.
     const element = root.current as unknown as HTMLElement | null;
     if (!element) return;
-    let shown = '';
+    const { dataset } = element;
+    let hits = -1;
+    let missed = -1;
+    let judged = -1;
     const write = () => {
-      const marks = marksOf(run.state);
-      const key = `${marks.hits} ${marks.missed} ${marks.judged}`;
-      if (key === shown) return;
-      shown = key;
-      Object.assign(element.dataset, marks);
+      const { hitNoteIds, missedNoteIds, judgeRevision } = run.state;
+      if (hitNoteIds.size !== hits) {
+        hits = hitNoteIds.size;
+        dataset.hits = String(hits);
+      }
+      if (missedNoteIds.size !== missed) {
+        missed = missedNoteIds.size;
+        dataset.missed = String(missed);
+      }
+      if (judgeRevision !== judged) {
+        judged = judgeRevision;
+        dataset.judged = String(judged);
+      }
     };
     write();
     return run.watch(write);

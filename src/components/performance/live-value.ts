@@ -15,7 +15,8 @@ export function createLiveValue<T>(initial: T): LiveValue<T> {
     set(next) {
       if (Object.is(next, value)) return;
       value = next;
-      for (const listener of [...listeners]) listener();
+      // A listener that leaves while they are told is not told; one that joins is.
+      for (const listener of listeners) listener();
     },
     subscribe(listener) {
       listeners.add(listener);

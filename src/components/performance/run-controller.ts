@@ -163,6 +163,7 @@ export interface RunState extends RunRound {
   /** The career wallet as shown: the loaded balance plus what the run earned. */
   cash: number;
   xp: number;
+  /** Each pad's flash count; counted up in place, so a view follows its pad's number, not the list. */
   padFlashes: readonly number[];
   stageRect: StageRect | null;
   /** A test XP grant or finish is in flight. */
@@ -198,7 +199,7 @@ function freshRound(beatmapSeed: number, sessionId: string | null): RunRound {
   };
 }
 
-function initialState(): RunState {
+function initialState(padFlashes: number[]): RunState {
   return {
     ...freshRound(1, null),
     phase: 'ready',
@@ -222,7 +223,7 @@ function initialState(): RunState {
     status: SILENT_STATUS,
     cash: 0,
     xp: 0,
-    padFlashes: [0, 0, 0, 0],
+    padFlashes,
     stageRect: null,
     toolsBusy: false,
     scrubPosition: null,
@@ -241,14 +242,18 @@ export type RunController = ReturnType<typeof createRunController>;
 
 /** One run: phases, the song clock, judgement and scoring. Lives as long as its run screen. */
 export function createRunController(config: RunConfig, ports: RunPorts) {
-  const state = initialState();
+  // Each pad's flash count, counted up in place: `state.padFlashes` is this list.
+  const padFlashes = [0, 0, 0, 0];
+  const state = initialState(padFlashes);
   const notes = config.notes ?? [];
   const guest = config.kind === 'guest';
   const beatmapTest = config.kind === 'beatmapTest';
+  const routing = { garage: config.venue === 'garage', beatmapTest };
   const isJudged = (id: number) => state.hitNoteIds.has(id) || state.missedNoteIds.has(id);
   const watchers = new Set<() => void>();
+  // A watcher that leaves while they are told is not told; one that joins is.
   const tellWatchers = () => {
-    for (const watcher of [...watchers]) watcher();
+    for (const watcher of watchers) watcher();
   };
   const changed = () => {
     tellWatchers();
@@ -448,26 +453,24 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     if (state.phase !== 'performing' || !state.stageRect || state.scrubPosition != null) return;
     const phase = state.phase;
     const effects = ports.effectsOn();
-    const bursts: TapBurst[] = [];
+    let bursts: TapBurst[] | null = null;
     for (const touch of touches) {
       // A judged touch may end the run's performing phase; later fingers of the event then do nothing.
       if (state.phase !== 'performing') break;
-      const target = routeTouch(touch.pageX, touch.pageY, state.stageRect, {
-        garage: config.venue === 'garage',
-        beatmapTest,
-      });
+      const target = routeTouch(touch.pageX, touch.pageY, state.stageRect, routing);
       if (target.kind === 'pad') {
-        if (effects) state.padFlashes = state.padFlashes.map((n, lane) => (lane === target.lane ? n + 1 : n));
+        // Pads follow their own count; a new list would be garbage at every tap.
+        if (effects) padFlashes[target.lane] = (padFlashes[target.lane] ?? 0) + 1;
         hitLane(target.lane);
       } else if (target.kind === 'hidden') {
         discoverHiddenTap(target.id);
       } else if (target.kind === 'free') {
         count({ type: 'freeTap' });
         counter += 1;
-        bursts.push({ id: counter, x: target.x, y: target.y });
+        (bursts ??= []).push({ id: counter, x: target.x, y: target.y });
       }
     }
-    if (effects && bursts.length > 0) state.tapBursts = [...state.tapBursts, ...bursts];
+    if (effects && bursts) state.tapBursts = [...state.tapBursts, ...bursts];
     // Everything a tap changes within the performing phase is read by views on their own.
     if (state.phase !== phase) changed();
     else tellWatchers();
@@ -714,7 +717,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     if (enabled) return;
     ports.display.stopPadPulse();
     state.tapBursts = [];
-    state.padFlashes = [0, 0, 0, 0];
+    padFlashes.fill(0);
     changed();
   }
 

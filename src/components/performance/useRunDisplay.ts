@@ -71,6 +71,8 @@ function createRunDisplay(tweens: DisplayTweens): { values: RunDisplayValues; po
   const milestone = values.milestoneLabel.value;
   const badgePercent = values.comboBadge.percent;
   let badgeShown = false;
+  // Where the combo label stands, so a count while it shows or a break once it is gone moves nothing.
+  let comboLabel: 'shown' | 'fading' | 'gone' = 'gone';
 
   const port: RunDisplay = {
     padPulse() {
@@ -82,12 +84,17 @@ function createRunDisplay(tweens: DisplayTweens): { values: RunDisplayValues; po
     },
     stopPadPulse: () => padPulse.set(0),
     comboBroken() {
+      if (comboLabel === 'gone') return;
+      comboLabel = 'fading';
       comboOpacity.to(0, durations.fadeOut, 'driverDefault', (finished) => {
-        if (finished) combo.set(0);
+        if (!finished) return;
+        comboLabel = 'gone';
+        combo.set(0);
       });
     },
     comboShown(value) {
-      comboOpacity.set(1);
+      if (comboLabel !== 'shown') comboOpacity.set(1);
+      comboLabel = 'shown';
       combo.set(value);
     },
     milestone(value) {
@@ -134,6 +141,7 @@ function createRunDisplay(tweens: DisplayTweens): { values: RunDisplayValues; po
       for (const tween of [comboOpacity, milestoneOpacity, badgeOpacity, badgeFlash, feedbackProgress]) tween.set(0);
       badgeScale.set(BADGE_REST_SCALE);
       badgeShown = false;
+      comboLabel = 'gone';
       combo.set(0);
       milestone.set(0);
       badgePercent.set(0);
