@@ -69,9 +69,11 @@ describe('the song clock', () => {
     expect(visibleNotes(notes, 3.01, (id) => id === 1).map((n) => n.id)).toEqual([2]);
   });
 
-  it('counts a note late only once its hit window closed', () => {
-    expect(lateNotes(notes, 3.3, () => false)).toEqual([]);
-    expect(lateNotes(notes, 4.31, (id) => id === 0).map((n) => n.id)).toEqual([1]);
+  it('counts a note late only once its hit window closed, from where the last look ended', () => {
+    expect(lateNotes(notes, 3.3, () => false)).toEqual({ late: [], end: 0 });
+    const { late, end } = lateNotes(notes, 4.31, (id) => id === 0);
+    expect([late.map((n) => n.id), end]).toEqual([[1], 2]);
+    expect(lateNotes(notes, 5.81, () => false, end)).toEqual({ late: [notes[2], notes[3]], end: 4 });
   });
 
   it('counts a song without a reported length as 90 seconds', () => {
