@@ -55,16 +55,22 @@ export function visibleNotes(
   return out;
 }
 
-/** Unjudged notes whose hit window has closed at t. */
+/**
+ * Unjudged notes whose hit window has closed at t, from the note at `from` on, and where the late
+ * notes end (they are the head of the sorted list).
+ */
 export function lateNotes(
   notes: readonly ResolvedNote[],
   t: number,
   isJudged: (id: number) => boolean,
-): ResolvedNote[] {
-  const out: ResolvedNote[] = [];
-  for (const note of notes) {
+  from = 0,
+): { late: ResolvedNote[]; end: number } {
+  const late: ResolvedNote[] = [];
+  let end = from;
+  for (; end < notes.length; end += 1) {
+    const note = notes[end]!;
     if (!isLate(note.time, t)) break;
-    if (!isJudged(note.id)) out.push(note);
+    if (!isJudged(note.id)) late.push(note);
   }
-  return out;
+  return { late, end };
 }

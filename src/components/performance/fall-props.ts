@@ -1,7 +1,7 @@
 import type { ResolvedNote } from '../../songs';
-import { visibleNotes } from './clock';
+import { firstNoteFrom } from '../../game/run/judgement';
 import type { LaneColors } from './lane-colors';
-import { fallDistance } from './lane-geometry';
+import { FALL_SECONDS, fallDistance } from './lane-geometry';
 import type { NoteMotionInput } from './note-motion';
 import type { RunController } from './run-controller';
 
@@ -43,9 +43,13 @@ export interface NoteLayerProps {
 
 export const NEVER_JUDGED = () => false;
 
-/** The notes in the fall window at t, judged or not: it changes only when a note comes or goes. */
+/**
+ * The notes in the fall window at t, judged or not, as where the window starts and ends in the
+ * sorted notes: it changes only when a note comes or goes.
+ */
 export function fallingSet(notes: readonly ResolvedNote[], t: number): string {
-  return visibleNotes(notes, t, NEVER_JUDGED)
-    .map((note) => note.id)
-    .join(',');
+  const start = firstNoteFrom(notes, t);
+  let end = start;
+  while (end < notes.length && notes[end]!.time - t <= FALL_SECONDS) end += 1;
+  return `${start}:${end}`;
 }

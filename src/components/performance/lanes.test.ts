@@ -8,6 +8,7 @@ import {
   visibleNotes,
 } from './clock';
 import { waveAt } from '../stage/clock-wave';
+import { fallingSet } from './fall-props';
 import { DEFAULT_LANE_COLORS, HEAVENLY_LANE_COLORS, darkLaneColor, laneColor, laneColorsFor } from './lane-colors';
 import { fallDistance, noteProgress } from './lane-geometry';
 
@@ -69,9 +70,22 @@ describe('the song clock', () => {
     expect(visibleNotes(notes, 3.01, (id) => id === 1).map((n) => n.id)).toEqual([2]);
   });
 
-  it('counts a note late only once its hit window closed', () => {
-    expect(lateNotes(notes, 3.3, () => false)).toEqual([]);
-    expect(lateNotes(notes, 4.31, (id) => id === 0).map((n) => n.id)).toEqual([1]);
+  it('marks the falling set changed exactly when a note enters or leaves the fall', () => {
+    const times = Array.from({ length: 140 }, (_, i) => i * 0.05);
+    const ids = (t: number) =>
+      visibleNotes(notes, t, () => false)
+        .map((n) => n.id)
+        .join();
+    for (const [a, b] of times.slice(1).map((t, i) => [times[i]!, t] as const)) {
+      expect([a, fallingSet(notes, a) === fallingSet(notes, b)]).toEqual([a, ids(a) === ids(b)]);
+    }
+  });
+
+  it('counts a note late only once its hit window closed, from where the last look ended', () => {
+    expect(lateNotes(notes, 3.3, () => false)).toEqual({ late: [], end: 0 });
+    const { late, end } = lateNotes(notes, 4.31, (id) => id === 0);
+    expect([late.map((n) => n.id), end]).toEqual([[1], 2]);
+    expect(lateNotes(notes, 5.81, () => false, end)).toEqual({ late: [notes[2], notes[3]], end: 4 });
   });
 
   it('counts a song without a reported length as 90 seconds', () => {

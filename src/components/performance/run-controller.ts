@@ -482,18 +482,29 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     return () => watchers.delete(listener);
   }
 
+  // Every note before `from` is judged, for as long as the judged sets are the same sets (a start
+  // or a seek makes new ones), so a report looks only at the notes that went late since the last.
+  let lateScan = { hits: state.hitNoteIds, misses: state.missedNoteIds, from: 0 };
+
+  function missLateNotes(t: number): void {
+    if (lateScan.hits !== state.hitNoteIds || lateScan.misses !== state.missedNoteIds) {
+      lateScan = { hits: state.hitNoteIds, misses: state.missedNoteIds, from: 0 };
+    }
+    const { late, end } = lateNotes(notes, t, isJudged, lateScan.from);
+    lateScan.from = end;
+    if (late.length === 0) return;
+    for (const note of late) state.missedNoteIds.add(note.id);
+    count({ type: 'missed', count: late.length });
+    state.judgeRevision += 1;
+  }
+
   function report(status: SongStatus): void {
     if (disposed) return;
     state.status = status;
     const t = clockTime(state);
     if (state.phase !== 'paused') state.lastAudioTime = t;
     if (state.phase === 'performing' && state.scrubPosition == null) {
-      const late = lateNotes(notes, t, isJudged);
-      if (late.length > 0) {
-        for (const note of late) state.missedNoteIds.add(note.id);
-        count({ type: 'missed', count: late.length });
-        state.judgeRevision += 1;
-      }
+      missLateNotes(t);
       if (status.playing && t >= config.firstBeat) {
         const beat = beatIndexAt(t, config.firstBeat, config.beatSeconds);
         if (beat > state.lastBeatIndex) {

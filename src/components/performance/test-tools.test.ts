@@ -268,6 +268,20 @@ describe('beatmap tests', () => {
     expect([...run.state.missedNoteIds]).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it('miss the notes played again after a seek back once their windows close again', async () => {
+    const { run, status, startPlaying } = await beatmapTest();
+    await startPlaying();
+    status(5.4);
+    expect([...run.state.missedNoteIds]).toEqual([0, 1, 2]);
+    run.beginScrub(10, 300);
+    await run.finishScrub();
+    expect(run.state.missedNoteIds.size).toBe(0);
+    status(3.5);
+    expect([...run.state.missedNoteIds]).toEqual([0]);
+    status(5.4);
+    expect([...run.state.missedNoteIds]).toEqual([0, 1, 2]);
+  });
+
   it('take no new touch on the bar while a seek is in flight, and say when the seek fails', async () => {
     const { run, song, alerts, startPlaying, status } = await beatmapTest();
     await startPlaying();
