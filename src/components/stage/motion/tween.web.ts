@@ -65,20 +65,14 @@ function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: num
     let animation: Animation | null = null;
     let shown: Path | null = null;
     let queued = false;
-    // Standing or ended, the value is written on the element and the animation let go: one still
-    // in effect (paused, or finished with its fill) keeps the element on a compositor layer of its own.
+    // Standing, the value is written on the element and the animation let go: one still in effect
+    // keeps the element on a compositor layer of its own. A run that ends keeps its animation (and
+    // layer) for the next run like it: dropping the layer at every beat costs more in paint.
     const settle = (at: Path) => {
       writeFrame(element, at.keyframes.frames.at(-1)!);
       animation?.cancel();
     };
-    const start = (run: Path) => {
-      const started = element.animate(run.keyframes.frames, { duration: spanOf(run), fill: 'both' });
-      // A run played again before this ran is running, not finished.
-      started.onfinish = () => {
-        if (started === animation && started.playState === 'finished') settle(run);
-      };
-      return started;
-    };
+    const start = (run: Path) => element.animate(run.keyframes.frames, { duration: spanOf(run), fill: 'both' });
     const play = () => {
       queued = false;
       const next = path(now());
