@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGuestRun, waitForPhase } from './performance-steps';
+import { openGuestRun, padCentres, touch, waitForPhase } from './performance-steps';
 
 interface Box {
   x: number;
@@ -66,4 +66,33 @@ test('the beat glows a pill under each pad, centred on it, all four fading toget
   const opacities = await glowOpacities(page, 2000);
   expect(Math.max(...opacities)).toBeGreaterThan(0.3);
   expect(Math.min(...opacities)).toBeLessThan(0.05);
+});
+
+/** The first pad's flash pill and flash swell: opacity, transform and animations left on each. */
+async function firstPadFlash(page: Page) {
+  return page.evaluate(() => {
+    const glows = document.querySelector('[data-testid="pad-glows"]')!;
+    const pad = glows.nextElementSibling!;
+    const pill = pad.children[0]!;
+    const swell = pad.children[1]!.firstElementChild!;
+    return {
+      opacity: Number(getComputedStyle(pill).opacity),
+      transform: getComputedStyle(swell).transform,
+      animations: pill.getAnimations().length + swell.getAnimations().length,
+    };
+  });
+}
+
+test('an untapped pad holds no animation; a tapped one flashes and comes back to rest', async ({ page }) => {
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  const rest = { opacity: 0, transform: 'matrix(1, 0, 0, 1, 0, 0)' };
+  // An animation in effect, even standing still, would keep the pad on a compositor layer of its own.
+  expect(await firstPadFlash(page)).toEqual({ ...rest, animations: 0 });
+
+  const client = await page.context().newCDPSession(page);
+  await touch(client, [(await padCentres(page))[0]!]);
+  expect((await firstPadFlash(page)).opacity).toBeGreaterThan(0.3);
+  await expect.poll(() => firstPadFlash(page)).toMatchObject(rest);
 });

@@ -56,4 +56,21 @@ describe('the path an element follows', () => {
     expect(pageValues(ended.keyframes.frames, 0)).toEqual([0.4]);
     expect(runPath(FADE, { from: 0.4, start: 250, steps: [] }, 300).keyframes).toBe(ended.keyframes);
   });
+
+  it.each<[string, Path, number]>([
+    [
+      'a fade to where it stands',
+      runPath(FADE, { from: 0.4, start: 250, steps: [{ to: 0.4, ms: 300, ease: 'sine' }] }, 300),
+      0.4,
+    ],
+    ['a swing while the amount stands at 0', productPath(SWAY, swing(1000), { from: 0, start: 0, steps: [] }, 1100), 0],
+    [
+      'the amount rising while the swing stands at 0',
+      productPath(SWAY, { from: 0, start: 0, steps: [] }, amountRising, 1200),
+      0,
+    ],
+  ])('of %s stands, though its run has not ended', (_, path, shown) => {
+    expect(path).toMatchObject({ standing: true, at: 0 });
+    expect(pageValues(path.keyframes.frames, 0)).toEqual([shown]);
+  });
 });

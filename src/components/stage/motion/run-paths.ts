@@ -72,9 +72,12 @@ function framesOf(tracks: Tracks, key: string, from: number, steps: readonly Ste
   return frames;
 }
 
-/** One tween's run from its start, or once it has ended its last value. */
+/** A run whose every step goes where it began never moves (the swing scaled by an amount of 0). */
+const standsStill = (run: TweenRun) => run.steps.every((step) => step.to === run.from);
+
+/** One tween's run from its start, or once it has ended (or if it never moves) its last value. */
 export function runPath(tracks: Tracks, run: TweenRun, time: number): Path {
-  if (time >= runEnd(run)) {
+  if (time >= runEnd(run) || standsStill(run)) {
     const value = runValueAt(run, time);
     return { keyframes: framesOf(tracks, String(value), value, []), at: 0, standing: true };
   }

@@ -47,6 +47,16 @@ export function useTween(initial: number): Tween {
   return tween;
 }
 
+const spanOf = (path: Path) => Math.max(1, path.keyframes.span);
+
+/** Writes a keyframe's values on the element itself. */
+function writeFrame(element: HTMLElement, frame: Keyframe) {
+  const style = element.style as unknown as Record<string, string>;
+  for (const [name, value] of Object.entries(frame)) {
+    if (name !== 'offset' && name !== 'easing' && name !== 'composite') style[name] = String(value);
+  }
+}
+
 function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: number) => Path, initial: number): Motion {
   const [view, attach] = useState<View | null>(null);
   useEffect(() => {
@@ -55,26 +65,31 @@ function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: num
     let animation: Animation | null = null;
     let shown: Path | null = null;
     let queued = false;
+    // Standing, the value is written on the element and the animation let go: one still in effect
+    // keeps the element on a compositor layer of its own. A run that ends keeps its animation (and
+    // layer) for the next run like it: dropping the layer at every beat costs more in paint.
+    const settle = (at: Path) => {
+      writeFrame(element, at.keyframes.frames.at(-1)!);
+      animation?.cancel();
+    };
+    const start = (run: Path) => element.animate(run.keyframes.frames, { duration: spanOf(run), fill: 'both' });
     const play = () => {
       queued = false;
       const next = path(now());
-      if (animation && shown && sameFrames(shown.keyframes, next.keyframes)) {
-        // Standing where it stands already: nothing to do. A run like the last one plays the same animation again.
-        if (next.standing && shown.standing) return;
+      const same = shown !== null && sameFrames(shown.keyframes, next.keyframes);
+      if (next.standing) {
+        if (!same || !shown!.standing) settle(next);
         shown = next;
-        animation.currentTime = next.at;
-        if (next.standing) animation.pause();
-        else animation.play();
         return;
       }
-      animation?.cancel();
+      // A run like the last one plays the same animation again.
+      if (!animation || !same) {
+        animation?.cancel();
+        animation = start(next);
+      }
       shown = next;
-      animation = element.animate(next.keyframes.frames, {
-        duration: Math.max(1, next.keyframes.span),
-        fill: 'both',
-      });
       animation.currentTime = next.at;
-      if (next.standing) animation.pause();
+      animation.play();
     };
     // A set and a run started together are one change of path.
     const replay = () => {
