@@ -22,13 +22,10 @@ export interface ComboBonusBadgeProps {
 const BROWN = '#4a2600';
 const CREAM = '#fff6d8';
 
-/**
- * The gold plaque at the stage's top right reading the combo's score bonus. It is drawn from the
- * start and only hidden while there is no bonus: building it takes long, and the hit that first
- * earns a bonus should cost no more than any other.
- */
+/** The gold plaque at the stage's top right reading the combo's score bonus. */
 export const ComboBonusBadge = memo(function ComboBonusBadge({ percent, ...rest }: ComboBonusBadgeProps) {
   const shown = useLiveValue(percent);
+  if (shown <= 0) return null;
   return <Badge percent={shown} {...rest} />;
 });
 
@@ -60,7 +57,7 @@ function Badge({
     textAnchor: 'middle' as const,
   };
   return (
-    <Moving motion={fade} style={[$place, { width, height }, percent <= 0 && $hidden]}>
+    <Moving motion={fade} style={[$place, { width, height }]}>
       <Moving motion={grow} style={$fill}>
         <View style={$fill} testID="combo-bonus-badge" accessibilityLabel={`Combo bonus ${figures}`}>
           <Svg width={width} height={height} viewBox={`0 0 ${BADGE_BOX.width} ${BADGE_BOX.height}`}>
@@ -116,7 +113,6 @@ const Plaque = memo(function Plaque({ face, gloss }: { face: string; gloss: stri
 });
 
 const $place: ViewStyle = { position: 'absolute', top: 0, right: 10 };
-const $hidden: ViewStyle = { display: 'none' };
 const $fill: ViewStyle = { width: '100%', height: '100%' };
 const $flash: ViewStyle = {
   position: 'absolute',
