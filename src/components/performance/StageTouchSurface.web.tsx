@@ -3,11 +3,11 @@ import type { StageTouchSurfaceProps } from './StageTouchSurface';
 
 export type { StageTouchSurfaceProps } from './StageTouchSurface';
 
-// No panning or zooming starts here, so the browser never waits to see whether a touch scrolls.
-const $surface: CSSProperties = { position: 'absolute', inset: 0, touchAction: 'none' };
+const $surface: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The other events the browser sends with each touch; nothing on the stage reads them. */
 const OTHER_TAP_EVENTS = [
+  'pointerdown',
   'pointerup',
   'pointerover',
   'pointerout',
@@ -37,19 +37,11 @@ export function StageTouchSurface({ onTouches }: StageTouchSurfaceProps) {
       event.stopPropagation();
       onTouches(Array.from(event.changedTouches, ({ pageX, pageY }) => ({ pageX, pageY })));
     };
-    // A touch's pointer is captured by the touched element as it goes down; letting it go spares
-    // every tap the capture's own events. Touch events still follow each finger to this element.
-    const pointerDown = (event: PointerEvent) => {
-      event.stopPropagation();
-      if (element.hasPointerCapture(event.pointerId)) element.releasePointerCapture(event.pointerId);
-    };
     // Only a listener that is not passive may cancel a touch.
     element.addEventListener('touchstart', touchStart, { passive: false });
-    element.addEventListener('pointerdown', pointerDown);
     for (const type of OTHER_TAP_EVENTS) element.addEventListener(type, keepHere);
     return () => {
       element.removeEventListener('touchstart', touchStart);
-      element.removeEventListener('pointerdown', pointerDown);
       for (const type of OTHER_TAP_EVENTS) element.removeEventListener(type, keepHere);
     };
   }, [onTouches]);
