@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { s } from '../stage/styles';
-import { visibleNotes } from './clock';
-import { fallingSet, NEVER_JUDGED, type NoteLayerProps } from './fall-props';
+import { fallingSet, visibleNotes } from './clock';
+import { NEVER_JUDGED, type NoteLayerProps } from './fall-props';
 import { clockTime } from './run-controller';
 import { StageNote } from './StageNote';
 import { useRunValue } from './useRunValue';

@@ -40,19 +40,28 @@ export function beatIndexAt(t: number, firstBeat: number, beatSeconds: number): 
   return Math.floor((t - firstBeat) / beatSeconds);
 }
 
-/** Unjudged notes from t to the fall look-ahead; the list is sorted, so the scan covers only the window. */
+/** Where the notes from t to the fall look-ahead start and end in the sorted notes. */
+function fallWindow(notes: readonly ResolvedNote[], t: number): { start: number; end: number } {
+  const start = firstNoteFrom(notes, t);
+  let end = start;
+  while (end < notes.length && notes[end]!.time - t <= FALL_SECONDS) end += 1;
+  return { start, end };
+}
+
+/** Unjudged notes from t to the fall look-ahead. */
 export function visibleNotes(
   notes: readonly ResolvedNote[],
   t: number,
   isJudged: (id: number) => boolean,
 ): ResolvedNote[] {
-  const out: ResolvedNote[] = [];
-  for (let i = firstNoteFrom(notes, t); i < notes.length; i += 1) {
-    const note = notes[i]!;
-    if (note.time - t > FALL_SECONDS) break;
-    if (!isJudged(note.id)) out.push(note);
-  }
-  return out;
+  const { start, end } = fallWindow(notes, t);
+  return notes.slice(start, end).filter((note) => !isJudged(note.id));
+}
+
+/** The notes in the fall window at t, judged or not: it changes only when a note comes or goes. */
+export function fallingSet(notes: readonly ResolvedNote[], t: number): string {
+  const { start, end } = fallWindow(notes, t);
+  return `${start}:${end}`;
 }
 
 /**

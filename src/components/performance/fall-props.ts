@@ -1,7 +1,6 @@
 import type { ResolvedNote } from '../../songs';
-import { firstNoteFrom } from '../../game/run/judgement';
 import type { LaneColors } from './lane-colors';
-import { FALL_SECONDS, fallDistance } from './lane-geometry';
+import { fallDistance } from './lane-geometry';
 import type { NoteMotionInput } from './note-motion';
 import type { RunController } from './run-controller';
 
@@ -42,14 +41,3 @@ export interface NoteLayerProps {
 }
 
 export const NEVER_JUDGED = () => false;
-
-/**
- * The notes in the fall window at t, judged or not, as where the window starts and ends in the
- * sorted notes: it changes only when a note comes or goes.
- */
-export function fallingSet(notes: readonly ResolvedNote[], t: number): string {
-  const start = firstNoteFrom(notes, t);
-  let end = start;
-  while (end < notes.length && notes[end]!.time - t <= FALL_SECONDS) end += 1;
-  return `${start}:${end}`;
-}

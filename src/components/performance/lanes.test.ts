@@ -1,6 +1,7 @@
 import {
   SILENT_STATUS,
   beatIndexAt,
+  fallingSet,
   lateNotes,
   secondsLeft,
   songLength,
@@ -8,7 +9,6 @@ import {
   visibleNotes,
 } from './clock';
 import { waveAt } from '../stage/clock-wave';
-import { fallingSet } from './fall-props';
 import { DEFAULT_LANE_COLORS, HEAVENLY_LANE_COLORS, darkLaneColor, laneColor, laneColorsFor } from './lane-colors';
 import { fallDistance, noteProgress } from './lane-geometry';
 

@@ -1,6 +1,6 @@
 import type { ResolvedNote } from '../../songs';
-import { visibleNotes } from './clock';
-import { fallingSet, NEVER_JUDGED } from './fall-props';
+import { fallingSet, visibleNotes } from './clock';
+import { NEVER_JUDGED } from './fall-props';
 import type { LaneColors } from './lane-colors';
 import { noteClasses } from './note-classes';
 import { placeNote, startFall } from './note-motion.web';

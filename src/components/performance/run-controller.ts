@@ -163,7 +163,6 @@ export interface RunState extends RunRound {
   /** The career wallet as shown: the loaded balance plus what the run earned. */
   cash: number;
   xp: number;
-  /** Each pad's flash count; counted up in place, so a view follows its pad's number, not the list. */
   padFlashes: readonly number[];
   stageRect: StageRect | null;
   /** A test XP grant or finish is in flight. */
@@ -199,7 +198,7 @@ function freshRound(beatmapSeed: number, sessionId: string | null): RunRound {
   };
 }
 
-function initialState(padFlashes: number[]): RunState {
+function initialState(): RunState {
   return {
     ...freshRound(1, null),
     phase: 'ready',
@@ -223,7 +222,7 @@ function initialState(padFlashes: number[]): RunState {
     status: SILENT_STATUS,
     cash: 0,
     xp: 0,
-    padFlashes,
+    padFlashes: [0, 0, 0, 0],
     stageRect: null,
     toolsBusy: false,
     scrubPosition: null,
@@ -242,9 +241,7 @@ export type RunController = ReturnType<typeof createRunController>;
 
 /** One run: phases, the song clock, judgement and scoring. Lives as long as its run screen. */
 export function createRunController(config: RunConfig, ports: RunPorts) {
-  // Each pad's flash count, counted up in place: `state.padFlashes` is this list.
-  const padFlashes = [0, 0, 0, 0];
-  const state = initialState(padFlashes);
+  const state = initialState();
   const notes = config.notes ?? [];
   const guest = config.kind === 'guest';
   const beatmapTest = config.kind === 'beatmapTest';
@@ -459,8 +456,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
       if (state.phase !== 'performing') break;
       const target = routeTouch(touch.pageX, touch.pageY, state.stageRect, routing);
       if (target.kind === 'pad') {
-        // Pads follow their own count; a new list would be garbage at every tap.
-        if (effects) padFlashes[target.lane] = (padFlashes[target.lane] ?? 0) + 1;
+        if (effects) state.padFlashes = state.padFlashes.map((n, lane) => (lane === target.lane ? n + 1 : n));
         hitLane(target.lane);
       } else if (target.kind === 'hidden') {
         discoverHiddenTap(target.id);
@@ -728,7 +724,7 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
     if (enabled) return;
     ports.display.stopPadPulse();
     state.tapBursts = [];
-    padFlashes.fill(0);
+    state.padFlashes = [0, 0, 0, 0];
     changed();
   }
 
