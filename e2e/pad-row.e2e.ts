@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGuestRun, padCentres, touch, waitForPhase } from './performance-steps';
+import { openGuestRun, padCentres, sampleStyle, touch, waitForPhase } from './performance-steps';
 
 interface Box {
   x: number;
@@ -30,19 +30,7 @@ async function padRow(page: Page) {
 
 /** The glow layer's opacity, read every 20 ms for `ms`. */
 async function glowOpacities(page: Page, ms: number): Promise<number[]> {
-  return page.evaluate(
-    (span) =>
-      new Promise<number[]>((resolve) => {
-        const glows = document.querySelector('[data-testid="pad-glows"]')!;
-        const seen: number[] = [];
-        const timer = setInterval(() => seen.push(Number(getComputedStyle(glows).opacity)), 20);
-        setTimeout(() => {
-          clearInterval(timer);
-          resolve(seen);
-        }, span);
-      }),
-    ms,
-  );
+  return (await sampleStyle(page, 'pad-glows', 'opacity', 20, ms)).map(Number);
 }
 
 test('the beat glows a pill under each pad, centred on it, all four fading together', async ({ page }) => {

@@ -134,3 +134,28 @@ export async function noteFalls(page: Page): Promise<NoteFall[]> {
     }),
   );
 }
+
+/** One computed style of the element with `testId`, read every `every` ms for `ms`. */
+export async function sampleStyle(
+  page: Page,
+  testId: string,
+  property: 'opacity' | 'transform',
+  every: number,
+  ms: number,
+): Promise<string[]> {
+  return page.evaluate(
+    ({ testId, property, every, ms }) =>
+      new Promise<string[]>((resolve) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`)!;
+        const seen: string[] = [];
+        const timer = setInterval(() => {
+          seen.push(getComputedStyle(element)[property]);
+          if (seen.length * every >= ms) {
+            clearInterval(timer);
+            resolve(seen);
+          }
+        }, every);
+      }),
+    { testId, property, every, ms },
+  );
+}

@@ -6,6 +6,7 @@ import {
   openGuestRun,
   padCentres,
   phaseOf,
+  sampleStyle,
   songPaused,
   touch,
   waitForPhase,
@@ -235,23 +236,19 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   }
 });
 
+/** The vertical scale of a computed transform (`none`, `matrix(...)` or `matrix3d(...)`). */
+function scaleYOf(transform: string): number {
+  if (transform === 'none') return 1;
+  const values = transform
+    .slice(transform.indexOf('(') + 1, -1)
+    .split(',')
+    .map(Number);
+  return transform.startsWith('matrix3d') ? values[5]! : values[3]!;
+}
+
 /** The crowd's vertical scale, read every 40 ms for `ms`. */
 async function crowdScales(page: Page, ms: number): Promise<number[]> {
-  return page.evaluate(
-    (span) =>
-      new Promise<number[]>((resolve) => {
-        const crowd = document.querySelector('[data-testid="performance-crowd"]')!;
-        const scales: number[] = [];
-        const timer = setInterval(() => {
-          scales.push(new DOMMatrix(getComputedStyle(crowd).transform).d);
-          if (scales.length * 40 >= span) {
-            clearInterval(timer);
-            resolve(scales);
-          }
-        }, 40);
-      }),
-    ms,
-  );
+  return (await sampleStyle(page, 'performance-crowd', 'transform', 40, ms)).map(scaleYOf);
 }
 
 test('the crowd bobs while the run plays, rests while it is paused and bobs again after', async ({ page }) => {
