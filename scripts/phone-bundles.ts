@@ -7,9 +7,17 @@ const ROOT = path.resolve(__dirname, '..');
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 
 /** One check per platform, in the jest report shape so the summary counts it. */
-export function phoneBundleReport(codes: readonly number[]): { numPassedTests: number; numFailedTests: number } {
+export function phoneBundleReport(codes: readonly number[]) {
   const failed = codes.filter((code) => code !== 0).length;
-  return { numPassedTests: codes.length - failed, numFailedTests: failed };
+  return {
+    numPassedTests: codes.length - failed,
+    numFailedTests: failed,
+    testResults: codes.map((code, index) => ({
+      name: 'phone bundle',
+      status: code === 0 ? 'passed' : 'failed',
+      assertionResults: [{ fullName: PHONE_PLATFORMS[index], status: code === 0 ? 'passed' : 'failed' }],
+    })),
+  };
 }
 
 /**

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { phoneBundleReport } from './phone-bundles';
-import { tallyDirectory, tallyReport } from './results';
+import { formatTally, tallyDirectory, tallyReport } from './results';
 
 describe('test result tally', () => {
   it.each([
@@ -19,7 +19,62 @@ describe('test result tally', () => {
     ],
     ['phone bundles, one platform failed to build', phoneBundleReport([0, 1]), { passed: 1, failed: 1 }],
   ])('%s', (_name, report, tally) => {
-    expect(tallyReport(report)).toEqual(tally);
+    expect(tallyReport(report)).toMatchObject(tally);
+  });
+
+  it.each([
+    [
+      'jest, a failed test and a suite that failed to load',
+      {
+        numPassedTests: 1,
+        numFailedTests: 1,
+        numRuntimeErrorTestSuites: 1,
+        testResults: [
+          {
+            name: 'src/a.test.ts',
+            status: 'failed',
+            assertionResults: [
+              { fullName: 'a works', status: 'passed' },
+              { fullName: 'a breaks', status: 'failed' },
+            ],
+          },
+          { name: 'src/b.test.ts', status: 'failed', assertionResults: [] },
+        ],
+      },
+      ['src/a.test.ts › a breaks', 'src/b.test.ts (did not run)'],
+    ],
+    [
+      'Playwright, nested describe; flaky is not a failure',
+      {
+        stats: { expected: 1, unexpected: 1, flaky: 1 },
+        suites: [
+          {
+            title: 'shop.e2e.ts',
+            file: 'shop.e2e.ts',
+            specs: [{ title: 'buys', file: 'shop.e2e.ts', tests: [{ status: 'expected' }] }],
+            suites: [
+              {
+                title: 'sold out',
+                specs: [
+                  { title: 'refuses', file: 'shop.e2e.ts', tests: [{ status: 'unexpected' }] },
+                  { title: 'retries', file: 'shop.e2e.ts', tests: [{ status: 'flaky' }] },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      ['shop.e2e.ts › refuses'],
+    ],
+    ['phone bundles', phoneBundleReport([0, 1]), ['phone bundle › ios']],
+  ])('names what failed: %s', (_name, report, failures) => {
+    expect(tallyReport(report).failures).toEqual(failures);
+  });
+
+  it('prints the failures before the count, so the last lines of a long log name them', () => {
+    expect(formatTally({ passed: 3, failed: 1, failures: ['e2e.json (no readable report)'] })).toBe(
+      'failed: e2e.json (no readable report)\n3 passed, 1 failed',
+    );
   });
 
   it('sums a folder and counts a crashed or unreadable report as a failure', () => {
@@ -28,7 +83,11 @@ describe('test result tally', () => {
       writeFileSync(path.join(dir, 'jest.json'), JSON.stringify({ numPassedTests: 5, numFailedTests: 0 }));
       writeFileSync(path.join(dir, 'e2e.json'), JSON.stringify({ crashed: 'e2e' }));
       writeFileSync(path.join(dir, 'pg.json'), '{truncated');
-      expect(tallyDirectory(dir)).toEqual({ passed: 5, failed: 2 });
+      expect(tallyDirectory(dir)).toEqual({
+        passed: 5,
+        failed: 2,
+        failures: ['e2e.json (no readable report)', 'pg.json (no readable report)'],
+      });
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
