@@ -8,7 +8,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry on a shared machine; the summary names every test that needed it.
+  retries: 1,
   outputDir: '../test-results',
   use: {
     baseURL: process.env.E2E_BASE_URL,

@@ -71,9 +71,18 @@ describe('test result tally', () => {
     expect(tallyReport(report).failures).toEqual(failures);
   });
 
+  it('names the browser tests that passed only on a retry', () => {
+    const report = {
+      stats: { expected: 0, unexpected: 0, flaky: 1 },
+      suites: [{ title: 'map.e2e.ts', specs: [{ title: 'walks', tests: [{ status: 'flaky' }] }] }],
+    };
+    expect(tallyReport(report).flaky).toEqual(['map.e2e.ts › walks']);
+  });
+
   it('prints the failures before the count, so the last lines of a long log name them', () => {
-    expect(formatTally({ passed: 3, failed: 1, failures: ['e2e.json (no readable report)'] })).toBe(
-      'failed: e2e.json (no readable report)\n3 passed, 1 failed',
+    const tally = { passed: 3, failed: 1, failures: ['e2e.json (no readable report)'], flaky: ['map.e2e.ts › walks'] };
+    expect(formatTally(tally)).toBe(
+      'flaky, passed on a retry: map.e2e.ts › walks\nfailed: e2e.json (no readable report)\n3 passed, 1 failed',
     );
   });
 
@@ -87,6 +96,7 @@ describe('test result tally', () => {
         passed: 5,
         failed: 2,
         failures: ['e2e.json (no readable report)', 'pg.json (no readable report)'],
+        flaky: [],
       });
     } finally {
       rmSync(dir, { recursive: true, force: true });

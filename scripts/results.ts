@@ -6,6 +6,8 @@ export interface Tally {
   failed: number;
   /** What failed, as each runner names it: a file and test title, or the report that crashed. */
   failures: string[];
+  /** Browser tests that failed once and passed on their retry. */
+  flaky: string[];
 }
 
 interface JestReport {
@@ -39,12 +41,13 @@ function jestFailures(report: JestReport): string[] {
   });
 }
 
-function playwrightFailures(suites: PlaywrightSuite[] = []): string[] {
+/** The browser tests that ended with `status` ('unexpected' failed, 'flaky' passed on a retry). */
+function playwrightSpecs(status: string, suites: PlaywrightSuite[] = []): string[] {
   return suites.flatMap((suite) => [
     ...(suite.specs ?? [])
-      .filter((spec) => spec.tests.some((test) => test.status === 'unexpected'))
+      .filter((spec) => spec.tests.some((test) => test.status === status))
       .map((spec) => `${spec.file ?? suite.file ?? suite.title} › ${spec.title}`),
-    ...playwrightFailures(suite.suites),
+    ...playwrightSpecs(status, suite.suites),
   ]);
 }
 
@@ -57,6 +60,7 @@ export function tallyReport(report: unknown): Tally {
       passed: jest.numPassedTests,
       failed: jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0),
       failures: jestFailures(jest as JestReport),
+      flaky: [],
     };
   }
   const playwright = report as Partial<PlaywrightReport>;
@@ -64,7 +68,8 @@ export function tallyReport(report: unknown): Tally {
     return {
       passed: playwright.stats.expected + playwright.stats.flaky,
       failed: playwright.stats.unexpected,
-      failures: playwrightFailures(playwright.suites),
+      failures: playwrightSpecs('unexpected', playwright.suites),
+      flaky: playwrightSpecs('flaky', playwright.suites),
     };
   }
   throw new Error('not a jest or Playwright report');
@@ -72,7 +77,7 @@ export function tallyReport(report: unknown): Tally {
 
 /** Sums every report in `dir`; an unreadable report counts as one failure. */
 export function tallyDirectory(dir: string): Tally {
-  const total: Tally = { passed: 0, failed: 0, failures: [] };
+  const total: Tally = { passed: 0, failed: 0, failures: [], flaky: [] };
   if (!existsSync(dir)) return total;
   for (const name of readdirSync(dir)
     .filter((file) => file.endsWith('.json'))
@@ -82,6 +87,7 @@ export function tallyDirectory(dir: string): Tally {
       total.passed += tally.passed;
       total.failed += tally.failed;
       total.failures.push(...tally.failures);
+      total.flaky.push(...tally.flaky);
     } catch {
       total.failed += 1;
       total.failures.push(`${name} (no readable report)`);
@@ -90,9 +96,13 @@ export function tallyDirectory(dir: string): Tally {
   return total;
 }
 
-/** The failures first, one a line, so the summary at the end of a long log still names them. */
-export const formatTally = ({ passed, failed, failures }: Tally) =>
-  [...failures.map((failure) => `failed: ${failure}`), `${passed} passed, ${failed} failed`].join('\n');
+/** Flaky and failed tests first, one a line, so the summary at the end of a long log still names them. */
+export const formatTally = ({ passed, failed, failures, flaky }: Tally) =>
+  [
+    ...flaky.map((name) => `flaky, passed on a retry: ${name}`),
+    ...failures.map((name) => `failed: ${name}`),
+    `${passed} passed, ${failed} failed`,
+  ].join('\n');
 
 if (require.main === module) {
   const tally = tallyDirectory(process.argv[2] ?? '.cache/results');
