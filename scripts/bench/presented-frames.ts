@@ -57,12 +57,26 @@ interface Reporter extends FrameReporterArgs {
 
 const PRESENTED = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
 
+function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): T[][] {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return [...groups.values()];
+}
+
+/** At one timestamp a slice's end comes before the next slice's begin under the same id. */
+const phaseOrder = (event: TraceEvent) => (event.ph === 'e' ? 0 : 1);
+
 /** Pairs each reporter's begin with its end (slice ids are reused once a slice has ended). */
 function reporters(events: readonly TraceEvent[]): Reporter[] {
   const open = new Map<string, TraceEvent>();
   const done: Reporter[] = [];
   const slices = events.filter((e) => e.name === 'PipelineReporter' && (e.ph === 'b' || e.ph === 'e'));
-  for (const event of [...slices].sort((a, b) => a.ts - b.ts || (a.ph === 'e' ? -1 : 1))) {
+  for (const event of [...slices].sort((a, b) => a.ts - b.ts || phaseOrder(a) - phaseOrder(b))) {
     const key = `${event.pid}:${event.id2?.local ?? event.id2?.global ?? event.id ?? ''}`;
     if (event.ph === 'b') {
       open.set(key, event);
@@ -78,15 +92,13 @@ function reporters(events: readonly TraceEvent[]): Reporter[] {
 
 /** The page's own compositor: of the compositors in the trace, the one that reported most. */
 function busiestCompositor(all: readonly Reporter[]): Reporter[] {
-  const byCompositor = new Map<string, Reporter[]>();
-  for (const reporter of all) {
-    const key = `${reporter.pid}:${reporter.layer_tree_host_id ?? ''}`;
-    byCompositor.set(key, [...(byCompositor.get(key) ?? []), reporter]);
-  }
-  return [...byCompositor.values()].reduce<Reporter[]>((most, list) => (list.length > most.length ? list : most), []);
+  return groupBy(all, (r) => `${r.pid}:${r.layer_tree_host_id ?? ''}`).reduce<Reporter[]>(
+    (most, list) => (list.length > most.length ? list : most),
+    [],
+  );
 }
 
-type Outcome = 'shown' | 'withoutMain' | 'dropped';
+type Outcome = 'notMissed' | 'withoutMain' | 'dropped';
 
 /**
  * A refresh is missed when any of its reporters counts against smoothness, as Chromium marks
@@ -96,18 +108,13 @@ type Outcome = 'shown' | 'withoutMain' | 'dropped';
 function outcomeOf(refresh: readonly Reporter[]): Outcome {
   const missed = refresh.filter((r) => r.affects_smoothness);
   if (missed.some((r) => r.state === 'STATE_DROPPED')) return 'dropped';
-  return missed.some((r) => r.state === 'STATE_PRESENTED_PARTIAL') ? 'withoutMain' : 'shown';
+  return missed.some((r) => r.state === 'STATE_PRESENTED_PARTIAL') ? 'withoutMain' : 'notMissed';
 }
 
 export function countPresentedFrames(events: readonly TraceEvent[]): PresentedFrames {
   const mine = busiestCompositor(reporters(events));
 
-  const byRefresh = new Map<string, Reporter[]>();
-  for (const reporter of mine) {
-    const key = `${reporter.frame_source}:${reporter.frame_sequence}`;
-    byRefresh.set(key, [...(byRefresh.get(key) ?? []), reporter]);
-  }
-  const refreshes = [...byRefresh.values()].sort(
+  const refreshes = groupBy(mine, (r) => `${r.frame_source}:${r.frame_sequence}`).sort(
     (a, b) => a[0]!.frame_source - b[0]!.frame_source || a[0]!.frame_sequence - b[0]!.frame_sequence,
   );
 
@@ -126,7 +133,7 @@ export function countPresentedFrames(events: readonly TraceEvent[]): PresentedFr
     const outcome = outcomeOf(refresh);
     if (outcome === 'dropped') dropped++;
     if (outcome === 'withoutMain') partialWithoutMain++;
-    run = outcome === 'shown' ? 0 : run + 1;
+    run = outcome === 'notMissed' ? 0 : run + 1;
     longestRunWithoutMain = Math.max(longestRunWithoutMain, run);
     previous = first;
   }
