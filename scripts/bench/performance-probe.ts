@@ -1,25 +1,39 @@
+export interface ProbeOptions {
+  /**
+   * Runs an animation-frame loop and records its frames' gaps. The loop makes the page draw a
+   * main frame at every refresh, which the game alone does not.
+   */
+  frameLoop: boolean;
+}
+
 /**
  * Runs in the page before the app and records what a player sees:
- * - animation frames (their gaps) and the page's long tasks (over 50 ms, from the browser);
+ * - animation frames (their gaps, with `frameLoop`) and the page's long tasks (over 50 ms, from
+ *   the browser);
  * - the script time each song-status report costs: the report plus every task React's scheduler
  *   and every microtask run until the next report (a render in the microtask after the report, in
  *   one task or in slices between frames, and whatever a tap in that time left to draw);
+ * - pointer events of a mouse, from the page's start: a pass that only touches has none;
  * - each tap from the touch's own timestamp until its handling ended: a listener added on the
  *   window while the touch is dispatched runs after every other listener and the microtasks they
  *   queued (React renders a tap in those); one added on the touched element marks the end there
  *   when the element's own listeners stopped the touch; otherwise the next task marks it.
  * Plain JavaScript text, so no build helper of this script's own compiler leaks into the page.
  */
-export const PERFORMANCE_PROBE = `
-(() => {
-  const probe = { recording: false, frames: [], longTasks: [], reports: [], taps: [], handling: [] };
+export const performanceProbe = (options: ProbeOptions): string => `
+(({ frameLoop }) => {
+  const probe = { recording: false, frames: [], longTasks: [], reports: [], taps: [], handling: [], mouseEvents: 0 };
   window.__perfProbe = probe;
 
   function onFrame(time) {
     if (probe.recording) probe.frames.push(time);
     requestAnimationFrame(onFrame);
   }
-  requestAnimationFrame(onFrame);
+  if (frameLoop) requestAnimationFrame(onFrame);
+
+  for (const type of ['pointerover', 'pointermove', 'pointerdown', 'pointerup']) {
+    window.addEventListener(type, (event) => { if (event.pointerType === 'mouse') probe.mouseEvents++; }, true);
+  }
 
   new PerformanceObserver((list) => {
     if (!probe.recording) return;
@@ -87,5 +101,5 @@ export const PERFORMANCE_PROBE = `
     marker.port1.onmessage = finish;
     marker.port2.postMessage(null);
   }, true);
-})();
+})(${JSON.stringify(options)});
 `;

@@ -1,4 +1,4 @@
-import { figuresOf, measurePass } from './performance';
+import { DISPLAY_PASS, displayFiguresOf, figuresOf, measurePass } from './performance';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
 import { serveWeb } from '../serve-web';
 
@@ -21,8 +21,17 @@ const FIGURES = [
   'long tasks',
   'longest task',
   'script time per status report p95',
+  'frames presented per minute',
+  'frames dropped per minute',
+  'frames shown without the main thread’s update',
+  'frames missed',
+  'longest run of frames without a new main-thread update',
+  'mouse pointer events',
   'one-minute load average',
 ];
+
+const picked = (figures: readonly BenchFigure[]) =>
+  figures.filter((f) => FIGURES.some((name) => f.name.startsWith(name)));
 
 export async function benchStageShow(): Promise<BenchFigure[]> {
   const web = await serveWeb(Number(process.env.BENCH_PORT ?? 8196));
@@ -36,12 +45,11 @@ export async function benchStageShow(): Promise<BenchFigure[]> {
         [4, '4× CPU slowdown'],
       ] as const) {
         const data = await measurePass(web.url, slowdown, venue.id);
-        figures.push(
-          ...figuresOf(data, `${venue.label}, ${label}`, slowdown > 1).filter((f) =>
-            FIGURES.some((name) => f.name.startsWith(name)),
-          ),
-        );
+        figures.push(...picked(figuresOf(data, `${venue.label}, ${label}`, slowdown > 1)));
       }
+      // The goals are the throttled ones: the display's frames are recorded at 4× alone.
+      const shown = await measurePass(web.url, 4, venue.id, DISPLAY_PASS);
+      figures.push(...picked(displayFiguresOf(shown, `${venue.label}, display, 4× CPU slowdown`, true)));
     }
     figures.push({ name: 'load average (1 min) at the start', value: Math.round(load * 10) / 10, unit: '' });
     return figures;

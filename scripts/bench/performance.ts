@@ -3,7 +3,8 @@ import os from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium, runningAsRoot } from '../browser';
 import { DO_IT_AGAIN_BEATMAP } from '../../src/songs/beatmaps/do-it-again';
-import { PERFORMANCE_PROBE } from './performance-probe';
+import { performanceProbe } from './performance-probe';
+import { countPresentedFrames, type PresentedFrames, type TraceEvent } from './presented-frames';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
 import { serveWeb } from '../serve-web';
 
@@ -21,9 +22,24 @@ export interface ProbeData {
   taps: number[];
   /** The handling alone, from the start of its dispatch. */
   handling: number[];
+  /** Pointer events of a mouse the page received in the pass. */
+  mouseEvents: number;
   /** The machine's one-minute load average as the pass ended. */
   load?: number;
+  /** The frames the display was given while recording, with `presented`. */
+  presented?: PresentedFrames;
 }
+
+export interface PassOptions {
+  /** Runs the probe's animation-frame loop and records its frame gaps (a main frame at every refresh). */
+  frameLoop: boolean;
+  /** Traces the recorded stretch for Chromium's frame reporter: the frames the display was given. */
+  presented: boolean;
+}
+
+const FRAME_LOOP_PASS: PassOptions = { frameLoop: true, presented: false };
+/** The game drawing alone, as a player sees it: no frame loop of the probe's. */
+export const DISPLAY_PASS: PassOptions = { frameLoop: false, presented: true };
 
 const FRAME_MS = 1000 / 60;
 
@@ -57,13 +73,20 @@ async function songClock(page: Page): Promise<(songSeconds: number) => number> {
 }
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel'];
+/** The frame reporter's slices are in `cc`, `benchmark` and a DevTools category; this one holds little else. */
+const PRESENTED_TRACE_CATEGORIES = ['benchmark'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 /** How long one reading of the song's clock is trusted. */
 const CLOCK_READ_MS = 2000;
 
 /** Plays the densest chart for a while at a venue, tapping its notes, and returns what the probe saw. */
-export async function measurePass(url: string, cpuSlowdown: number, venueId = 'club'): Promise<ProbeData> {
+export async function measurePass(
+  url: string,
+  cpuSlowdown: number,
+  venueId = 'club',
+  { frameLoop, presented }: PassOptions = FRAME_LOOP_PASS,
+): Promise<ProbeData> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !runningAsRoot(),
@@ -72,7 +95,7 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
   try {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    await page.addInitScript({ content: PERFORMANCE_PROBE });
+    await page.addInitScript({ content: performanceProbe({ frameLoop }) });
     await page.addInitScript(() => {
       const played: HTMLMediaElement[] = [];
       (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia = played;
@@ -85,7 +108,8 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
     await page.goto(
       `${url}/performance?quickPlay=1&venueId=${venueId}&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop&characterId=roxy-star`,
     );
-    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    // Every button is touched, as on a phone: a mouse would leave the browser testing for hover.
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
     await page.getByTestId('guest-ready').waitFor();
     const client = await context.newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -105,13 +129,14 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
     });
     // BENCH_CPU_PROFILE=<file>: a CPU profile of the throttled pass's recorded stretch.
     const profileFile = cpuSlowdown > 1 ? process.env.BENCH_CPU_PROFILE : undefined;
-    // BENCH_TRACE=<file>: a browser trace of the throttled pass's recorded stretch.
-    const traceFile = cpuSlowdown > 1 ? process.env.BENCH_TRACE : undefined;
+    // BENCH_TRACE=<file>: a browser trace of the throttled frame-loop pass's recorded stretch.
+    const traceFile = cpuSlowdown > 1 && !presented ? process.env.BENCH_TRACE : undefined;
     if (traceFile)
       await browser.startTracing(page, {
         path: traceFile,
         categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? TRACE_CATEGORIES,
       });
+    if (presented) await browser.startTracing(page, { categories: PRESENTED_TRACE_CATEGORIES });
     if (profileFile) {
       await client.send('Profiler.enable');
       await client.send('Profiler.setSamplingInterval', { interval: 250 });
@@ -130,6 +155,7 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
     if (traceFile) await browser.stopTracing();
+    const shown = presented ? countPresentedFrames(traceEventsOf(await browser.stopTracing())) : undefined;
     if (profileFile) {
       const { profile } = await client.send('Profiler.stop');
       writeFileSync(profileFile, JSON.stringify(profile));
@@ -138,13 +164,18 @@ export async function measurePass(url: string, cpuSlowdown: number, venueId = 'c
       .evaluate(() => {
         const probe = (window as unknown as { __perfProbe: ProbeData & { recording: boolean } }).__perfProbe;
         probe.recording = false;
-        const { frames, longTasks, reports, taps, handling } = probe;
-        return { frames, longTasks, reports, taps, handling };
+        const { frames, longTasks, reports, taps, handling, mouseEvents } = probe;
+        return { frames, longTasks, reports, taps, handling, mouseEvents };
       })
-      .then((data) => ({ ...data, load: os.loadavg()[0] ?? 0 }));
+      .then((data) => ({ ...data, load: os.loadavg()[0] ?? 0, presented: shown }));
   } finally {
     await browser.close();
   }
+}
+
+function traceEventsOf(trace: Buffer): TraceEvent[] {
+  const parsed = JSON.parse(trace.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
 /** Frames the display showed again because none was ready: each gap beyond one refresh. */
@@ -152,25 +183,21 @@ function droppedFrames(intervals: readonly number[]): number {
   return intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
 }
 
-export function figuresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
-  const intervals = data.frames.slice(1).map((time, i) => time - data.frames[i]!);
-  const minutes = (data.frames.at(-1)! - data.frames[0]!) / 60_000;
-  const ms = (name: string, value: number, goal?: string): BenchFigure => ({
+const perMinute = (count: number, minutes: number) => Math.round((count / minutes) * 10) / 10;
+
+const msFigure =
+  (label: string) =>
+  (name: string, value: number, goal?: string): BenchFigure => ({
     name: `${name} (${label})`,
     value: round(value),
     unit: 'ms',
     goal,
   });
+
+/** What the probe records in every pass: long tasks, the reports' and taps' script time, mouse events. */
+function probeFigures(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
+  const ms = msFigure(label);
   return [
-    ms('frame interval p50', percentile(intervals, 50)),
-    ms('frame interval p95', percentile(intervals, 95), '≤ 16.7 ms'),
-    ms('frame interval worst', Math.max(...intervals)),
-    {
-      name: `dropped frames per minute (${label})`,
-      value: Math.round((droppedFrames(intervals) / minutes) * 10) / 10,
-      unit: '',
-      goal: throttled ? '≤ 10' : undefined,
-    },
     {
       name: `long tasks (over 50 ms) (${label})`,
       value: data.longTasks.length,
@@ -183,7 +210,56 @@ export function figuresOf(data: ProbeData, label: string, throttled: boolean): B
     ms('tap, from the touch to the end of its handling, p50', percentile(data.taps, 50)),
     ms('tap, from the touch to the end of its handling, p95', percentile(data.taps, 95)),
     ms('tap handling alone (from its dispatch) p95', percentile(data.handling, 95), throttled ? undefined : '≤ 2 ms'),
+    { name: `mouse pointer events in the pass (${label})`, value: data.mouseEvents, unit: '', goal: '0' },
     { name: `one-minute load average after the pass (${label})`, value: round(data.load ?? NaN), unit: '' },
+  ];
+}
+
+/** A frame-loop pass: the gaps between the probe's animation frames, then what the probe records. */
+export function figuresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
+  const intervals = data.frames.slice(1).map((time, i) => time - data.frames[i]!);
+  const minutes = (data.frames.at(-1)! - data.frames[0]!) / 60_000;
+  const ms = msFigure(label);
+  return [
+    ms('frame interval p50', percentile(intervals, 50)),
+    ms('frame interval p95', percentile(intervals, 95), '≤ 16.7 ms'),
+    ms('frame interval worst', Math.max(...intervals)),
+    {
+      name: `dropped frames per minute (${label})`,
+      value: perMinute(droppedFrames(intervals), minutes),
+      unit: '',
+      goal: throttled ? '≤ 10' : undefined,
+    },
+    ...probeFigures(data, label, throttled),
+  ];
+}
+
+/** A display pass: the frames the display was given, from Chromium's frame reporter, then what the probe records. */
+export function displayFiguresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
+  const shown = data.presented;
+  if (!shown) throw new Error('a display pass records the presented frames');
+  const minutes = shown.spanMicros / 60_000_000;
+  const count = (name: string, value: number, goal?: string): BenchFigure => ({
+    name: `${name} (${label})`,
+    value: perMinute(value, minutes),
+    unit: '',
+    goal,
+  });
+  return [
+    count('frames presented per minute', shown.presented),
+    count('frames dropped per minute', shown.dropped),
+    count('frames shown without the main thread’s update, per minute', shown.partialWithoutMain),
+    count(
+      'frames missed (dropped or without the main thread’s update) per minute',
+      shown.dropped + shown.partialWithoutMain,
+      throttled ? '≤ 10' : undefined,
+    ),
+    {
+      name: `longest run of frames without a new main-thread update (${label})`,
+      value: shown.longestRunWithoutMain,
+      unit: 'frames',
+    },
+    ...probeFigures(data, label, throttled),
   ];
 }
 
@@ -193,9 +269,13 @@ export async function benchPerformance(): Promise<BenchFigure[]> {
   try {
     const plain = await measurePass(web.url, 1);
     const slowed = await measurePass(web.url, 4);
+    const plainShown = await measurePass(web.url, 1, 'club', DISPLAY_PASS);
+    const slowedShown = await measurePass(web.url, 4, 'club', DISPLAY_PASS);
     return [
       ...figuresOf(plain, 'unthrottled', false),
       ...figuresOf(slowed, '4× CPU slowdown', true),
+      ...displayFiguresOf(plainShown, 'display, unthrottled', false),
+      ...displayFiguresOf(slowedShown, 'display, 4× CPU slowdown', true),
       { name: 'status reports measured (unthrottled)', value: plain.reports.length, unit: '' },
       { name: 'taps measured (unthrottled)', value: plain.taps.length, unit: '' },
     ];
