@@ -39,7 +39,7 @@ export function BadgeDrawing({ percent, width, height, children }: BadgeDrawingP
     const element = elementOf(view.current);
     if (!element) return;
     element.style.visibility = next > 0 ? '' : 'hidden';
-    // Hidden, it keeps its last figures for the fade it has just ended.
+    // A hidden badge keeps the figures it faded out with.
     if (next <= 0) return;
     element.setAttribute('aria-label', badgeLabel(next));
     for (const text of [outline.current, fill.current]) {
@@ -51,7 +51,16 @@ export function BadgeDrawing({ percent, width, height, children }: BadgeDrawingP
   const face = drawingScopedId('badgeFace', instance);
   const gloss = drawingScopedId('badgeGloss', instance);
   const figures = badgeFigures(first);
-  const figureStyle = useMemo(() => textStyle(badgeFigureSize(first)), [first]);
+  const figureText = useMemo(
+    () => ({
+      x: BADGE_FIGURES.x,
+      y: BADGE_FIGURES.y,
+      textAnchor: 'middle' as const,
+      fill: BADGE_INK,
+      style: textStyle(badgeFigureSize(first)),
+    }),
+    [first],
+  );
   return (
     <View
       ref={view}
@@ -75,25 +84,14 @@ export function BadgeDrawing({ percent, width, height, children }: BadgeDrawingP
         </text>
         <text
           ref={outline}
-          x={BADGE_FIGURES.x}
-          y={BADGE_FIGURES.y}
-          textAnchor="middle"
-          fill={BADGE_INK}
+          {...figureText}
           stroke={BADGE_INK}
           strokeWidth={BADGE_FIGURES.outline}
           strokeLinejoin="round"
-          style={figureStyle}
         >
           {figures}
         </text>
-        <text
-          ref={fill}
-          x={BADGE_FIGURES.x}
-          y={BADGE_FIGURES.y}
-          textAnchor="middle"
-          fill={BADGE_CREAM}
-          style={figureStyle}
-        >
+        <text ref={fill} {...figureText} fill={BADGE_CREAM}>
           {figures}
         </text>
       </svg>
