@@ -1,12 +1,12 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { derivedSource, useLive, type LiveSource } from '../performance/live-source';
 import type { LiveValue } from '../performance/live-value';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
 import { useTweenStyle, type Tween } from '../stage/motion/tween';
 import { comboLabelTop, milestoneLabelSize } from './feedback-layout';
 import { GlossyComboText } from './GlossyComboText';
+import { useShownWords } from './shown-words';
 
 export interface ComboLabelProps {
   /** Read by the label itself, so a tap changes it without a drawing of the stage. */
@@ -20,18 +20,9 @@ export const OPACITY_TRACKS: Tracks = Object.freeze({ opacity: { input: [0, 1], 
 
 const comboWords = (combo: number) => `${combo} COMBO!`;
 
-/** Whether the label shows and its words; a new count while it shows changes the words only. */
-function useComboWords(value: LiveValue<number>, least: number): LiveSource<string> | null {
-  const sources = useMemo(
-    () => ({ shown: derivedSource(value, (combo) => combo >= least), words: derivedSource(value, comboWords) }),
-    [value, least],
-  );
-  return useLive(sources.shown) ? sources.words : null;
-}
-
 /** The running combo under the badge; never shown for a combo of 1. */
 export const ComboLabel = memo(function ComboLabel({ value, opacity, stageWidth }: ComboLabelProps) {
-  const words = useComboWords(value, 2);
+  const words = useShownWords(value, 2, comboWords);
   if (!words) return null;
   return (
     <Fading opacity={opacity} style={[$across, { top: comboLabelTop(stageWidth) }]} testID="combo-label">
@@ -54,7 +45,7 @@ export const MilestoneLabel = memo(function MilestoneLabel({
   stageWidth,
   stageHeight,
 }: MilestoneLabelProps) {
-  const words = useComboWords(value, 1);
+  const words = useShownWords(value, 1, comboWords);
   if (!words) return null;
   const { size, width } = milestoneLabelSize(stageWidth);
   return (

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createLiveValue, type LiveValue } from '../performance/live-value';
 import type { HitFeedback } from '../performance/run-controller';
 import { useTween } from '../stage/motion/tween';
+import { ComboBonusBadge } from './ComboBonusBadge';
 import { ComboLabel } from './ComboLabels';
 import { HitFeedbackText } from './HitFeedbackText';
 
@@ -74,6 +75,36 @@ describe('the judgement and combo texts follow their live values on phones', () 
     for (const [count, words] of steps) {
       act(() => combo.set(count));
       expect({ count, words: wordsOf('combo-label') }).toEqual({ count, words });
+    }
+  });
+});
+
+function Badge({ percent }: { percent: LiveValue<number> }) {
+  const opacity = useTween(0);
+  const scale = useTween(0.85);
+  const flash = useTween(0);
+  return <ComboBonusBadge percent={percent} opacity={opacity} scale={scale} flash={flash} stageWidth={390} />;
+}
+
+describe('the combo bonus badge follows its percent on phones', () => {
+  it('shows from the first bonus, takes each new one and leaves at none', () => {
+    const percent = createLiveValue(0);
+    render(<Badge percent={percent} />);
+    const steps: [number, string[], string | null][] = [
+      [0, [], null],
+      [10, ['COMBO BONUS', '+10%'], 'Combo bonus +10%'],
+      [20, ['COMBO BONUS', '+20%'], 'Combo bonus +20%'],
+      [0, [], null],
+      [10, ['COMBO BONUS', '+10%'], 'Combo bonus +10%'],
+    ];
+    for (const [value, words, label] of steps) {
+      act(() => percent.set(value));
+      const badge = screen.queryByTestId('combo-bonus-badge');
+      expect({ value, words: wordsOf('combo-bonus-badge'), label: badge?.props.accessibilityLabel ?? null }).toEqual({
+        value,
+        words,
+        label,
+      });
     }
   });
 });
