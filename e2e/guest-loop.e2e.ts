@@ -46,7 +46,7 @@ test('a guest goes from the title to quick play, plays a preset to the end, sees
       client,
       chord.map((note) => pads[note.lane]!),
     );
-    if (index === 2) await expect(page.getByTestId('combo-label')).toBeAttached();
+    if (index === 2) await expect(page.getByTestId('combo-label')).toContainText(/\d+ COMBO!/);
   }
 
   await waitForPhase(page, 'results', 40_000);
