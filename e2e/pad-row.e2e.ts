@@ -84,3 +84,25 @@ test('an untapped pad holds no animation; a tapped one flashes and comes back to
   expect((await firstPadFlash(page)).opacity).toBeGreaterThan(0.3);
   await expect.poll(() => firstPadFlash(page)).toMatchObject(rest);
 });
+
+test('a pad tapped again flashes again from the top, whether its last flash has ended or not', async ({ page }) => {
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  const client = await page.context().newCDPSession(page);
+  const [pad] = await padCentres(page);
+  const rest = { opacity: 0, transform: 'matrix(1, 0, 0, 1, 0, 0)' };
+
+  await touch(client, [pad!]);
+  await expect.poll(() => firstPadFlash(page)).toMatchObject(rest);
+  await touch(client, [pad!]);
+  const again = await firstPadFlash(page);
+  expect(again.opacity).toBeGreaterThan(0.3);
+  expect(again.transform).not.toBe(rest.transform);
+
+  await expect.poll(async () => (await firstPadFlash(page)).opacity).toBeLessThan(0.5);
+  const fading = await firstPadFlash(page);
+  await touch(client, [pad!]);
+  expect((await firstPadFlash(page)).opacity).toBeGreaterThan(fading.opacity);
+  await expect.poll(() => firstPadFlash(page)).toMatchObject(rest);
+});

@@ -26,12 +26,16 @@ test('a guest plays a whole chart, every note judged a hit, and the run reaches 
   await expect(page.getByTestId('countdown').getByText('3', { exact: true })).toBeVisible();
   await waitForPhase(page, 'performing');
 
-  // The stage cancels its touches, so the browser makes no mouse events or clicks of them.
+  // The stage cancels its touches, so the browser makes no mouse events or clicks of them; the
+  // touches' pointer events go no further than the window.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { __mouseSeen: string[] }).__mouseSeen = seen;
     for (const type of ['mousedown', 'mouseup', 'mousemove', 'click'])
       window.addEventListener(type, () => seen.push(type), true);
+    const surface = document.querySelector('[data-testid="stage-touch-surface"]');
+    for (const type of ['pointerdown', 'pointerup', 'pointerover', 'touchend'])
+      document.addEventListener(type, (event) => event.target === surface && seen.push(type), true);
   });
   const client = await page.context().newCDPSession(page);
   const pads = await padCentres(page);

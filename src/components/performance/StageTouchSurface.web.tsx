@@ -18,14 +18,13 @@ const OTHER_TAP_EVENTS = [
   'touchcancel',
 ];
 
-const keepHere = (event: Event) => event.stopPropagation();
-
 /**
  * A clear layer over the whole stage, last in its paint order, so the browser finds the touched
  * element at once instead of testing every layer of notes, pads and lights beneath it. Its touches
  * go straight to `onTouches` and no further: cancelling them spares the browser the mouse events,
  * hover updates and click it would make of each tap, and keeping them here spares the page's
- * other listeners, none of which has anything to do with the stage.
+ * other listeners, none of which has anything to do with the stage. The other events of a touch
+ * stop at the window, before React's listeners on its root look along their way for handlers.
  */
 export function StageTouchSurface({ onTouches }: StageTouchSurfaceProps) {
   const surface = useRef<HTMLDivElement>(null);
@@ -37,12 +36,15 @@ export function StageTouchSurface({ onTouches }: StageTouchSurfaceProps) {
       event.stopPropagation();
       onTouches(Array.from(event.changedTouches, ({ pageX, pageY }) => ({ pageX, pageY })));
     };
+    const stopAtWindow = (event: Event) => {
+      if (event.target === element) event.stopPropagation();
+    };
     // Only a listener that is not passive may cancel a touch.
     element.addEventListener('touchstart', touchStart, { passive: false });
-    for (const type of OTHER_TAP_EVENTS) element.addEventListener(type, keepHere);
+    for (const type of OTHER_TAP_EVENTS) window.addEventListener(type, stopAtWindow, true);
     return () => {
       element.removeEventListener('touchstart', touchStart);
-      for (const type of OTHER_TAP_EVENTS) element.removeEventListener(type, keepHere);
+      for (const type of OTHER_TAP_EVENTS) window.removeEventListener(type, stopAtWindow, true);
     };
   }, [onTouches]);
   return <div ref={surface} style={$surface} data-testid="stage-touch-surface" />;

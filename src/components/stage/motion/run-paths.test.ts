@@ -1,6 +1,7 @@
 import { curveAt, type Tracks } from './curves';
 import { runEnd, runValueAt, type TweenRun } from './eases';
-import { productPath, runPath, type Path } from './run-paths';
+import { runKeyframes, type RunKeyframes } from './run-keyframes';
+import { pathStep, productPath, runPath, type Path, type PathStep } from './run-paths';
 import { pageValues } from './testing/page-keyframes';
 
 const SWAY: Tracks = { rotate: { input: [-1, 1], output: [-1.5, 1.5] } };
@@ -72,5 +73,31 @@ describe('the path an element follows', () => {
   ])('of %s stands, though its run has not ended', (_, path, shown) => {
     expect(path).toMatchObject({ standing: true, at: 0 });
     expect(pageValues(path.keyframes.frames, 0)).toEqual([shown]);
+  });
+});
+
+describe("what an element's animation does for the next path", () => {
+  const glow = (start: number) => runPath(FADE, pulse(start), start);
+  const rest = runPath(FADE, { from: 0, start: 0, steps: [] }, 0);
+  const lit = runPath(FADE, { from: 0.4, start: 0, steps: [] }, 0);
+  const fade = runPath(FADE, { from: 1, start: 0, steps: [{ to: 0, ms: 190, ease: 'driverDefault' }] }, 0);
+
+  it.each<[string, RunKeyframes | null, Path | null, Path, PathStep]>([
+    ['the first run loads its keyframes', null, null, glow(0), 'load'],
+    ['a run like the last plays them again', glow(0).keyframes, glow(0), glow(900), 'seek'],
+    ['a run like the last, after a stand, plays them again', glow(0).keyframes, rest, glow(900), 'seek'],
+    ['a run of another shape loads its own', glow(0).keyframes, glow(0), fade, 'load'],
+    ['a stand lets the animation go', glow(0).keyframes, glow(0), rest, 'settle'],
+    ['a stand at another value writes it', glow(0).keyframes, rest, lit, 'settle'],
+    ['a stand where it already stands does nothing', glow(0).keyframes, rest, rest, 'stay'],
+    ['the first stand writes its value', null, null, rest, 'settle'],
+  ])('%s', (_, loaded, shown, next, step) => {
+    expect(pathStep(loaded, shown, next)).toBe(step);
+  });
+
+  it('finds keyframes built apart for one shape the same', () => {
+    const built = runKeyframes(FADE, 0, pulse(0).steps);
+    expect(built).not.toBe(glow(0).keyframes);
+    expect(pathStep(built, null, glow(0))).toBe('seek');
   });
 });

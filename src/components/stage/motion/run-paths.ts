@@ -44,6 +44,26 @@ export interface Path {
   standing: boolean;
 }
 
+/** How an element's one page animation goes on to the next path. */
+export type PathStep =
+  /** It already stands there. */
+  | 'stay'
+  /** Its value written on the element and the animation let go. */
+  | 'settle'
+  /** The keyframes it holds, played again from the path's time. */
+  | 'seek'
+  /** New keyframes into the same animation, played from the path's time. */
+  | 'load';
+
+/**
+ * `loaded`: the keyframes the element's animation holds (kept while it stands, so a run like the
+ * last one after a stand needs none parsed again); `shown`: the path it shows.
+ */
+export function pathStep(loaded: RunKeyframes | null, shown: Path | null, next: Path): PathStep {
+  if (next.standing) return shown?.standing && sameFrames(shown.keyframes, next.keyframes) ? 'stay' : 'settle';
+  return loaded && sameFrames(loaded, next.keyframes) ? 'seek' : 'load';
+}
+
 /** Runs repeat (a pulse, a flash, a fade): their keyframes are built once per curve and shared by every element. */
 const knownFrames = new WeakMap<Tracks, Map<string, RunKeyframes>>();
 const KNOWN_PER_TRACKS = 64;

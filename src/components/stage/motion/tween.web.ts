@@ -3,7 +3,8 @@ import type { View } from 'react-native';
 import { staticStyle, type Tracks } from './curves';
 import { runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
-import { productPath, runPath, sameFrames, type Path } from './run-paths';
+import { pathStep, productPath, runPath, type Path } from './run-paths';
+import type { RunKeyframes } from './run-keyframes';
 
 export type { Ease, Step } from './eases';
 
@@ -47,8 +48,6 @@ export function useTween(initial: number): Tween {
   return tween;
 }
 
-const spanOf = (path: Path) => Math.max(1, path.keyframes.span);
-
 /** Writes a keyframe's values on the element itself. */
 function writeFrame(element: HTMLElement, frame: Keyframe) {
   const style = element.style as unknown as Record<string, string>;
@@ -57,52 +56,69 @@ function writeFrame(element: HTMLElement, frame: Keyframe) {
   }
 }
 
+/** Elements whose tweens changed in this task: one microtask plays them all. */
+const pending = new Set<() => void>();
+let flushQueued = false;
+
+function flushPending() {
+  flushQueued = false;
+  for (const play of pending) {
+    pending.delete(play);
+    play();
+  }
+}
+
+/** A set and a run started together are one change of path. */
+function schedule(play: () => void) {
+  pending.add(play);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushPending);
+}
+
 function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: number) => Path, initial: number): Motion {
   const [view, attach] = useState<View | null>(null);
   useEffect(() => {
     const element = view as unknown as HTMLElement | null;
     if (!element || typeof element.animate !== 'function') return;
+    // One animation per element for its life: a restart seeks it, a new shape loads its keyframes.
     let animation: Animation | null = null;
+    let loaded: RunKeyframes | null = null;
     let shown: Path | null = null;
-    let queued = false;
-    // Standing, the value is written on the element and the animation let go: one still in effect
-    // keeps the element on a compositor layer of its own. A run that ends keeps its animation (and
-    // layer) for the next run like it: dropping the layer at every beat costs more in paint.
-    const settle = (at: Path) => {
-      writeFrame(element, at.keyframes.frames.at(-1)!);
-      animation?.cancel();
+    const load = (keyframes: RunKeyframes): Animation => {
+      loaded = keyframes;
+      const duration = Math.max(1, keyframes.span);
+      if (!animation) {
+        animation = element.animate(keyframes.frames, { duration, fill: 'both' });
+      } else {
+        const effect = animation.effect as KeyframeEffect;
+        effect.setKeyframes(keyframes.frames);
+        effect.updateTiming({ duration });
+      }
+      return animation;
     };
-    const start = (run: Path) => element.animate(run.keyframes.frames, { duration: spanOf(run), fill: 'both' });
     const play = () => {
-      queued = false;
       const next = path(now());
-      const same = shown !== null && sameFrames(shown.keyframes, next.keyframes);
-      if (next.standing) {
-        if (!same || !shown!.standing) settle(next);
-        shown = next;
+      const step = pathStep(loaded, shown, next);
+      shown = next;
+      if (step === 'stay') return;
+      // Standing, the value is written on the element and the animation let go: one still in effect
+      // keeps the element on a compositor layer of its own. A run that ends keeps its animation (and
+      // layer) for the next run like it: dropping the layer at every beat costs more in paint.
+      if (step === 'settle') {
+        writeFrame(element, next.keyframes.frames.at(-1)!);
+        animation?.cancel();
         return;
       }
-      // A run like the last one plays the same animation again.
-      if (!animation || !same) {
-        animation?.cancel();
-        animation = start(next);
-      }
-      shown = next;
-      animation.currentTime = next.at;
-      animation.play();
+      const running = step === 'load' ? load(next.keyframes) : animation!;
+      running.currentTime = next.at;
+      running.play();
     };
-    // A set and a run started together are one change of path.
-    const replay = () => {
-      if (queued) return;
-      queued = true;
-      queueMicrotask(() => {
-        if (queued) play();
-      });
-    };
+    const replay = () => schedule(play);
     play();
     for (const tween of tweens) tween.listeners.add(replay);
     return () => {
-      queued = false;
+      pending.delete(play);
       for (const tween of tweens) tween.listeners.delete(replay);
       animation?.cancel();
     };
