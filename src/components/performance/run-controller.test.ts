@@ -227,6 +227,15 @@ describe('pause and resume', () => {
     expect(song.calls.slice(-2)).toEqual(['pause', 'play']);
   });
 
+  it('pauses the clock where the player stopped, not at the last report before it', async () => {
+    const { run, status, startPlaying, song } = fakeRun();
+    await startPlaying();
+    status(1.2);
+    song.currentTime = 1.24;
+    run.pausePerformance();
+    expect(clockTime(run.state)).toBe(1.24);
+  });
+
   it('ignores touches and late notes while paused', async () => {
     const { run, status, startPlaying, tapLane } = fakeRun({ notes: [note(0, 3, 0)] });
     await startPlaying();

@@ -40,6 +40,8 @@ export interface TapBurst {
 }
 
 export interface SongPlayer {
+  /** Where the player is now, in seconds; the reports lag it by up to their interval. */
+  readonly currentTime: number;
   play(): void;
   pause(): void;
   /** Settles once the player stands at the position. */
@@ -519,9 +521,11 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
 
   function pausePerformance(): void {
     if (state.phase !== 'performing' || state.scrubPosition != null) return;
-    state.pausedAt = state.status.position ?? state.lastAudioTime;
-    state.lastAudioTime = state.pausedAt;
     ports.song.pause();
+    // The notes fall on from here on resume, as the song plays on from the player's own position.
+    const stoppedAt = ports.song.currentTime;
+    state.pausedAt = Number.isFinite(stoppedAt) ? stoppedAt : (state.status.position ?? state.lastAudioTime);
+    state.lastAudioTime = state.pausedAt;
     ports.display.stopPadPulse();
     state.phase = 'paused';
     changed();

@@ -44,6 +44,8 @@ function fakePlayer() {
   let seek: (seconds: number) => void | Promise<void> = () => undefined;
   return {
     calls,
+    /** Where the last report found the song, unless a test moves it on. */
+    currentTime: 0,
     play: () => void calls.push('play'),
     pause: () => void calls.push('pause'),
     seekTo: (seconds: number) => {
@@ -120,8 +122,10 @@ export function fakeRun(options: FakeRunOptions = {}) {
   run.setStageRect({ x: 0, y: 0, width: 360, height: 350 });
   run.mount();
 
-  const status = (position: number, extra: Partial<SongStatus> = {}) =>
+  const status = (position: number, extra: Partial<SongStatus> = {}) => {
+    song.currentTime = position;
     run.report({ position, duration: 60, playing: true, justFinished: false, ...extra });
+  };
 
   /** PERFORM, then the whole countdown. */
   async function startPlaying() {
