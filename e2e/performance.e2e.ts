@@ -201,7 +201,8 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   expect(stage.y + translateOf(end.transform) + fall!.height / 2).toBeCloseTo(pads[first!.lane]!.y, 0);
   expect(Number(end.opacity)).toBe(1);
 
-  await waitUntilSongAt(page, 'Country Band Jam', first!.time);
+  // A little early, well inside the hit window: a report after the note's time takes it out of the fall.
+  await waitUntilSongAt(page, 'Country Band Jam', first!.time - 0.1);
   const atTap = await page.evaluate((point) => {
     const target = document.querySelector('[data-testid="rhythm-stage"]')!;
     const notes = Array.from(document.querySelector('[data-testid="note-layer"]')!.children);
