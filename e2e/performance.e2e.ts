@@ -214,11 +214,15 @@ test('a note falls by its own animation; a tap hides it at once and the next not
       new TouchEvent('touchstart', { touches, changedTouches: touches, targetTouches: touches, bubbles: true }),
     );
     // Read before React draws anything for the tap.
-    return notes.map((note) => getComputedStyle(note).visibility);
+    return notes.map((note) => ({ visibility: getComputedStyle(note).visibility, falls: note.getAnimations().length }));
   }, pads[first!.lane]!);
-  // The judged note, first in the fall, is hidden; the next ones, already falling, are not.
+  // The judged note, first in the fall, is hidden and falls no more (a hidden element's animation
+  // would run on the main thread); the next ones, already falling, are not.
   expect(atTap.length).toBeGreaterThan(1);
-  expect(atTap).toEqual(['hidden', ...atTap.slice(1).map(() => 'visible')]);
+  expect(atTap).toEqual([
+    { visibility: 'hidden', falls: 0 },
+    ...atTap.slice(1).map(() => ({ visibility: 'visible', falls: 1 })),
+  ]);
   await expect(page.getByTestId('performance-screen')).toHaveAttribute('data-hits', '1');
 
   // The next note to enter the fall draws the layer, which leaves the judged note out.

@@ -100,6 +100,12 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       if (hidden === entry.hidden) continue;
       entry.hidden = hidden;
       entry.element.style.visibility = hidden ? 'hidden' : '';
+      // A hidden element's animation cannot run on the compositor: the browser would drive it on
+      // the main thread, a frame at every refresh, until the note is removed.
+      if (hidden) {
+        entry.fall?.cancel();
+        entry.fall = null;
+      } else fall(entry, clockTime(run.state));
     }
   }
 
@@ -132,7 +138,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
         const t = clockTime(run.state);
         for (const entry of shown.values()) {
           if (next.paused) entry.fall?.pause();
-          else fall(entry, t);
+          else if (!entry.hidden) fall(entry, t);
         }
       }
       // As a drawing of the layer would, leaves out the notes judged since notes last came or went.
