@@ -66,3 +66,20 @@ export function noteClasses(lane: number, stageWidth: number, colors: LaneColors
   byLane.set(key, classes);
   return classes;
 }
+
+const JUDGED_CLASS = 'fnj';
+let judgedRuleWritten = false;
+
+/**
+ * The class that hides a judged note. A class, not a write to the element's own style: the browser
+ * takes a script's writes to a shown element's style for a script-driven animation, and counts the
+ * frame as stuttering when its update comes late.
+ */
+export function judgedNoteClass(): string {
+  const target = judgedRuleWritten ? null : pageSheet();
+  if (target) {
+    target.insertRule(`.${JUDGED_CLASS}{visibility:hidden}`, target.cssRules.length);
+    judgedRuleWritten = true;
+  }
+  return JUDGED_CLASS;
+}
