@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DEFAULT_LANE_COLORS, type LaneColors } from './lane-colors';
 import { noteCss, type NoteCss } from './note-css';
+import { pageSheet } from './page-rules';
 
 /** The class names of a falling note's box and, back to front, its layers. */
 export interface NoteClasses {
@@ -33,18 +34,8 @@ export function noteRules(prefix: string, css: NoteCss): { classes: NoteClasses;
   return { classes, rules };
 }
 
-let sheet: CSSStyleSheet | null = null;
 let made = 0;
 const cache = new WeakMap<LaneColors, Map<string, NoteClasses>>();
-
-function pageSheet(): CSSStyleSheet | null {
-  if (sheet || typeof document === 'undefined') return sheet;
-  const element = document.createElement('style');
-  element.setAttribute('data-note-styles', '');
-  document.head.appendChild(element);
-  sheet = element.sheet;
-  return sheet;
-}
 
 /**
  * The styles every note of a lane on a stage `stageWidth` wide shares, as page rules written once:
@@ -65,21 +56,4 @@ export function noteClasses(lane: number, stageWidth: number, colors: LaneColors
   for (const rule of rules) target?.insertRule(rule, target.cssRules.length);
   byLane.set(key, classes);
   return classes;
-}
-
-const JUDGED_CLASS = 'fnj';
-let judgedRuleWritten = false;
-
-/**
- * The class that hides a judged note. A class, not a write to the element's own style: the browser
- * takes a script's writes to a shown element's style for a script-driven animation, and counts the
- * frame as stuttering when its update comes late.
- */
-export function judgedNoteClass(): string {
-  const target = judgedRuleWritten ? null : pageSheet();
-  if (target) {
-    target.insertRule(`.${JUDGED_CLASS}{visibility:hidden}`, target.cssRules.length);
-    judgedRuleWritten = true;
-  }
-  return JUDGED_CLASS;
 }

@@ -2,8 +2,9 @@ import type { ResolvedNote } from '../../songs';
 import { fallingSet, visibleNotes } from './clock';
 import { NEVER_JUDGED } from './fall-props';
 import type { LaneColors } from './lane-colors';
-import { judgedNoteClass, noteClasses } from './note-classes';
+import { noteClasses } from './note-classes';
 import { placeNote, startFall } from './note-motion.web';
+import { showElement } from './page-rules';
 import { clockTime, type RunController } from './run-controller';
 
 /** What every falling note on the stage follows. */
@@ -99,7 +100,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       const hidden = !showAll && run.isJudged(entry.note.id);
       if (hidden === entry.hidden) continue;
       entry.hidden = hidden;
-      entry.element.classList.toggle(judgedNoteClass(), hidden);
+      showElement(entry.element, !hidden);
       // A hidden element's animation cannot run on the compositor: the browser would drive it on
       // the main thread, a frame at every refresh, until the note is removed.
       if (hidden) {
@@ -131,7 +132,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
         for (const entry of shown.values()) {
           const classes = noteClasses(entry.note.lane, next.stageWidth, next.colors);
           entry.element.className = classes.box;
-          if (entry.hidden) entry.element.classList.add(judgedNoteClass());
+          showElement(entry.element, !entry.hidden);
           Array.from(entry.element.children).forEach((layer, i) => (layer.className = classes.layers[i] ?? ''));
         }
       }
