@@ -129,12 +129,22 @@ test('a tap shows its judgement, combo, score and judged count with the touch', 
   const pads = await padCentres(page);
 
   const [first, second] = chordsOf(COUNTRY_BAND_JAM_BEATMAP);
+  // The judgement text stands ready before the first judgement, without words.
+  await expect(page.getByTestId('hit-feedback')).toHaveText('');
   await waitUntilSongAt(page, 'Country Band Jam', first![0]!.time);
   const one = await tapAndReadAtOnce(
     page,
     first!.map((note) => pads[note.lane]!),
   );
   expect(one.feedback).toMatch(/^(\+\d+)\1(PERFECT|GREAT|GOOD)!\2!$/);
+  // ...and the first judgement fades from its start like every later one.
+  const fade = await page.evaluate(() =>
+    document
+      .querySelector('[data-testid="hit-feedback"]')!
+      .firstElementChild!.getAnimations()
+      .map((animation) => ({ state: animation.playState, early: Number(animation.currentTime) < 500 })),
+  );
+  expect(fade).toEqual([{ state: 'running', early: true }]);
   expect(one.score).toMatch(/SCORE: [1-9]/);
   // The screen's marks are written with the touch too.
   expect(one.hits).toBe('1');

@@ -1,12 +1,11 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { useClockListener } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
 import type { Tracks } from '../stage/motion/curves';
+import { useClockWave, useWaveStyle } from '../stage/clock-wave-motion';
 import { Moving } from '../stage/motion/Moving';
-import { useTween, useTweenStyle } from '../stage/motion/tween';
 import { CROWD_PICTURE, HEAVENLY_CROWD_PICTURE } from './crowd-pictures';
-import { CROWD_PICTURE_STRETCH, bobHalfMs, crowdBoxHeight, crowdMayBob, crowdPeakScale } from './crowd-motion';
+import { CROWD_PICTURE_STRETCH, crowdBobWave, crowdBoxHeight, crowdPeakScale } from './crowd-motion';
 
 export interface PerformanceCrowdProps {
   heavenly?: boolean;
@@ -21,32 +20,15 @@ export const PerformanceCrowd = memo(function PerformanceCrowd({
   clock,
   stageHeight,
 }: PerformanceCrowdProps) {
-  const bob = useTween(0);
-  const lastBeat = useRef(-1);
-
-  // Each beat starts the bob without drawing the crowd.
-  useClockListener(clock, ({ animate, beatIndex }) => {
-    const { beatSeconds } = clock;
-    if (!crowdMayBob(animate, beatIndex, beatSeconds)) {
-      if (lastBeat.current !== -1) bob.set(0);
-      lastBeat.current = -1;
-      return;
-    }
-    if (beatIndex === lastBeat.current) return;
-    lastBeat.current = beatIndex;
-    const half = bobHalfMs(beatSeconds);
-    bob.play([
-      { to: 1, ms: half, ease: 'sine' },
-      { to: 0, ms: half, ease: 'sine' },
-    ]);
-  });
-
-  useEffect(() => () => bob.set(0), [bob]);
+  const { firstBeat, beatSeconds } = clock;
+  const wave = useMemo(() => crowdBobWave(firstBeat, beatSeconds), [firstBeat, beatSeconds]);
+  // Bobs while the song plays; at rest while it stands.
+  const bob = useClockWave(clock, wave, true, 'trough');
 
   const height = crowdBoxHeight(stageHeight);
   const peak = crowdPeakScale(stageHeight);
   const tracks = useMemo<Tracks>(() => ({ scaleY: { input: [0, 1], output: [1, peak] } }), [peak]);
-  const motion = useTweenStyle(bob, tracks);
+  const motion = useWaveStyle(bob, tracks);
   return (
     <Moving motion={motion} style={[$box, { height }]} testID="performance-crowd">
       <View style={[$band, { top: height * 0.98, height }]} />

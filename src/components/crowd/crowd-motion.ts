@@ -1,3 +1,5 @@
+import type { ClockWave } from '../stage/clock-wave';
+
 /** The crowd box is this share of the stage's height, and its picture 60/31 of the box. */
 export const CROWD_BOX_SHARE = 0.32;
 export const CROWD_PICTURE_STRETCH = 60 / 31;
@@ -13,11 +15,10 @@ export function crowdPeakScale(stageHeight: number): number {
   return 1 + BOB_RISE / Math.max(100, crowdBoxHeight(stageHeight));
 }
 
-/** Each half of a bob, so that one bob fills one beat. */
-export function bobHalfMs(beatSeconds: number): number {
-  return Math.max(1, Math.round(beatSeconds * 500));
-}
-
-export function crowdMayBob(animate: boolean, beatIndex: number, beatSeconds: number): boolean {
-  return animate && beatIndex >= 0 && Number.isFinite(beatSeconds) && beatSeconds > 0;
+/**
+ * One bob on every beat: up in the first half of the beat and down in the second, sine-eased,
+ * so the bob is the song clock's wave with a half-beat half, timed from the beats themselves.
+ */
+export function crowdBobWave(firstBeat: number, beatSeconds: number): ClockWave {
+  return { origin: firstBeat, half: beatSeconds / 2 };
 }

@@ -43,7 +43,7 @@ const JUDGEMENT_TRACKS = tracksOf(false);
 const POINTS_SHADE = fixedSource(POINTS_COLOR);
 
 interface JudgementSources {
-  layer: LiveSource<Layer | null>;
+  layer: LiveSource<Layer>;
   rating: LiveSource<string>;
   /** Empty where the judgement has no points. */
   points: LiveSource<string>;
@@ -53,9 +53,9 @@ interface JudgementSources {
 function judgementSources(feedback: LiveValue<HitFeedback | null>): JudgementSources {
   const rating = derivedSource(feedback, (shown) => (shown ? splitJudgement(shown.message).rating : ''));
   return {
-    layer: derivedSource(feedback, (shown) =>
-      shown ? (isHiddenMessage(shown.message) ? 'hidden' : 'judgement') : null,
-    ),
+    // With nothing shown the judgement layer stays drawn, its words empty: the first judgement
+    // writes words into it instead of drawing it in the tap.
+    layer: derivedSource(feedback, (shown) => (shown && isHiddenMessage(shown.message) ? 'hidden' : 'judgement')),
     rating,
     points: derivedSource(feedback, (shown) => (shown && splitJudgement(shown.message).points) || ''),
     color: derivedSource(rating, ratingColor),

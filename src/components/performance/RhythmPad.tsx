@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { durations } from '../../theme';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
-import { useTween, useTweenStyle, type Tween } from '../stage/motion/tween';
+import { useTween, useTweenStyle, type Rehearsal, type Tween } from '../stage/motion/tween';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, PAD_GAP, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
@@ -24,6 +24,8 @@ const alpha = (value: number) => value.toString(16).padStart(2, '0');
 const GLOW: Tracks = Object.freeze({ opacity: { input: [0, 1], output: [0, 1] } });
 const PULSE_SWELL: Tracks = Object.freeze({ scale: { input: [0, 1], output: [1, 1.025] } });
 const FLASH_SWELL: Tracks = Object.freeze({ scale: { input: [0, 1], output: [1, 1.09] } });
+/** A touch lights the pad at once and the light fades. */
+const FLASH: Rehearsal = { from: 1, steps: [{ to: 0, ms: durations.flashOut, ease: 'driverDefault' }] };
 
 /** One pad of the pad row; it only draws, the stage takes the touches. */
 export const RhythmPad = memo(function RhythmPad({
@@ -33,7 +35,7 @@ export const RhythmPad = memo(function RhythmPad({
   effects,
   colors = DEFAULT_LANE_COLORS,
 }: RhythmPadProps) {
-  const flash = useTween(0);
+  const flash = useTween(0, FLASH);
 
   useEffect(() => {
     let shown = 0;
@@ -45,8 +47,8 @@ export const RhythmPad = memo(function RhythmPad({
         flash.set(0);
         return;
       }
-      flash.set(1);
-      flash.to(0, durations.flashOut, 'driverDefault');
+      flash.set(FLASH.from);
+      flash.play(FLASH.steps);
     };
     follow();
     return run.watch(follow);

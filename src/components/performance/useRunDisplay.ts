@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { durations } from '../../theme';
-import { useTween, type Tween } from '../stage/motion/tween';
+import { useTween, type Rehearsal, type Step, type Tween } from '../stage/motion/tween';
 import { createLiveValue, type LiveValue } from './live-value';
 import { HIDDEN_TAP_MESSAGE, type HitFeedback, type RunDisplay } from './run-controller';
 
@@ -17,6 +17,9 @@ export interface RunDisplayValues {
 }
 
 const BADGE_REST_SCALE = 0.85;
+/** A judgement's text grows small and fades as its progress runs; hidden-spot news stays longer. */
+const JUDGEMENT: Rehearsal = { from: 0, steps: [{ to: 1, ms: 1500, ease: 'outCubic' }] };
+const HIDDEN_NEWS: readonly Step[] = [{ to: 1, ms: 2000, ease: 'linear' }];
 
 /** The animated display of a run and the `RunDisplay` port that drives it. */
 export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } {
@@ -26,7 +29,7 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
   const badgeOpacity = useTween(0);
   const badgeScale = useTween(BADGE_REST_SCALE);
   const badgeFlash = useTween(0);
-  const feedbackProgress = useTween(0);
+  const feedbackProgress = useTween(0, JUDGEMENT);
 
   return useMemo(
     () =>
@@ -131,11 +134,10 @@ function createRunDisplay(tweens: DisplayTweens): { values: RunDisplayValues; po
       badgeFlash.to(0, 550, 'driverDefault');
     },
     feedback(next) {
-      feedbackProgress.set(0);
+      feedbackProgress.set(JUDGEMENT.from);
       values.feedback.current.set(next);
       if (!next) return;
-      const hidden = next.message === HIDDEN_TAP_MESSAGE;
-      feedbackProgress.to(1, hidden ? 2000 : 1500, hidden ? 'linear' : 'outCubic');
+      feedbackProgress.play(next.message === HIDDEN_TAP_MESSAGE ? HIDDEN_NEWS : JUDGEMENT.steps);
     },
     reset() {
       for (const tween of [comboOpacity, milestoneOpacity, badgeOpacity, badgeFlash, feedbackProgress]) tween.set(0);

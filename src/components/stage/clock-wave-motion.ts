@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useClockReadings } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
-import { onPlan, planWave, waveAt, type ClockWave, type PlannedWave } from './clock-wave';
+import { onPlan, planWave, stillTime, waveAt, type ClockWave, type PlannedWave, type WaveStill } from './clock-wave';
 import type { Tracks } from './motion/curves';
 import type { Motion } from './motion/Moving';
 import { useTween, useTweenStyle, type Tween } from './motion/tween';
@@ -11,10 +11,16 @@ export type WaveMotion = Tween;
 
 /**
  * `wave` of the song clock on the animation driver: a tween planned seconds ahead while the song
- * plays and started again only when the clock leaves the plan, held at the clock's value while it
- * stands. Nothing is drawn for it; `enabled` false leaves it where it is.
+ * plays and started again only when the clock leaves the plan, held while it stands (at the
+ * clock's value, or at the trough with `still` 'trough'). Nothing is drawn for it; `enabled` false
+ * leaves it where it is.
  */
-export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true): WaveMotion {
+export function useClockWave(
+  clock: StageClock,
+  wave: ClockWave,
+  enabled = true,
+  still: WaveStill = 'clock',
+): WaveMotion {
   const tween = useTween(0);
   const planned = useRef<PlannedWave | null>(null);
   useClockReadings(
@@ -24,7 +30,7 @@ export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true)
       if (!enabled) {
         planned.current = null;
       } else if (!animate || !(wave.half > 0)) {
-        const value = waveAt(wave, t);
+        const value = waveAt(wave, stillTime(wave, t, still));
         if (last?.kind === 'still' && last.value === value) return;
         planned.current = { kind: 'still', value };
         tween.set(value);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useClockReadings } from '../performance/run-clock';
 import type { StageClock } from '../performance/stage-context';
-import { waveAt, type ClockWave } from './clock-wave';
+import { stillTime, waveAt, type ClockWave, type WaveStill } from './clock-wave';
 import { cssFrame, type Tracks } from './motion/curves';
 import { animationFollowers, useEndlessStyle } from './motion/loop.web';
 import type { Motion } from './motion/Moving';
@@ -84,15 +84,20 @@ function waveKeyframes(tracks: Tracks): Keyframe[] {
  * `wave` of the song clock in the browser: the page animates its elements, in step with the
  * song; nothing is drawn for it. `enabled` false leaves them where they are.
  */
-export function useClockWave(clock: StageClock, wave: ClockWave, enabled = true): WaveMotion {
+export function useClockWave(
+  clock: StageClock,
+  wave: ClockWave,
+  enabled = true,
+  still: WaveStill = 'clock',
+): WaveMotion {
   const { origin, half } = wave;
   const motion = useMemo(() => createWaveMotion({ origin, half }), [origin, half]);
   useClockReadings(
     clock,
     ({ t, animate }) => {
-      if (enabled) motion.report(t, animate);
+      if (enabled) motion.report(animate ? t : stillTime({ origin, half }, t, still), animate);
     },
-    `${enabled} ${origin} ${half}`,
+    `${enabled} ${origin} ${half} ${still}`,
   );
   return motion;
 }

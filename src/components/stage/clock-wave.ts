@@ -21,6 +21,14 @@ export function waveAt(wave: ClockWave, t: number): number {
   return (1 - Math.cos((Math.PI * (t - wave.origin)) / wave.half)) / 2;
 }
 
+/** Where a standing wave is held: at the clock's value, or at rest in its trough. */
+export type WaveStill = 'clock' | 'trough';
+
+/** The song time whose value a wave standing at `t` shows. */
+export function stillTime(wave: ClockWave, t: number, still: WaveStill): number {
+  return still === 'clock' ? t : wave.origin;
+}
+
 /** Which half the clock is in: −1 before the origin (or without a usable wave). */
 export function waveHalf(wave: ClockWave, t: number): number {
   if (!usable(wave, t) || t < wave.origin) return -1;

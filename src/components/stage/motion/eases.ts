@@ -20,6 +20,12 @@ export interface Step {
   ease: Ease;
 }
 
+/** A run a tween will play again and again: its steps from `from`. */
+export interface Rehearsal {
+  from: number;
+  steps: readonly Step[];
+}
+
 /** A run of steps from `from`, begun at `start` (ms on the page's clock). */
 export interface TweenRun {
   from: number;

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../performance/animation';
 import type { Tracks } from './curves';
-import { EASINGS, type Ease, type Step } from './eases';
+import { EASINGS, type Ease, type Rehearsal, type Step } from './eases';
 import { animatedStyle } from './loop';
 import type { Motion } from './Moving';
 
-export type { Ease, Step } from './eases';
+export type { Ease, Rehearsal, Step } from './eases';
 
 /** One number moved to new targets on the animation driver, started by events. */
 export interface Tween {
@@ -20,7 +20,8 @@ export interface Tween {
   set(value: number): void;
 }
 
-export function useTween(initial: number): Tween {
+/** `rehearsal`: the run it plays most; the browser readies its elements for it (the driver needs nothing). */
+export function useTween(initial: number, _rehearsal: Rehearsal | null = null): Tween {
   const [tween] = useState<Tween>(() => {
     const value = new Animated.Value(initial);
     const play = (steps: readonly Step[], done?: (finished: boolean) => void) => {

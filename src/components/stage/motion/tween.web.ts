@@ -1,18 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
 import { staticStyle, type Tracks } from './curves';
-import { runEnd, runValueAt, type Ease, type Step, type TweenRun } from './eases';
+import { runEnd, runValueAt, type Ease, type Rehearsal, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
 import { pathStep, productPath, runPath, type Path } from './run-paths';
 import type { RunKeyframes } from './run-keyframes';
 
-export type { Ease, Step } from './eases';
+export type { Ease, Rehearsal, Step } from './eases';
 
 const now = () => Number(document.timeline.currentTime ?? performance.now());
 
 /** A number whose path is known ahead, so the page can animate what follows from it. */
 export interface Tween {
   run: TweenRun;
+  /** The run it plays most, which its elements load ahead. */
+  rehearsal: Rehearsal | null;
   listeners: Set<() => void>;
   to(target: number, ms: number, ease: Ease, done?: (finished: boolean) => void): void;
   play(steps: readonly Step[], done?: (finished: boolean) => void): void;
@@ -21,7 +23,7 @@ export interface Tween {
   set(value: number): void;
 }
 
-export function useTween(initial: number): Tween {
+export function useTween(initial: number, rehearsal: Rehearsal | null = null): Tween {
   const [tween] = useState<Tween>(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const start = (run: TweenRun) => {
@@ -32,6 +34,7 @@ export function useTween(initial: number): Tween {
     };
     const self: Tween = {
       run: { from: initial, start: 0, steps: [] },
+      rehearsal,
       listeners: new Set(),
       play(steps, done) {
         const time = now();
@@ -76,7 +79,13 @@ function schedule(play: () => void) {
   queueMicrotask(flushPending);
 }
 
-function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: number) => Path, initial: number): Motion {
+function usePathStyle(
+  tweens: readonly Tween[],
+  tracks: Tracks,
+  path: (time: number) => Path,
+  initial: number,
+  rehearsed: (() => Path) | null = null,
+): Motion {
   const [view, attach] = useState<View | null>(null);
   useEffect(() => {
     const element = view as unknown as HTMLElement | null;
@@ -116,6 +125,13 @@ function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: num
     };
     const replay = () => schedule(play);
     play();
+    // The first load of a shape costs most (keyframes built and parsed): done while standing, the
+    // first run only seeks. Cancelled at once, so it never shows.
+    const ahead = rehearsed?.();
+    if (ahead && !ahead.standing && (shown as Path | null)?.standing) {
+      load(ahead.keyframes);
+      (animation as Animation | null)?.cancel();
+    }
     for (const tween of tweens) tween.listeners.add(replay);
     return () => {
       pending.delete(play);
@@ -132,7 +148,9 @@ function usePathStyle(tweens: readonly Tween[], tracks: Tracks, path: (time: num
 /** In the browser the page animates each run of the tween on the compositor, with the driver's own easing. */
 export function useTweenStyle(tween: Tween, tracks: Tracks): Motion {
   const [initial] = useState(() => runValueAt(tween.run, now()));
-  return usePathStyle([tween], tracks, (time) => runPath(tracks, tween.run, time), initial);
+  const { rehearsal } = tween;
+  const rehearsed = rehearsal && (() => runPath(tracks, { ...rehearsal, start: 0 }, 0));
+  return usePathStyle([tween], tracks, (time) => runPath(tracks, tween.run, time), initial, rehearsed);
 }
 
 export function useProductStyle(a: Tween, b: Tween, tracks: Tracks): Motion {
