@@ -1,6 +1,7 @@
 import { useMemo, useRef, type CSSProperties } from 'react';
 import type { LiveSource } from '../performance/live-source';
 import { useLiveWriter, writeText } from '../performance/LiveText.web';
+import { classWith } from '../performance/page-rules';
 import { haloShadow } from './glossy-css';
 import { SVG_FONT_FAMILY } from './svg-font';
 
@@ -20,8 +21,8 @@ export interface GlossyWordsProps {
 }
 
 /**
- * Glossy words drawn by CSS: a gradient clipped to the text over a text-shadow halo. A new value or
- * gloss is written into the two spans, without drawing them through React.
+ * Glossy words drawn by CSS: a gradient clipped to the text over a text-shadow halo. A new value is
+ * written into the two spans and a new gloss is a class of its own, without drawing them through React.
  */
 export function GlossyWords({ value, width, height, size, baseline, italic = false, gloss, halos }: GlossyWordsProps) {
   const boxElement = useRef<HTMLDivElement>(null);
@@ -30,12 +31,11 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   const firstValue = useLiveWriter(value, (next) => {
     if (haloWords.current) writeText(haloWords.current, next);
     if (glossWords.current) writeText(glossWords.current, next);
-    const element = boxElement.current;
     // The box leaves or rejoins the layout only when the words come or go.
-    if (element && (next === '') !== (element.style.display === 'none')) element.style.display = next ? '' : 'none';
+    boxElement.current?.classList.toggle(removedClass(), next === '');
   });
   const firstGloss = useLiveWriter(gloss, (next) => {
-    if (glossWords.current) glossWords.current.style.backgroundImage = next;
+    if (glossWords.current) glossWords.current.className = glossClass(next);
   });
   const startsEmpty = firstValue === '';
   // Its size never follows the words, so new words never move what lies around it.
@@ -46,9 +46,8 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
       height,
       flexShrink: 0,
       contain: 'size layout style',
-      ...(startsEmpty && { display: 'none' }),
     }),
-    [width, height, startsEmpty],
+    [width, height],
   );
   // Each line is placed and sized without its words, so new words lay out the line alone: the box is
   // a flex item, which a browser always lays out with its container.
@@ -73,17 +72,8 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   // An empty inline block as tall as the baseline's depth puts the baseline there, whatever the font's ascent.
   const strut = useMemo<CSSProperties>(() => ({ display: 'inline-block', height: baseline }), [baseline]);
   const halo = useMemo<CSSProperties>(() => ({ color: 'transparent', textShadow: haloShadow(halos) }), [halos]);
-  const glossStyle = useMemo<CSSProperties>(
-    () => ({
-      color: 'transparent',
-      backgroundImage: firstGloss,
-      backgroundClip: 'text',
-      WebkitBackgroundClip: 'text',
-    }),
-    [firstGloss],
-  );
   return (
-    <div ref={boxElement} style={box}>
+    <div ref={boxElement} style={box} className={startsEmpty ? removedClass() : undefined}>
       <div style={line} aria-hidden>
         <span style={strut} />
         <span ref={haloWords} style={halo}>
@@ -92,10 +82,14 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
       </div>
       <div style={line}>
         <span style={strut} />
-        <span ref={glossWords} style={glossStyle}>
+        <span ref={glossWords} style={$gloss} className={glossClass(firstGloss)}>
           {firstValue}
         </span>
       </div>
     </div>
   );
 }
+
+const $gloss: CSSProperties = { color: 'transparent', backgroundClip: 'text', WebkitBackgroundClip: 'text' };
+const removedClass = () => classWith('display:none');
+const glossClass = (gloss: string) => classWith(`background-image:${gloss}`);

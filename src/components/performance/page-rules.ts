@@ -10,19 +10,26 @@ export function pageSheet(): CSSStyleSheet | null {
   return sheet;
 }
 
-const HIDDEN_CLASS = 'game-hidden';
-let hiddenRuleWritten = false;
+const classes = new Map<string, string>();
 
 /**
- * Shows or hides an element by a class, not by a write to its own style: the browser takes a
- * script's writes to a shown element's style for a script-driven animation, and counts the frame
- * as a stutter whenever its update reaches the display late.
+ * A class holding `declarations`, its rule written into the page once. Script changes a shown
+ * element's look by its classes, not by writing its own style: the browser takes a script's writes
+ * to a shown element's style for a script-driven animation, and counts the frame as a stutter
+ * whenever its update reaches the display late.
  */
-export function showElement(element: Element, shown: boolean): void {
-  const target = hiddenRuleWritten ? null : pageSheet();
-  if (target) {
-    target.insertRule(`.${HIDDEN_CLASS}{visibility:hidden}`, target.cssRules.length);
-    hiddenRuleWritten = true;
+export function classWith(declarations: string): string {
+  let name = classes.get(declarations);
+  if (name === undefined) {
+    name = `game-${classes.size + 1}`;
+    const target = pageSheet();
+    target?.insertRule(`.${name}{${declarations}}`, target.cssRules.length);
+    classes.set(declarations, name);
   }
-  element.classList.toggle(HIDDEN_CLASS, !shown);
+  return name;
+}
+
+/** Shows or hides an element, still laid out, by a class. */
+export function showElement(element: Element, shown: boolean): void {
+  element.classList.toggle(classWith('visibility:hidden'), !shown);
 }
