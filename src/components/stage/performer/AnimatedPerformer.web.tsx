@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
 import { switchEnded, switchUndone } from './pose-rule';
 import { PosePicture } from './PosePicture';
@@ -14,6 +14,8 @@ import {
 type PictureState = 'loading' | 'loaded' | 'failed';
 
 const OPACITY = { opacity: { input: [0, 1], output: [0, 1] } };
+/** Each pose on a compositor layer of its own, painted (and its picture decoded) while still hidden. */
+const $layer = { willChange: 'opacity' } as ViewStyle;
 
 /**
  * A preset star's poses. In the browser every pose stays laid out for the run, hidden at opacity 0,
@@ -112,6 +114,7 @@ const PoseLayer = memo(function PoseLayer({
     <PosePicture
       picture={picture}
       motion={motion}
+      style={$layer}
       testID={`performer-pose-${pose}`}
       onLoad={() => onLoad(pose)}
       onError={() => onError(pose)}
