@@ -63,17 +63,18 @@ test('every fiftieth hit in a row shows the milestone count and the badge its ne
       await markPictures(page);
       continue;
     }
-    if (hits === 50) {
-      // The celebration pose alone, cross-faded in from pictures drawn since the start.
-      await expect.poll(() => poseOpacities(page)).toEqual([0, 0, 0, 1]);
-      expect(await newPictures(page)).toBe(0);
-    }
     await expect(badge).toBeVisible();
     await expect(badge).toHaveAttribute('aria-label', `Combo bonus ${step.badge}`);
     await expect(figures).toHaveText([step.badge, step.badge]);
     await expect(milestone).toBeVisible();
     // The halo's copy of the words and the gloss's.
     await expect(milestone).toHaveText(step.milestone.repeat(2));
+    if (hits === 100) {
+      // The celebration pose alone, cross-faded in from pictures drawn since the start (checked
+      // after the last tap, so the waiting makes no note pass by).
+      await expect.poll(() => poseOpacities(page)).toEqual([0, 0, 0, 1]);
+      expect(await newPictures(page)).toBe(0);
+    }
   }
 
   // The next notes pass untapped: the combo breaks, the badge fades away and the milestone count ends.
