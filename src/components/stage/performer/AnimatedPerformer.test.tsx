@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnimatedPerformer } from './AnimatedPerformer';
-import { at, renderPerformer } from './testing/pose-performer';
+import { at, renderPerformer, withFakeClockAndDraws } from './testing/pose-performer';
 import type { PoseRuleInput } from './pose-rule';
 
 jest.mock('../../../lib/asset-download', () => ({ downloadPicture: () => Promise.resolve() }));
@@ -8,14 +8,7 @@ jest.mock('../../../lib/asset-download', () => ({ downloadPicture: () => Promise
 const sources = () =>
   screen.UNSAFE_getAllByType(require('react-native').Image).map((image) => image.props.source as number);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClockAndDraws();
 
 const performer = (first: PoseRuleInput) => renderPerformer(AnimatedPerformer, first).tell;
 

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { AnimatedPerformer } from './AnimatedPerformer.web';
-import { at, POSES, renderPerformer } from './testing/pose-performer';
+import { at, POSES, renderPerformer, withFakeClockAndDraws } from './testing/pose-performer';
 import type { PoseRuleInput } from './pose-rule';
 
 jest.mock('../../../lib/asset-download', () => ({ downloadPicture: () => Promise.resolve() }));
 // As in the browser: the values move in the script, where the test can read them.
 jest.mock('../../performance/animation', () => ({ USE_NATIVE_DRIVER: false }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClockAndDraws();
 
 const pictures = () => screen.UNSAFE_getAllByType(Image);
 /** Each pose's opacity as its tween stands. */

@@ -5,6 +5,18 @@ import type { AnimatedPerformerProps, PoseWatch } from '../pose-switching';
 
 export const POSES = [101, 102, 103, 104];
 
+/** Fake timers, and every random draw 0, in each test of the file. */
+export function withFakeClockAndDraws() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** At 120 BPM, with every random draw 0: the first change is due at 5 s, on beat 12 at 6 s. */
 export const at = (t: number, celebration = 0): PoseRuleInput => ({
   animate: true,
