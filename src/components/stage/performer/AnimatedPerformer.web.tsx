@@ -14,7 +14,7 @@ import {
 type PictureState = 'loading' | 'loaded' | 'failed';
 
 const OPACITY = { opacity: { input: [0, 1], output: [0, 1] } };
-/** Each pose on a compositor layer of its own, painted (and its picture decoded) while still hidden. */
+/** Each pose on a compositor layer of its own from the start: no switch adds or drops a layer. */
 const $layer = { willChange: 'opacity' } as ViewStyle;
 
 /**
