@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DO_IT_AGAIN_BEATMAP } from '../src/songs/beatmaps/do-it-again';
 import {
   chordsOf,
@@ -9,6 +9,20 @@ import {
   waitUntilSongAt,
   watchMedia,
 } from './performance-steps';
+
+/** The opacity of each of the performer's pose pictures, in pose order. */
+const poseOpacities = (page: Page) =>
+  page
+    .getByTestId('performer-pose')
+    .evaluate((stack) => Array.from(stack.children, (layer) => Number(getComputedStyle(layer).opacity)));
+
+/** Marks the performer's picture elements, so a later look tells whether any were drawn anew. */
+const markPictures = (page: Page) =>
+  page.getByTestId('performer-pose').evaluate((stack) => {
+    stack.querySelectorAll('img').forEach((picture) => (picture.dataset.seen = 'yes'));
+  });
+const newPictures = (page: Page) =>
+  page.getByTestId('performer-pose').evaluate((stack) => stack.querySelectorAll('img:not([data-seen])').length);
 
 test('every fiftieth hit in a row shows the milestone count and the badge its new bonus; a break takes both away', async ({
   page,
@@ -46,6 +60,7 @@ test('every fiftieth hit in a row shows the milestone count and the badge its ne
     if (step.badge === null) {
       await expect(badge).toBeHidden();
       await expect(milestone).toBeHidden();
+      await markPictures(page);
       continue;
     }
     await expect(badge).toBeVisible();
@@ -54,6 +69,12 @@ test('every fiftieth hit in a row shows the milestone count and the badge its ne
     await expect(milestone).toBeVisible();
     // The halo's copy of the words and the gloss's.
     await expect(milestone).toHaveText(step.milestone.repeat(2));
+    if (hits === 100) {
+      // The celebration pose alone, cross-faded in from pictures drawn since the start (checked
+      // after the last tap, so the waiting makes no note pass by).
+      await expect.poll(() => poseOpacities(page)).toEqual([0, 0, 0, 1]);
+      expect(await newPictures(page)).toBe(0);
+    }
   }
 
   // The next notes pass untapped: the combo breaks, the badge fades away and the milestone count ends.

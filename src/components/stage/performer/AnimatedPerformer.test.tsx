@@ -1,45 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AnimatedPerformer, type PoseWatch } from './AnimatedPerformer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AnimatedPerformer } from './AnimatedPerformer';
+import { at, renderPerformer, withFakeClockAndDraws } from './testing/pose-performer';
 import type { PoseRuleInput } from './pose-rule';
 
 jest.mock('../../../lib/asset-download', () => ({ downloadPicture: () => Promise.resolve() }));
 
-const POSES = [101, 102, 103, 104];
 const sources = () =>
   screen.UNSAFE_getAllByType(require('react-native').Image).map((image) => image.props.source as number);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClockAndDraws();
 
-/** At 120 BPM, with every random draw 0: the first change is due at 5 s, on beat 12 at 6 s. */
-const at = (t: number, celebration = 0): PoseRuleInput => ({
-  animate: true,
-  beatIndex: Math.floor(t / 0.5),
-  songTime: t,
-  celebration,
-});
-
-/** A performer whose pose input the test moves, as the run's reports and taps would. */
-function performer(first: PoseRuleInput) {
-  let current = first;
-  const listeners = new Set<(input: PoseRuleInput) => void>();
-  const watchPose: PoseWatch = (listener) => {
-    listeners.add(listener);
-    listener(current);
-    return () => listeners.delete(listener);
-  };
-  render(<AnimatedPerformer poses={POSES} watchPose={watchPose} />);
-  return (next: PoseRuleInput) => {
-    current = next;
-    act(() => listeners.forEach((listener) => listener(next)));
-  };
-}
+const performer = (first: PoseRuleInput) => renderPerformer(AnimatedPerformer, first).tell;
 
 describe('the pose cross-fade', () => {
   it('keeps both pictures until the new one has loaded, then fades and drops the old one', () => {

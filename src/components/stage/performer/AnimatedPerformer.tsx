@@ -1,33 +1,16 @@
-import { fillPicture } from '../light-layer';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { downloadPicture } from '../../../lib/asset-download';
-import { Moving } from '../motion/Moving';
+import { memo, useCallback, useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { useTween, useTweenStyle, type Tween } from '../motion/tween';
+import { switchEnded, switchUndone } from './pose-rule';
+import { PosePicture } from './PosePicture';
 import {
-  initialPoseRule,
-  runPoseRule,
-  switchEnded,
-  switchUndone,
-  type PoseRuleInput,
-  type PoseRuleState,
-} from './pose-rule';
+  FADE_MS,
+  usePoseRule,
+  usePoseRuleState,
+  usePreloadedPoses,
+  type AnimatedPerformerProps,
+} from './pose-switching';
 
-/** Tells the pose rule's input at once and at every change of the run; returns the stop. */
-export type PoseWatch = (listener: (input: PoseRuleInput) => void) => () => void;
-
-export interface AnimatedPerformerProps {
-  poses: readonly ImageSourcePropType[];
-  watchPose: PoseWatch;
-}
-
-const sameInput = (a: PoseRuleInput, b: PoseRuleInput) =>
-  a.animate === b.animate &&
-  a.beatIndex === b.beatIndex &&
-  a.songTime === b.songTime &&
-  a.celebration === b.celebration;
-
-const FADE_MS = 180;
 const FADE_IN = { opacity: { input: [0, 1], output: [0, 1] } };
 const FADE_OUT = { opacity: { input: [0, 1], output: [1, 0] } };
 
@@ -38,52 +21,39 @@ interface Shown {
 
 /** A preset star's poses, switched by the pose rule and cross-faded once the new picture has loaded. */
 export function AnimatedPerformer({ poses, watchPose }: AnimatedPerformerProps) {
-  const rule = useRef<PoseRuleState | null>(null);
-  rule.current ??= initialPoseRule(Math.random);
   const [shown, setShown] = useState<Shown>({ pose: 0, previous: null });
   const fade = useTween(1);
 
-  useEffect(() => {
-    for (const picture of poses) downloadPicture(picture as number).catch(() => undefined);
-  }, [poses]);
-
-  // The rule runs at every change of its input; only a switch draws the performer.
-  useEffect(() => {
-    let last: PoseRuleInput | null = null;
-    return watchPose((input) => {
-      if (last && sameInput(last, input)) return;
-      last = input;
-      const state = rule.current!;
-      const step = runPoseRule(state, input, Math.random);
-      rule.current = step.state;
-      if (step.switchTo === null) return;
-      fade.set(0);
-      setShown({ pose: step.switchTo, previous: state.target });
-    });
-  }, [watchPose, fade]);
+  usePreloadedPoses(poses);
+  // Only a switch draws the performer.
+  const ruleRef = usePoseRuleState();
+  usePoseRule(ruleRef, watchPose, (from, to) => {
+    fade.set(0);
+    setShown({ pose: to, previous: from });
+  });
 
   // Stops a running cross-fade when the performer goes.
   useEffect(() => () => fade.set(1), [fade]);
 
   const onLoad = useCallback(
     (pose: number) => {
-      if (rule.current?.target !== pose || !rule.current.switching) return;
+      if (ruleRef.current.target !== pose || !ruleRef.current.switching) return;
       fade.to(1, FADE_MS, 'standard', (finished) => {
-        if (!finished || rule.current?.target !== pose) return;
-        rule.current = switchEnded(rule.current);
+        if (!finished || ruleRef.current.target !== pose) return;
+        ruleRef.current = switchEnded(ruleRef.current);
         setShown((old) => (old.pose === pose ? { pose, previous: null } : old));
       });
     },
-    [fade],
+    [fade, ruleRef],
   );
   const onError = useCallback(
     (pose: number) => {
-      if (shown.pose !== pose || shown.previous === null || !rule.current?.switching) return;
-      rule.current = switchUndone(rule.current, shown.previous);
+      if (shown.pose !== pose || shown.previous === null || !ruleRef.current.switching) return;
+      ruleRef.current = switchUndone(ruleRef.current, shown.previous);
       fade.set(1);
       setShown({ pose: shown.previous, previous: null });
     },
-    [fade, shown],
+    [fade, ruleRef, shown],
   );
 
   return (
@@ -121,15 +91,12 @@ const PoseLayer = memo(function PoseLayer({
 }) {
   const motion = useTweenStyle(fade, leaving ? FADE_OUT : FADE_IN);
   return (
-    <Moving motion={motion} style={StyleSheet.absoluteFill} testID={leaving ? undefined : 'performer-pose'}>
-      <Image
-        source={picture}
-        style={fillPicture}
-        resizeMode="contain"
-        fadeDuration={0}
-        onLoad={onLoad && pose !== undefined ? () => onLoad(pose) : undefined}
-        onError={onError && pose !== undefined ? () => onError(pose) : undefined}
-      />
-    </Moving>
+    <PosePicture
+      picture={picture}
+      motion={motion}
+      testID={leaving ? undefined : 'performer-pose'}
+      onLoad={onLoad && pose !== undefined ? () => onLoad(pose) : undefined}
+      onError={onError && pose !== undefined ? () => onError(pose) : undefined}
+    />
   );
 });

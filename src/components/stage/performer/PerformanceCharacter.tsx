@@ -8,7 +8,8 @@ import { Moving } from '../motion/Moving';
 import { useProductStyle, useTween } from '../motion/tween';
 import { useClockListener, watchClock } from '../../performance/run-clock';
 import type { StageClock } from '../../performance/stage-context';
-import { AnimatedPerformer, type PoseWatch } from './AnimatedPerformer';
+import { AnimatedPerformer } from './AnimatedPerformer';
+import type { PoseWatch } from './pose-switching';
 import { PERFORMER_POSES, performerDrawing } from './pose-pictures';
 import { SWAY_AMOUNT_MS, SWAY_DEGREES, swayAmount, swingIndex, swingMs, swingTarget } from './sway';
 
