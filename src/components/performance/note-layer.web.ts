@@ -3,7 +3,7 @@ import { fallingSet, visibleNotes } from './clock';
 import { NEVER_JUDGED } from './fall-props';
 import type { LaneColors } from './lane-colors';
 import { noteClasses } from './note-classes';
-import { placeNote, startFall } from './note-motion.web';
+import { holdFall, placeNote, startFall } from './note-motion.web';
 import { showElement } from './page-rules';
 import { clockTime, type RunController } from './run-controller';
 
@@ -139,8 +139,9 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       if (next.paused !== before.paused || next.fallDistance !== before.fallDistance) {
         const t = clockTime(run.state);
         for (const entry of shown.values()) {
-          if (next.paused) entry.fall?.pause();
-          else if (!entry.hidden) fall(entry, t);
+          if (next.paused) {
+            if (entry.fall) holdFall(entry.fall, entry.note.time, t);
+          } else if (!entry.hidden) fall(entry, t);
         }
       }
       // As a drawing of the layer would, leaves out the notes judged since notes last came or went.

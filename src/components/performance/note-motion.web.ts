@@ -23,7 +23,8 @@ export function placeNote(element: HTMLElement, noteTime: number, audioTime: num
 /**
  * The JavaScript animation driver would move every falling note on every frame; the page's own
  * animation moves it on the compositor instead, linearly from the clock's position to the pads,
- * where it stays. Later reports never correct it.
+ * where it stays. Later reports never correct it, so it starts from now, the moment the clock was
+ * read: left to start with the next frame it would trail the song by however late that frame came.
  */
 export function startFall(
   element: HTMLElement,
@@ -32,9 +33,18 @@ export function startFall(
   fallDistance: number,
 ): Animation | null {
   if (typeof element.animate !== 'function') return null;
-  return element.animate(fallKeyframes(noteProgress(noteTime, audioTime), fallDistance), {
+  const fall = element.animate(fallKeyframes(noteProgress(noteTime, audioTime), fallDistance), {
     duration: Math.max(1, Math.max(0, noteTime - audioTime) * 1000),
     easing: 'linear',
     fill: 'forwards',
   });
+  fall.startTime = performance.now();
+  return fall;
+}
+
+/** Stops a fall where the clock at `audioTime` has its note, whenever the stop itself comes. */
+export function holdFall(fall: Animation, noteTime: number, audioTime: number): void {
+  fall.pause();
+  const duration = Number(fall.effect?.getComputedTiming().duration ?? 0);
+  fall.currentTime = Math.min(duration, Math.max(0, duration - (noteTime - audioTime) * 1000));
 }
