@@ -1,4 +1,4 @@
-import { fallKeyframes } from './note-motion.web';
+import { fallKeyframes, holdFall } from './note-motion.web';
 
 describe('a falling note in the browser', () => {
   it.each([
@@ -10,5 +10,31 @@ describe('a falling note in the browser', () => {
     expect(frames.map((f) => f.offset)).toEqual(offsets.map((o) => expect.closeTo(o, 10)));
     expect(frames.map((f) => f.opacity)).toEqual(opacities.map((o) => expect.closeTo(o, 10)));
     expect(frames[frames.length - 1]!.transform).toBe('translateY(285px)');
+  });
+});
+
+describe('a paused fall', () => {
+  const fallOf = (duration: number) => {
+    const fall = {
+      currentTime: null as number | null,
+      paused: false,
+      pause() {
+        fall.paused = true;
+      },
+      effect: { getComputedTiming: () => ({ duration }) },
+    };
+    return fall;
+  };
+
+  it.each([
+    // A 2 s fall to a note at 10 s stands 0.5 s short of its end when the song stops at 9.5 s.
+    ['mid-fall', 2000, 10, 9.5, 1500],
+    ['before its start', 2000, 10, 7, 0],
+    ['past its note', 2000, 10, 10.2, 2000],
+  ])('stands where the song stopped: %s', (_, duration, noteTime, songTime, expected) => {
+    const fall = fallOf(duration);
+    holdFall(fall as unknown as Animation, noteTime, songTime);
+    expect(fall.paused).toBe(true);
+    expect(fall.currentTime).toBeCloseTo(expected, 6);
   });
 });
