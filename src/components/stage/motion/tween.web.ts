@@ -129,8 +129,7 @@ function usePathStyle(
     // first run only seeks. Cancelled at once, so it never shows.
     const ahead = rehearsed?.();
     if (ahead && !ahead.standing && (shown as Path | null)?.standing) {
-      load(ahead.keyframes);
-      (animation as Animation | null)?.cancel();
+      load(ahead.keyframes).cancel();
     }
     for (const tween of tweens) tween.listeners.add(replay);
     return () => {

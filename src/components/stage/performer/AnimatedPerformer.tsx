@@ -4,6 +4,7 @@ import { useTween, useTweenStyle, type Tween } from '../motion/tween';
 import { switchEnded, switchUndone } from './pose-rule';
 import { PosePicture } from './PosePicture';
 import {
+  FADE_IN,
   FADE_MS,
   usePoseRule,
   usePoseRuleState,
@@ -11,7 +12,6 @@ import {
   type AnimatedPerformerProps,
 } from './pose-switching';
 
-const FADE_IN = { opacity: { input: [0, 1], output: [0, 1] } };
 const FADE_OUT = { opacity: { input: [0, 1], output: [1, 0] } };
 
 interface Shown {

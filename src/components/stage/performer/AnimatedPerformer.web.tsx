@@ -4,6 +4,7 @@ import { useTween, useTweenStyle, type Tween } from '../motion/tween';
 import { switchEnded, switchUndone } from './pose-rule';
 import { PosePicture } from './PosePicture';
 import {
+  FADE_IN,
   FADE_MS,
   usePoseRule,
   usePoseRuleState,
@@ -13,7 +14,6 @@ import {
 
 type PictureState = 'loading' | 'loaded' | 'failed';
 
-const OPACITY = { opacity: { input: [0, 1], output: [0, 1] } };
 /** Each pose on a compositor layer of its own from the start: no switch adds or drops a layer. */
 const $layer = { willChange: 'opacity' } as ViewStyle;
 
@@ -106,7 +106,7 @@ const PoseLayer = memo(function PoseLayer({
   onError: (pose: number) => void;
 }) {
   const fade = useTween(startsShown ? 1 : 0);
-  const motion = useTweenStyle(fade, OPACITY);
+  const motion = useTweenStyle(fade, FADE_IN);
   useLayoutEffect(() => onFade(pose, fade), [onFade, pose, fade]);
   // Stops a running cross-fade when the performer goes.
   useEffect(() => () => fade.stop(), [fade]);

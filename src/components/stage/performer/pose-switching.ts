@@ -13,6 +13,8 @@ export interface AnimatedPerformerProps {
 
 /** The cross-fade between two poses. */
 export const FADE_MS = 180;
+/** A pose's opacity as its fade runs from 0 to 1. */
+export const FADE_IN = { opacity: { input: [0, 1], output: [0, 1] } };
 
 const sameInput = (a: PoseRuleInput, b: PoseRuleInput) =>
   a.animate === b.animate &&
