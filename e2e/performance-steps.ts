@@ -107,10 +107,10 @@ export interface NoteFall {
   fill: string;
 }
 
-/** The notes in the note layer with the animation that moves each. */
+/** The notes in the note layer (the elements holding one) with the animation that moves each. */
 export async function noteFalls(page: Page): Promise<NoteFall[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelector('[data-testid="note-layer"]')!.children, (element) => {
+    Array.from(document.querySelectorAll('[data-testid="note-layer"] > [data-note]'), (element) => {
       const box = element.getBoundingClientRect();
       const fall = element.getAnimations()[0];
       const effect = fall?.effect as KeyframeEffect | undefined;

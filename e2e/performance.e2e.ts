@@ -185,7 +185,7 @@ test('a tap shows its judgement, combo, score and judged count with the touch', 
 const translateOf = (transform: string | undefined) =>
   Number(/^translateY\((-?[\d.]+)px\)$/.exec(transform ?? '')?.[1]);
 
-test('a note falls by its own animation; a tap hides it at once and the next note to come removes it', async ({
+test('a note falls by its own animation; a tap hides it at once and the next note to come takes it out', async ({
   page,
 }) => {
   await watchMedia(page);
@@ -215,8 +215,9 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   await waitUntilSongAt(page, 'Country Band Jam', first!.time - 0.1);
   const atTap = await page.evaluate((point) => {
     const target = document.querySelector('[data-testid="rhythm-stage"]')!;
-    const notes = Array.from(document.querySelector('[data-testid="note-layer"]')!.children);
+    const notes = Array.from(document.querySelectorAll('[data-testid="note-layer"] > [data-note]'));
     (window as unknown as { __notesAtTap: Element[] }).__notesAtTap = notes;
+    (window as unknown as { __judgedNote: string | null }).__judgedNote = notes[0]?.getAttribute('data-note') ?? null;
     const touches = [
       new Touch({ identifier: 0, target, clientX: point.x, clientY: point.y, pageX: point.x, pageY: point.y }),
     ];
@@ -235,10 +236,23 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   ]);
   await expect(page.getByTestId('performance-screen')).toHaveAttribute('data-hits', '1');
 
-  // The next note to enter the fall draws the layer, which leaves the judged note out.
+  // The next note to enter the fall draws the layer, which leaves the judged note out: its element
+  // stays in the page, hidden, for a note to come.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __notesAtTap: Element[] }).__notesAtTap[0]!.isConnected))
-    .toBe(false);
+    .poll(() =>
+      page.evaluate(() => {
+        const seen = window as unknown as { __notesAtTap: Element[]; __judgedNote: string | null };
+        const [element] = seen.__notesAtTap;
+        const holds = element!.getAttribute('data-note');
+        return [
+          seen.__judgedNote != null,
+          element!.isConnected,
+          holds === seen.__judgedNote,
+          getComputedStyle(element!).visibility,
+        ];
+      }),
+    )
+    .toEqual([true, true, false, 'hidden']);
 
   // A smaller stage puts the falling notes in their lanes again and restarts their falls to the pads.
   await page.setViewportSize({ width: 360, height: 740 });

@@ -134,16 +134,15 @@ test('a held seek shows the notes at the held position standing still, judged on
 
   // Every move draws the notes afresh (the first one goes past the browser's touch slop).
   for (const seconds of [20, 21]) {
-    await page.evaluate(() => {
-      const layer = document.querySelector('[data-testid="note-layer"]')!;
-      (window as unknown as { __heldNotes: Element[] }).__heldNotes = Array.from(layer.children);
-    });
+    const heldNotes = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="note-layer"] > [data-note]'), (n) =>
+          n.getAttribute('data-note'),
+        ).join(' '),
+      );
+    const before = await heldNotes();
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(seconds), id: 0 }] });
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __heldNotes: Element[] }).__heldNotes.some((n) => n.isConnected)),
-      )
-      .toBe(false);
+    await expect.poll(heldNotes).not.toBe(before);
     const moved = await noteFalls(page);
     expect(moved.length).toBeGreaterThan(0);
     expect(moved.map((fall) => [fall.visibility, fall.playState])).toEqual(moved.map(() => ['visible', null]));

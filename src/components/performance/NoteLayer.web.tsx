@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { s } from '../stage/styles';
 import type { NoteLayerProps } from './fall-props';
 import { fallDistance } from './lane-geometry';
@@ -39,5 +39,11 @@ export const NoteLayer = memo(function NoteLayer({ run, paused, stageSize, laneC
     notes.current?.restyle(latest.current);
   }, [paused, stageWidth, distance, colors]);
 
-  return <View ref={view} style={s.noteLayer} pointerEvents="none" testID="note-layer" />;
+  return <View ref={view} style={$layer} pointerEvents="none" testID="note-layer" />;
 });
+
+/**
+ * The notes' stacking stays inside the layer (a note can be put under the ones after it), and the
+ * layer, sized by the stage alone, is laid out by itself when a note's look changes.
+ */
+const $layer = [s.noteLayer, { isolation: 'isolate', contain: 'size layout style' } as ViewStyle];

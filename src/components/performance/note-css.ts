@@ -26,6 +26,9 @@ export function noteCss(lane: number, stageWidth: number, colors: LaneColors): N
       left: laneLeft(lane, stageWidth),
       width,
       height: OVAL_HEIGHT,
+      // Its own compositor layer for good: a fall starting or stopping changes no layer, so it
+      // lays out nothing and leaves the page's layer tree as it is.
+      willChange: 'transform, opacity',
     },
     layers: [
       ...trails.map((trail) => ({ ...rectStyle(trail), backgroundImage: trailGradient(trail) })),

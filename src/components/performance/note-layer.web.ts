@@ -4,7 +4,7 @@ import { NEVER_JUDGED } from './fall-props';
 import type { LaneColors } from './lane-colors';
 import { noteClasses } from './note-classes';
 import { holdFall, placeNote, startFall } from './note-motion.web';
-import { showElement } from './page-rules';
+import { classWith, showElement } from './page-rules';
 import { clockTime, type RunController } from './run-controller';
 
 /** What every falling note on the stage follows. */
@@ -15,11 +15,19 @@ export interface NoteLook {
   colors: LaneColors;
 }
 
-interface ShownNote {
-  note: ResolvedNote;
+/** One element of a lane's ring: the note it shows now, or none (parked, hidden). */
+interface Slot {
   element: HTMLElement;
+  note: ResolvedNote | null;
   fall: Animation | null;
-  hidden: boolean;
+  visible: boolean;
+  under: boolean;
+}
+
+/** A lane's elements in page order, taken in turn: the newest note lies over the ones before it. */
+interface Ring {
+  slots: Slot[];
+  next: number;
 }
 
 export interface NoteLayerElements {
@@ -29,20 +37,28 @@ export interface NoteLayerElements {
   clear(): void;
 }
 
+/** Marks the element of a note in the layer (a parked element has none). */
+export const NOTE_ATTRIBUTE = 'data-note';
+
 /**
- * The falling notes as page elements kept in `container` by hand: a note coming or going costs its
- * own elements and animation, not a drawing of the layer. Notes enter and leave as the run's clock
- * moves their window; a judged note is hidden at once and removed when notes next come or go.
+ * The falling notes as page elements kept in `container` by hand. Each lane keeps a ring of
+ * elements that stay in the page: a note coming takes the next one and starts its fall, a note
+ * going hides it again, so notes coming and going lay nothing out and draw nothing through React.
+ * Notes enter and leave as the run's clock moves their window; a judged note is hidden at once.
  * A held seek shows the notes at the held position standing still, judged ones too, afresh at every move.
  */
 export function noteLayerElements(container: HTMLElement, run: RunController, initial: NoteLook): NoteLayerElements {
   let look = initial;
-  const shown = new Map<string, ShownNote>();
+  const shown = new Map<string, Slot>();
+  const rings = new Map<number, Ring>();
   const templates = new Map<number, HTMLElement>();
   let drawnFor: string | null = null;
 
   const held = () => run.state.scrubPosition != null;
   const still = () => look.paused || held();
+  // Paint order follows the page, so a note taking an element ahead of shown ones (the ring
+  // wrapping round) puts those under it.
+  const underClass = classWith('z-index:-1');
 
   function template(lane: number): HTMLElement {
     let element = templates.get(lane);
@@ -56,9 +72,55 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
     return element;
   }
 
-  function fall(entry: ShownNote, t: number): void {
-    entry.fall?.cancel();
-    entry.fall = still() ? null : startFall(entry.element, entry.note.time, t, look.fallDistance);
+  function setVisible(slot: Slot, visible: boolean): void {
+    if (slot.visible === visible) return;
+    slot.visible = visible;
+    showElement(slot.element, visible);
+  }
+
+  function setUnder(slot: Slot, under: boolean): void {
+    if (slot.under === under) return;
+    slot.under = under;
+    slot.element.classList.toggle(underClass, under);
+  }
+
+  function fall(slot: Slot, t: number): void {
+    const note = slot.note!;
+    slot.fall?.cancel();
+    slot.fall = still() ? null : startFall(slot.element, note.time, t, look.fallDistance);
+    if (!slot.fall) placeNote(slot.element, note.time, t, look.fallDistance);
+  }
+
+  function park(slot: Slot): void {
+    slot.fall?.cancel();
+    slot.fall = null;
+    slot.note = null;
+    slot.element.removeAttribute(NOTE_ATTRIBUTE);
+    setVisible(slot, false);
+  }
+
+  /** The lane's next free element, or a new one in its place in the ring when all are in use. */
+  function take(lane: number): Slot {
+    let ring = rings.get(lane);
+    if (!ring) {
+      ring = { slots: [], next: 0 };
+      rings.set(lane, ring);
+    }
+    const { slots } = ring;
+    if (ring.next >= slots.length && !slots[0]?.note) ring.next = 0;
+    const index = ring.next;
+    let slot = slots[index];
+    if (!slot || slot.note) {
+      const element = template(lane).cloneNode(true) as HTMLElement;
+      showElement(element, false);
+      container.insertBefore(element, slot?.element ?? null);
+      slot = { element, note: null, fall: null, visible: false, under: false };
+      slots.splice(index, 0, slot);
+    }
+    ring.next = index + 1;
+    setUnder(slot, false);
+    for (let later = index + 1; later < slots.length; later++) if (slots[later]!.note) setUnder(slots[later]!, true);
+    return slot;
   }
 
   /** The notes in the window now, in time order; the ones already shown keep their elements and falls. */
@@ -69,44 +131,35 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
     const wanted = visibleNotes(run.notes, t, hold == null ? run.isJudged : NEVER_JUDGED);
     const keyOf = (note: ResolvedNote) => `${state.beatmapSeed}-${note.id}${hold == null ? '' : `@${hold}`}`;
     const keys = new Set(wanted.map(keyOf));
-    for (const [key, entry] of shown) {
+    for (const [key, slot] of shown) {
       if (keys.has(key)) continue;
-      entry.fall?.cancel();
-      entry.element.remove();
+      park(slot);
       shown.delete(key);
     }
-    let next: Element | null = null;
-    for (let i = wanted.length - 1; i >= 0; i -= 1) {
-      const note = wanted[i]!;
+    for (const note of wanted) {
       const key = keyOf(note);
-      const known = shown.get(key);
-      if (known) {
-        next = known.element;
-        continue;
-      }
-      const element = template(note.lane).cloneNode(true) as HTMLElement;
-      placeNote(element, note.time, t, look.fallDistance);
-      container.insertBefore(element, next);
-      next = element;
-      const entry: ShownNote = { note, element, fall: null, hidden: false };
-      fall(entry, t);
-      shown.set(key, entry);
+      if (shown.has(key)) continue;
+      const slot = take(note.lane);
+      slot.note = note;
+      slot.element.setAttribute(NOTE_ATTRIBUTE, String(note.id));
+      setVisible(slot, true);
+      fall(slot, t);
+      shown.set(key, slot);
     }
   }
 
   function hideJudged(): void {
     const showAll = held();
-    for (const entry of shown.values()) {
-      const hidden = !showAll && run.isJudged(entry.note.id);
-      if (hidden === entry.hidden) continue;
-      entry.hidden = hidden;
-      showElement(entry.element, !hidden);
+    for (const slot of shown.values()) {
+      const hidden = !showAll && run.isJudged(slot.note!.id);
+      if (hidden === !slot.visible) continue;
+      setVisible(slot, !hidden);
       // A hidden element's animation cannot run on the compositor: the browser would drive it on
-      // the main thread, a frame at every refresh, until the note is removed.
+      // the main thread, a frame at every refresh, until the note is gone.
       if (hidden) {
-        entry.fall?.cancel();
-        entry.fall = null;
-      } else fall(entry, clockTime(run.state));
+        slot.fall?.cancel();
+        slot.fall = null;
+      } else fall(slot, clockTime(run.state));
     }
   }
 
@@ -129,19 +182,22 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       look = next;
       if (next.stageWidth !== before.stageWidth || next.colors !== before.colors) {
         templates.clear();
-        for (const entry of shown.values()) {
-          const classes = noteClasses(entry.note.lane, next.stageWidth, next.colors);
-          entry.element.className = classes.box;
-          showElement(entry.element, !entry.hidden);
-          Array.from(entry.element.children).forEach((layer, i) => (layer.className = classes.layers[i] ?? ''));
+        for (const [lane, ring] of rings) {
+          const classes = noteClasses(lane, next.stageWidth, next.colors);
+          for (const slot of ring.slots) {
+            slot.element.className = classes.box;
+            showElement(slot.element, slot.visible);
+            slot.element.classList.toggle(underClass, slot.under);
+            Array.from(slot.element.children).forEach((layer, i) => (layer.className = classes.layers[i] ?? ''));
+          }
         }
       }
       if (next.paused !== before.paused || next.fallDistance !== before.fallDistance) {
         const t = clockTime(run.state);
-        for (const entry of shown.values()) {
+        for (const slot of shown.values()) {
           if (next.paused) {
-            if (entry.fall) holdFall(entry.fall, entry.note.time, t);
-          } else if (!entry.hidden) fall(entry, t);
+            if (slot.fall) holdFall(slot.fall, slot.note!.time, t);
+          } else if (slot.visible) fall(slot, t);
         }
       }
       // As a drawing of the layer would, leaves out the notes judged since notes last came or went.
@@ -150,10 +206,13 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
     },
     clear() {
       stopWatching();
-      for (const entry of shown.values()) {
-        entry.fall?.cancel();
-        entry.element.remove();
+      for (const ring of rings.values()) {
+        for (const slot of ring.slots) {
+          slot.fall?.cancel();
+          slot.element.remove();
+        }
       }
+      rings.clear();
       shown.clear();
     },
   };

@@ -1,0 +1,79 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { ResolvedNote } from '../../songs';
+import { visibleNotes } from './clock';
+import { DEFAULT_LANE_COLORS } from './lane-colors';
+import { NOTE_ATTRIBUTE, noteLayerElements, type NoteLook } from './note-layer.web';
+import { classWith } from './page-rules';
+import { clockTime } from './run-controller';
+import { fakeRun } from './testing/fake-run';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const LOOK: NoteLook = { paused: false, stageWidth: 360, fallDistance: 300, colors: DEFAULT_LANE_COLORS };
+
+/** Lane 0 every tenth of a second (the ring wraps round while its notes overlap), lane 2 now and then. */
+const NOTES: ResolvedNote[] = Array.from({ length: 60 }, (_, i) => ({ id: i, time: 3 + i * 0.1, lane: 0 }))
+  .concat(Array.from({ length: 8 }, (_, i) => ({ id: 100 + i, time: 3.05 + i * 0.7, lane: 2 })))
+  .sort((a, b) => a.time - b.time);
+
+const noteOf = (element: Element) => {
+  const id = element.getAttribute(NOTE_ATTRIBUTE);
+  return id == null ? null : Number(id);
+};
+const hidden = (element: Element) => element.classList.contains(classWith('visibility:hidden'));
+
+/** Where each shown note is painted: under ones first, then in page order. */
+function paintOrder(layer: HTMLElement): number[] {
+  const shown = Array.from(layer.children).filter((element) => element.hasAttribute(NOTE_ATTRIBUTE) && !hidden(element));
+  const under = (element: Element) => element.classList.contains(classWith('z-index:-1'));
+  return [...shown.filter(under), ...shown.filter((element) => !under(element))].map((element) => noteOf(element)!);
+}
+
+async function playing() {
+  const fake = fakeRun({ notes: NOTES });
+  await fake.startPlaying();
+  const layer = document.createElement('div');
+  document.body.appendChild(layer);
+  const elements = noteLayerElements(layer, fake.run, LOOK);
+  return { ...fake, layer, elements };
+}
+
+describe('the note layer', () => {
+  it('shows the notes in the window, the newest over the ones before it, on elements it keeps', async () => {
+    const { run, layer, status, tapLane, elements } = await playing();
+    let most = 0;
+    for (let t = 1; t < 9; t += 0.05) {
+      status(t);
+      // Every other lane-0 note is tapped as it reaches the pads, so judged notes leave early.
+      const due = NOTES.find((note) => note.lane === 0 && Math.abs(note.time - t) < 0.025);
+      if (due && due.id % 2 === 0) tapLane(0);
+      const wanted = visibleNotes(run.notes, clockTime(run.state), run.isJudged).map((note) => note.id);
+      const order = paintOrder(layer);
+      expect([...order].sort((a, b) => a - b)).toEqual([...wanted].sort((a, b) => a - b));
+      // Later notes lie over earlier ones, also where the lane's elements wrapped round.
+      const laneZero = order.filter((id) => id < 100);
+      expect(laneZero).toEqual([...laneZero].sort((a, b) => a - b));
+      most = Math.max(most, wanted.length);
+    }
+    // Elements are taken again: no more than the most notes shown at once, and a few spare.
+    expect(layer.children.length).toBeLessThanOrEqual(most + 2);
+    elements.clear();
+    expect(layer.children.length).toBe(0);
+  });
+
+  it('hides a judged note at once and takes its element back for a later note', async () => {
+    const { layer, status, tapLane } = await playing();
+    status(2.95);
+    const judged = Array.from(layer.children).find((element) => noteOf(element) === 0)!;
+    tapLane(0);
+    expect(hidden(judged)).toBe(true);
+    expect(noteOf(judged)).toBe(0);
+    // Notes next coming or going free it: it holds a later note or none.
+    for (let t = 3; t < 4; t += 0.05) status(t);
+    expect(noteOf(judged)).not.toBe(0);
+    expect(hidden(judged)).toBe(!judged.hasAttribute(NOTE_ATTRIBUTE));
+  });
+});
