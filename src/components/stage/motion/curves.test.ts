@@ -1,15 +1,16 @@
-import { movedProperties, type Curve, type Tracks } from './curves';
+import { layerHint, type Curve, type Tracks } from './curves';
 
 const line: Curve = { input: [0, 1], output: [0, 1] };
 
-describe('the properties a browser is told will change', () => {
+describe('what a browser is told will change', () => {
   it.each<[string, Tracks, string]>([
     ['a slide', { translateY: line }, 'transform'],
     ['a stretch alone', { scaleY: line }, 'transform'],
-    ['a fade', { opacity: line }, 'opacity'],
-    ['a pop that fades', { scale: line, opacity: line }, 'transform, opacity'],
+    ['a pop that fades', { scale: line, opacity: line }, 'transform'],
+    // A faded-out element told its opacity will change would still be drawn.
+    ['a fade', { opacity: line }, 'auto'],
     ['nothing moving', {}, 'auto'],
   ])('%s', (_, tracks, expected) => {
-    expect(movedProperties(tracks)).toBe(expected);
+    expect(layerHint(tracks)).toBe(expected);
   });
 });

@@ -59,10 +59,12 @@ export function shiftedCurve(curve: Curve, shift: number): Curve {
   return { input: xs, output: xs.map((x) => curveAt(curve, (x + shift) % 1 === 0 && x > 0 ? 1 : (x + shift) % 1)) };
 }
 
-/** The style properties the tracks move, as a browser's `will-change` lists them. */
-export function movedProperties(tracks: Tracks): string {
-  const transform = TRACK_NAMES.some((name) => name !== 'opacity' && tracks[name]);
-  return [...(transform ? ['transform'] : []), ...(tracks.opacity ? ['opacity'] : [])].join(', ') || 'auto';
+/**
+ * What a browser is told the tracks will change, so it keeps the element's layer between runs:
+ * the transform. Not the opacity: an element told so is drawn even while it stands faded out.
+ */
+export function layerHint(tracks: Tracks): 'transform' | 'auto' {
+  return TRACK_NAMES.some((name) => name !== 'opacity' && tracks[name]) ? 'transform' : 'auto';
 }
 
 /** Values of the tracks at x, as a browser transform and opacity. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { View } from 'react-native';
-import { movedProperties, staticStyle, type Tracks } from './curves';
+import { layerHint, staticStyle, type Tracks } from './curves';
 import { runEnd, runValueAt, type Ease, type Rehearsal, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
 import { pathStep, productPath, runPath, type Path } from './run-paths';
@@ -140,12 +140,9 @@ function usePathStyle(
     // The tweens and the reading of them live as long as the element.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [view, tracks]);
-  // The element keeps its compositor layer between runs, so a run starting or ending changes a
+  // A moved element keeps its compositor layer between runs, so a run starting or ending changes a
   // value there, not the page's layer tree (which the browser would build again, all of it).
-  const style = useMemo(
-    () => ({ ...staticStyle(tracks, initial), willChange: movedProperties(tracks) }),
-    [tracks, initial],
-  );
+  const style = useMemo(() => ({ ...staticStyle(tracks, initial), willChange: layerHint(tracks) }), [tracks, initial]);
   return { style, attach };
 }
 
