@@ -27,7 +27,9 @@ const hidden = (element: Element) => element.classList.contains(classWith('visib
 
 /** Where each shown note is painted: under ones first, then in page order. */
 function paintOrder(layer: HTMLElement): number[] {
-  const shown = Array.from(layer.children).filter((element) => element.hasAttribute(NOTE_ATTRIBUTE) && !hidden(element));
+  const shown = Array.from(layer.children).filter(
+    (element) => element.hasAttribute(NOTE_ATTRIBUTE) && !hidden(element),
+  );
   const under = (element: Element) => element.classList.contains(classWith('z-index:-1'));
   return [...shown.filter(under), ...shown.filter((element) => !under(element))].map((element) => noteOf(element)!);
 }
