@@ -121,6 +121,15 @@ async function tapAndReadAtOnce(page: Page, points: readonly { x: number; y: num
   }, points);
 }
 
+/** The laid-out height of the judgement's column and of each of its lines, points first. */
+function judgementHeights(page: Page) {
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="hit-feedback"]')!.firstElementChild as HTMLElement;
+    const lines = Array.from(column.children) as HTMLElement[];
+    return { column: column.offsetHeight, lines: lines.map((line) => line.offsetHeight) };
+  });
+}
+
 test('a tap shows its judgement, combo, score and judged count with the touch', async ({ page }) => {
   await watchMedia(page);
   await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
@@ -131,12 +140,16 @@ test('a tap shows its judgement, combo, score and judged count with the touch', 
   const [first, second] = chordsOf(COUNTRY_BAND_JAM_BEATMAP);
   // The judgement text stands ready before the first judgement, without words.
   await expect(page.getByTestId('hit-feedback')).toHaveText('');
+  expect((await judgementHeights(page)).column).toBe(0);
   await waitUntilSongAt(page, 'Country Band Jam', first![0]!.time);
   const one = await tapAndReadAtOnce(
     page,
     first!.map((note) => pads[note.lane]!),
   );
   expect(one.feedback).toMatch(/^(\+\d+)\1(PERFECT|GREAT|GOOD)!\2!$/);
+  const hitLines = await judgementHeights(page);
+  expect(hitLines.lines.every((height) => height > 0)).toBe(true);
+  expect(hitLines.column).toBe(hitLines.lines[0]! + hitLines.lines[1]!);
   // ...and the first judgement fades from its start like every later one.
   const fade = await page.evaluate(() =>
     document
@@ -173,6 +186,8 @@ test('a tap shows its judgement, combo, score and judged count with the touch', 
   // A miss has no points line, and its words turn red.
   expect(empty.feedback).toBe('MISSMISS');
   expect(empty.feedbackGloss).toContain('rgb(255, 66, 108)');
+  // ...and takes no room for it: the column is the rating line alone.
+  expect(await judgementHeights(page)).toEqual({ column: hitLines.lines[1], lines: [0, hitLines.lines[1]] });
   await waitUntilSongAt(page, 'Country Band Jam', fourth![0]!.time);
   const four = await tapAndReadAtOnce(
     page,

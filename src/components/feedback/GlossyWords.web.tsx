@@ -31,8 +31,8 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   const firstValue = useLiveWriter(value, (next) => {
     if (haloWords.current) writeText(haloWords.current, next);
     if (glossWords.current) writeText(glossWords.current, next);
-    // The box leaves or rejoins the layout only when the words come or go.
-    boxElement.current?.classList.toggle(removedClass(), next === '');
+    // Empty words fold the box, which stays laid out: a box joining the layout lays out the whole page.
+    boxElement.current?.classList.toggle(foldedClass(), next === '');
   });
   const firstGloss = useLiveWriter(gloss, (next) => {
     if (glossWords.current) glossWords.current.className = glossClass(next);
@@ -73,7 +73,7 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
   const strut = useMemo<CSSProperties>(() => ({ display: 'inline-block', height: baseline }), [baseline]);
   const halo = useMemo<CSSProperties>(() => ({ color: 'transparent', textShadow: haloShadow(halos) }), [halos]);
   return (
-    <div ref={boxElement} style={box} className={startsEmpty ? removedClass() : undefined}>
+    <div ref={boxElement} style={box} className={startsEmpty ? foldedClass() : undefined}>
       <div style={line} aria-hidden>
         <span style={strut} />
         <span ref={haloWords} style={halo}>
@@ -91,5 +91,5 @@ export function GlossyWords({ value, width, height, size, baseline, italic = fal
 }
 
 const $gloss: CSSProperties = { color: 'transparent', backgroundClip: 'text', WebkitBackgroundClip: 'text' };
-const removedClass = () => classWith('display:none');
+const foldedClass = () => classWith('max-height:0;visibility:hidden');
 const glossClass = (gloss: string) => classWith(`background-image:${gloss}`);
