@@ -1,4 +1,4 @@
-import { DISPLAY_PASS, displayFiguresOf, figuresOf, measurePass } from './performance';
+import { figuresOf, measurePass, medianDisplayFigures } from './performance';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
 import { serveWeb } from '../serve-web';
 
@@ -48,8 +48,9 @@ export async function benchStageShow(): Promise<BenchFigure[]> {
         figures.push(...picked(figuresOf(data, `${venue.label}, ${label}`, slowdown > 1)));
       }
       // The goals are the throttled ones: the display's frames are recorded at 4× alone.
-      const shown = await measurePass(web.url, 4, venue.id, DISPLAY_PASS);
-      figures.push(...picked(displayFiguresOf(shown, `${venue.label}, display, 4× CPU slowdown`, true)));
+      figures.push(
+        ...picked(await medianDisplayFigures(web.url, venue.id, `${venue.label}, display, 4× CPU slowdown`)),
+      );
     }
     figures.push({ name: 'load average (1 min) at the start', value: Math.round(load * 10) / 10, unit: '' });
     return figures;

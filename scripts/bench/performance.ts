@@ -4,6 +4,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium, runningAsRoot } from '../browser';
 import { DO_IT_AGAIN_BEATMAP } from '../../src/songs/beatmaps/do-it-again';
 import { performanceProbe } from './performance-probe';
+import { medianBy } from './median';
 import { countPresentedFrames, type PresentedFrames, type TraceEvent } from './presented-frames';
 import { figureTable, machineLine, writeBenchSection, type BenchFigure } from './report';
 import { serveWeb } from '../serve-web';
@@ -234,10 +235,22 @@ export function figuresOf(data: ProbeData, label: string, throttled: boolean): B
   ];
 }
 
+function presentedOf(data: ProbeData): PresentedFrames {
+  if (!data.presented) throw new Error('a display pass records the presented frames');
+  return data.presented;
+}
+
+/** The frames the display missed: dropped, or shown without the main thread's update. */
+const missedFrames = (shown: PresentedFrames) => shown.dropped + shown.partialWithoutMain;
+
+function missedPerMinute(data: ProbeData): number {
+  const shown = presentedOf(data);
+  return perMinute(missedFrames(shown), shown.spanMicros / 60_000_000);
+}
+
 /** A display pass: the frames the display was given, from Chromium's frame reporter, then what the probe records. */
 export function displayFiguresOf(data: ProbeData, label: string, throttled: boolean): BenchFigure[] {
-  const shown = data.presented;
-  if (!shown) throw new Error('a display pass records the presented frames');
+  const shown = presentedOf(data);
   const minutes = shown.spanMicros / 60_000_000;
   const count = (name: string, value: number, goal?: string): BenchFigure => ({
     name: `${name} (${label})`,
@@ -251,7 +264,7 @@ export function displayFiguresOf(data: ProbeData, label: string, throttled: bool
     count('frames shown without the main thread’s update, per minute', shown.partialWithoutMain),
     count(
       'frames missed (dropped or without the main thread’s update) per minute',
-      shown.dropped + shown.partialWithoutMain,
+      missedFrames(shown),
       throttled ? '≤ 10' : undefined,
     ),
     {
@@ -263,6 +276,29 @@ export function displayFiguresOf(data: ProbeData, label: string, throttled: bool
   ];
 }
 
+/** Display passes behind each 4× display figure: one 20 s pass swings widely from run to run. */
+const DISPLAY_PASSES = 3;
+
+/**
+ * The 4× display figures of a venue from the median of several passes by frames missed, with the
+ * fewest and the most that a pass missed beside them.
+ */
+export async function medianDisplayFigures(url: string, venueId: string, label: string): Promise<BenchFigure[]> {
+  const passes: ProbeData[] = [];
+  for (let pass = 0; pass < DISPLAY_PASSES; pass++) passes.push(await measurePass(url, 4, venueId, DISPLAY_PASS));
+  const missed = passes.map(missedPerMinute);
+  const spread = (name: string, value: number): BenchFigure => ({
+    name: `frames missed per minute, ${name} of ${DISPLAY_PASSES} passes (${label})`,
+    value,
+    unit: '',
+  });
+  return [
+    ...displayFiguresOf(medianBy(passes, missedPerMinute), `${label}, median pass`, true),
+    spread('fewest', Math.min(...missed)),
+    spread('most', Math.max(...missed)),
+  ];
+}
+
 /** The performance screen in headless Chromium at phone size, playing "Do It Again". */
 export async function benchPerformance(): Promise<BenchFigure[]> {
   const web = await serveWeb(Number(process.env.BENCH_PORT ?? 8196));
@@ -270,12 +306,12 @@ export async function benchPerformance(): Promise<BenchFigure[]> {
     const plain = await measurePass(web.url, 1);
     const slowed = await measurePass(web.url, 4);
     const plainShown = await measurePass(web.url, 1, 'club', DISPLAY_PASS);
-    const slowedShown = await measurePass(web.url, 4, 'club', DISPLAY_PASS);
+
     return [
       ...figuresOf(plain, 'unthrottled', false),
       ...figuresOf(slowed, '4× CPU slowdown', true),
       ...displayFiguresOf(plainShown, 'display, unthrottled', false),
-      ...displayFiguresOf(slowedShown, 'display, 4× CPU slowdown', true),
+      ...(await medianDisplayFigures(web.url, 'club', 'display, 4× CPU slowdown')),
       { name: 'status reports measured (unthrottled)', value: plain.reports.length, unit: '' },
       { name: 'taps measured (unthrottled)', value: plain.taps.length, unit: '' },
     ];
