@@ -107,31 +107,36 @@ export interface NoteFall {
   fill: string;
 }
 
-/** The notes in the note layer (the elements holding one) with the animation that moves each. */
+/** The note layer's elements that hold a note; free ones stay in the page, hidden. */
+export const NOTE_ELEMENTS = '[data-testid="note-layer"] > [data-note]';
+
+/** The notes in the note layer with the animation that moves each. */
 export async function noteFalls(page: Page): Promise<NoteFall[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="note-layer"] > [data-note]'), (element) => {
-      const box = element.getBoundingClientRect();
-      const fall = element.getAnimations()[0];
-      const effect = fall?.effect as KeyframeEffect | undefined;
-      const timing = effect?.getComputedTiming();
-      return {
-        x: box.left + box.width / 2,
-        top: box.top,
-        height: box.height,
-        y: new DOMMatrix(getComputedStyle(element).transform).f,
-        visibility: getComputedStyle(element).visibility,
-        playState: fall?.playState ?? null,
-        keyframes: (effect?.getKeyframes() ?? []).map(({ offset, transform, opacity }) => ({
-          offset,
-          transform: transform as string | undefined,
-          opacity: opacity as string | number | undefined,
-        })),
-        duration: Number(timing?.duration ?? 0),
-        easing: String(timing?.easing ?? ''),
-        fill: String(timing?.fill ?? ''),
-      };
-    }),
+  return page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector), (element) => {
+        const box = element.getBoundingClientRect();
+        const fall = element.getAnimations()[0];
+        const effect = fall?.effect as KeyframeEffect | undefined;
+        const timing = effect?.getComputedTiming();
+        return {
+          x: box.left + box.width / 2,
+          top: box.top,
+          height: box.height,
+          y: new DOMMatrix(getComputedStyle(element).transform).f,
+          visibility: getComputedStyle(element).visibility,
+          playState: fall?.playState ?? null,
+          keyframes: (effect?.getKeyframes() ?? []).map(({ offset, transform, opacity }) => ({
+            offset,
+            transform: transform as string | undefined,
+            opacity: opacity as string | number | undefined,
+          })),
+          duration: Number(timing?.duration ?? 0),
+          easing: String(timing?.easing ?? ''),
+          fill: String(timing?.fill ?? ''),
+        };
+      }),
+    NOTE_ELEMENTS,
   );
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { COUNTRY_BAND_JAM_BEATMAP } from '../src/songs/beatmaps/country-band-jam';
 import {
   chordsOf,
+  NOTE_ELEMENTS,
   noteFalls,
   openGuestRun,
   padCentres,
@@ -228,20 +229,26 @@ test('a note falls by its own animation; a tap hides it at once and the next not
 
   // A little early, well inside the hit window: a report after the note's time takes it out of the fall.
   await waitUntilSongAt(page, 'Country Band Jam', first!.time - 0.1);
-  const atTap = await page.evaluate((point) => {
-    const target = document.querySelector('[data-testid="rhythm-stage"]')!;
-    const notes = Array.from(document.querySelectorAll('[data-testid="note-layer"] > [data-note]'));
-    (window as unknown as { __notesAtTap: Element[] }).__notesAtTap = notes;
-    (window as unknown as { __judgedNote: string | null }).__judgedNote = notes[0]?.getAttribute('data-note') ?? null;
-    const touches = [
-      new Touch({ identifier: 0, target, clientX: point.x, clientY: point.y, pageX: point.x, pageY: point.y }),
-    ];
-    target.dispatchEvent(
-      new TouchEvent('touchstart', { touches, changedTouches: touches, targetTouches: touches, bubbles: true }),
-    );
-    // Read before React draws anything for the tap.
-    return notes.map((note) => ({ visibility: getComputedStyle(note).visibility, falls: note.getAnimations().length }));
-  }, pads[first!.lane]!);
+  const atTap = await page.evaluate(
+    ({ point, selector }) => {
+      const target = document.querySelector('[data-testid="rhythm-stage"]')!;
+      const notes = Array.from(document.querySelectorAll(selector));
+      (window as unknown as { __notesAtTap: Element[] }).__notesAtTap = notes;
+      (window as unknown as { __judgedNote: string | null }).__judgedNote = notes[0]?.getAttribute('data-note') ?? null;
+      const touches = [
+        new Touch({ identifier: 0, target, clientX: point.x, clientY: point.y, pageX: point.x, pageY: point.y }),
+      ];
+      target.dispatchEvent(
+        new TouchEvent('touchstart', { touches, changedTouches: touches, targetTouches: touches, bubbles: true }),
+      );
+      // Read before React draws anything for the tap.
+      return notes.map((note) => ({
+        visibility: getComputedStyle(note).visibility,
+        falls: note.getAnimations().length,
+      }));
+    },
+    { point: pads[first!.lane]!, selector: NOTE_ELEMENTS },
+  );
   // The judged note, first in the fall, is hidden and falls no more (a hidden element's animation
   // would run on the main thread); the next ones, already falling, are not.
   expect(atTap.length).toBeGreaterThan(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { THE_GREAT_ASCENT_BEATMAP } from '../src/songs/beatmaps/the-great-ascent';
-import { noteFalls, touch, waitForPhase, watchMedia } from './performance-steps';
+import { NOTE_ELEMENTS, noteFalls, touch, waitForPhase, watchMedia } from './performance-steps';
 import { backendPerTest, continueHome, type BackendPlayer } from './steps';
 
 const own = backendPerTest();
@@ -133,13 +133,12 @@ test('a held seek shows the notes at the held position standing still, judged on
   expect((await noteFalls(page)).map((fall) => fall.top)).toEqual(standing.map((fall) => fall.top));
 
   // Every move draws the notes afresh (the first one goes past the browser's touch slop).
+  const heldNotes = () =>
+    page.evaluate(
+      (selector) => Array.from(document.querySelectorAll(selector), (n) => n.getAttribute('data-note')).join(' '),
+      NOTE_ELEMENTS,
+    );
   for (const seconds of [20, 21]) {
-    const heldNotes = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="note-layer"] > [data-note]'), (n) =>
-          n.getAttribute('data-note'),
-        ).join(' '),
-      );
     const before = await heldNotes();
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(seconds), id: 0 }] });
     await expect.poll(heldNotes).not.toBe(before);
