@@ -28,7 +28,11 @@ const PARTY_BEAMS: readonly Beam[] = [
 /** Neighbouring beams swing against each other. */
 const SWINGS = [{ rotate: sweepCurve(-22, 14) }, { rotate: sweepCurve(22, -14) }];
 
-/** Party beams breathe with the beat: opacity 0.65 + 0.25 × the beat pulse. */
+/**
+ * Party beams breathe with the beat: opacity 0.65 + 0.25 × the beat pulse, each beam on its own.
+ * One fade over all four would have the compositor draw them into a surface of their own first,
+ * the whole stage's size, at every frame.
+ */
 const PARTY_TRACKS = opacityBetween(0.65, 0.9);
 
 export interface ClubSpotlightsProps {
@@ -41,37 +45,30 @@ export interface ClubSpotlightsProps {
 export const ClubSpotlights = memo(function ClubSpotlights({ animate, pulse }: ClubSpotlightsProps) {
   const [size, onLayout] = useLayerSize();
   const sweep = useLoop(animate, SPOTLIGHT_SWEEP_MS, 'continue');
-  const party = pulse !== undefined;
-  const beams = size && size.width > 0 && <Beams party={party} width={size.width} height={size.height} sweep={sweep} />;
   return (
     <View
       style={clipped}
       pointerEvents="none"
       onLayout={onLayout}
-      testID={party ? 'party-spotlights' : 'club-spotlights'}
+      testID={pulse ? 'party-spotlights' : 'club-spotlights'}
     >
-      {pulse ? (
-        <WaveLayer wave={pulse} tracks={PARTY_TRACKS} style={clipped}>
-          {beams}
-        </WaveLayer>
-      ) : (
-        beams
-      )}
+      {size && size.width > 0 && <Beams pulse={pulse} width={size.width} height={size.height} sweep={sweep} />}
     </View>
   );
 });
 
 const Beams = memo(function Beams({
-  party,
+  pulse,
   width,
   height,
   sweep,
 }: {
-  party: boolean;
+  pulse: WaveMotion | undefined;
   width: number;
   height: number;
   sweep: Loop;
 }) {
+  const party = pulse !== undefined;
   const beams = party ? PARTY_BEAMS : CLUB_BEAMS;
   const beamWidth = (party ? 0.34 : 0.42) * width;
   return (
@@ -86,7 +83,13 @@ const Beams = memo(function Beams({
           loop={sweep}
           tracks={SWINGS[i % 2]!}
         >
-          <SpotBeam color={beam.color} />
+          {pulse ? (
+            <WaveLayer wave={pulse} tracks={PARTY_TRACKS} style={StyleSheet.absoluteFill}>
+              <SpotBeam color={beam.color} />
+            </WaveLayer>
+          ) : (
+            <SpotBeam color={beam.color} />
+          )}
         </PivotBox>
       ))}
     </>

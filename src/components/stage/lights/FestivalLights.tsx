@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
 import { clipped, opacityBetween, WaveLayer, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
@@ -15,7 +15,7 @@ const FAN_COLORS = ['#ff70d8', '#79ffab', '#62dcff', '#ffe68a'] as const;
 const FAN_SWINGS = [{ rotate: sweepCurve(-36, 30) }, { rotate: sweepCurve(36, -30) }];
 const WASH_TRACKS = { translateX: sweepCurve(-35, 35), opacity: sweepCurve(0.14, 0.28) };
 
-/** Opacity 0.25 + 0.12 × the beat pulse. */
+/** Opacity 0.25 + 0.12 × the beat pulse, each fan on its own (one fade over all would need a surface). */
 const FAN_TRACKS = opacityBetween(0.25, 0.37);
 
 /** A drifting rainbow wash, party spotlights and four laser fans. */
@@ -32,11 +32,7 @@ export const FestivalLights = memo(function FestivalLights({
     <View style={clipped} pointerEvents="none" onLayout={onLayout} testID="festival-lights">
       <Wash sweep={sweep} />
       <ClubSpotlights animate={animate} pulse={pulse} />
-      {size && size.width > 0 && (
-        <WaveLayer wave={pulse} tracks={FAN_TRACKS} style={clipped}>
-          <Fans width={size.width} height={size.height} sweep={sweep} />
-        </WaveLayer>
-      )}
+      {size && size.width > 0 && <Fans width={size.width} height={size.height} sweep={sweep} pulse={pulse} />}
     </View>
   );
 });
@@ -64,7 +60,17 @@ const Wash = memo(function Wash({ sweep }: { sweep: Loop }) {
   );
 });
 
-const Fans = memo(function Fans({ width, height, sweep }: { width: number; height: number; sweep: Loop }) {
+const Fans = memo(function Fans({
+  width,
+  height,
+  sweep,
+  pulse,
+}: {
+  width: number;
+  height: number;
+  sweep: Loop;
+  pulse: WaveMotion;
+}) {
   return (
     <>
       {FAN_COLORS.map((color, i) => (
@@ -77,7 +83,9 @@ const Fans = memo(function Fans({ width, height, sweep }: { width: number; heigh
           loop={sweep}
           tracks={FAN_SWINGS[i % 2]!}
         >
-          <Fan color={color} />
+          <WaveLayer wave={pulse} tracks={FAN_TRACKS} style={StyleSheet.absoluteFill}>
+            <Fan color={color} />
+          </WaveLayer>
         </PivotBox>
       ))}
     </>
