@@ -99,7 +99,8 @@ export interface NoteFall {
   height: number;
   /** How far the animation has moved it down. */
   y: number;
-  visibility: string;
+  /** 0 for a hidden note (and at a fall's very start). */
+  opacity: number;
   playState: AnimationPlayState | null;
   keyframes: { offset: number | null; transform?: string; opacity?: string | number }[];
   duration: number;
@@ -107,7 +108,7 @@ export interface NoteFall {
   fill: string;
 }
 
-/** The note layer's elements that hold a note; free ones stay in the page, hidden. */
+/** The note layer's elements that hold a note; free ones stay in the page, transparent. */
 export const NOTE_ELEMENTS = '[data-testid="note-layer"] > [data-note]';
 
 /** The notes in the note layer with the animation that moves each. */
@@ -124,7 +125,7 @@ export async function noteFalls(page: Page): Promise<NoteFall[]> {
           top: box.top,
           height: box.height,
           y: new DOMMatrix(getComputedStyle(element).transform).f,
-          visibility: getComputedStyle(element).visibility,
+          opacity: Number(getComputedStyle(element).opacity),
           playState: fall?.playState ?? null,
           keyframes: (effect?.getKeyframes() ?? []).map(({ offset, transform, opacity }) => ({
             offset,

@@ -217,7 +217,8 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   const [fall, ...others] = await noteFalls(page);
   expect(others).toEqual([]);
   expect(fall!.x).toBeCloseTo(pads[first!.lane]!.x, 0);
-  expect(fall).toMatchObject({ playState: 'running', easing: 'linear', fill: 'forwards', visibility: 'visible' });
+  expect(fall).toMatchObject({ playState: 'running', easing: 'linear', fill: 'forwards' });
+  expect(fall!.opacity).toBeGreaterThan(0.3);
   // Put in the fall as it entered the stage's top, to reach the pads at the note's time.
   expect(fall!.duration).toBeGreaterThan(1800);
   expect(fall!.duration).toBeLessThanOrEqual(2000);
@@ -243,7 +244,7 @@ test('a note falls by its own animation; a tap hides it at once and the next not
       );
       // Read before React draws anything for the tap.
       return notes.map((note) => ({
-        visibility: getComputedStyle(note).visibility,
+        opacity: Number(getComputedStyle(note).opacity),
         falls: note.getAnimations().length,
       }));
     },
@@ -252,9 +253,9 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   // The judged note, first in the fall, is hidden and falls no more (a hidden element's animation
   // would run on the main thread); the next ones, already falling, are not.
   expect(atTap.length).toBeGreaterThan(1);
-  expect(atTap).toEqual([
-    { visibility: 'hidden', falls: 0 },
-    ...atTap.slice(1).map(() => ({ visibility: 'visible', falls: 1 })),
+  expect(atTap.map(({ opacity, falls }) => ({ hidden: opacity === 0, falls }))).toEqual([
+    { hidden: true, falls: 0 },
+    ...atTap.slice(1).map(() => ({ hidden: false, falls: 1 })),
   ]);
   await expect(page.getByTestId('performance-screen')).toHaveAttribute('data-hits', '1');
 
@@ -270,11 +271,11 @@ test('a note falls by its own animation; a tap hides it at once and the next not
           seen.__judgedNote != null,
           element!.isConnected,
           holds === seen.__judgedNote,
-          getComputedStyle(element!).visibility,
+          getComputedStyle(element!).opacity,
         ];
       }),
     )
-    .toEqual([true, true, false, 'hidden']);
+    .toEqual([true, true, false, '0']);
 
   // A smaller stage puts the falling notes in their lanes again and restarts their falls to the pads.
   await page.setViewportSize({ width: 360, height: 740 });

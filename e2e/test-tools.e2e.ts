@@ -128,7 +128,7 @@ test('a held seek shows the notes at the held position standing still, judged on
   await expect.poll(async () => (await noteFalls(page)).length).toBeGreaterThan(0);
   const standing = await noteFalls(page);
   // The notes held in view all went by untapped, judged a miss; they show, none of them falling.
-  expect(standing.map((fall) => [fall.visibility, fall.playState])).toEqual(standing.map(() => ['visible', null]));
+  expect(standing.map((fall) => [fall.opacity > 0, fall.playState])).toEqual(standing.map(() => [true, null]));
   await page.waitForTimeout(300);
   expect((await noteFalls(page)).map((fall) => fall.top)).toEqual(standing.map((fall) => fall.top));
 
@@ -144,7 +144,7 @@ test('a held seek shows the notes at the held position standing still, judged on
     await expect.poll(heldNotes).not.toBe(before);
     const moved = await noteFalls(page);
     expect(moved.length).toBeGreaterThan(0);
-    expect(moved.map((fall) => [fall.visibility, fall.playState])).toEqual(moved.map(() => ['visible', null]));
+    expect(moved.map((fall) => [fall.opacity > 0, fall.playState])).toEqual(moved.map(() => [true, null]));
   }
   expect((await marks(page)).missed).toBe(judged);
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -4,7 +4,7 @@
 import type { ResolvedNote } from '../../songs';
 import { visibleNotes } from './clock';
 import { DEFAULT_LANE_COLORS } from './lane-colors';
-import { NOTE_ATTRIBUTE, noteLayerElements, type NoteLook } from './note-layer.web';
+import { isNoteHidden, NOTE_ATTRIBUTE, noteLayerElements, type NoteLook } from './note-layer.web';
 import { classWith } from './page-rules';
 import { clockTime } from './run-controller';
 import { fakeRun } from './testing/fake-run';
@@ -23,12 +23,11 @@ const noteOf = (element: Element) => {
   const id = element.getAttribute(NOTE_ATTRIBUTE);
   return id == null ? null : Number(id);
 };
-const hidden = (element: Element) => element.classList.contains(classWith('visibility:hidden'));
 
 /** Where each shown note is painted: under ones first, then in page order. */
 function paintOrder(layer: HTMLElement): number[] {
   const shown = Array.from(layer.children).filter(
-    (element) => element.hasAttribute(NOTE_ATTRIBUTE) && !hidden(element),
+    (element) => element.hasAttribute(NOTE_ATTRIBUTE) && !isNoteHidden(element),
   );
   const under = (element: Element) => element.classList.contains(classWith('z-index:-1'));
   return [...shown.filter(under), ...shown.filter((element) => !under(element))].map((element) => noteOf(element)!);
@@ -71,11 +70,11 @@ describe('the note layer', () => {
     status(2.95);
     const judged = Array.from(layer.children).find((element) => noteOf(element) === 0)!;
     tapLane(0);
-    expect(hidden(judged)).toBe(true);
+    expect(isNoteHidden(judged)).toBe(true);
     expect(noteOf(judged)).toBe(0);
     // Notes next coming or going free it: it holds a later note or none.
     for (let t = 3; t < 4; t += 0.05) status(t);
     expect(noteOf(judged)).not.toBe(0);
-    expect(hidden(judged)).toBe(!judged.hasAttribute(NOTE_ATTRIBUTE));
+    expect(isNoteHidden(judged)).toBe(!judged.hasAttribute(NOTE_ATTRIBUTE));
   });
 });

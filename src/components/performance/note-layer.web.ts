@@ -4,7 +4,7 @@ import { NEVER_JUDGED } from './fall-props';
 import type { LaneColors } from './lane-colors';
 import { noteClasses } from './note-classes';
 import { holdFall, placeNote, startFall } from './note-motion.web';
-import { classWith, showElement } from './page-rules';
+import { classWith } from './page-rules';
 import { clockTime, type RunController } from './run-controller';
 
 /** What every falling note on the stage follows. */
@@ -41,9 +41,23 @@ export interface NoteLayerElements {
 export const NOTE_ATTRIBUTE = 'data-note';
 
 /**
+ * A hidden note turns transparent (over its fall's opacity) and keeps its painting: every note of a
+ * lane looks the same, so an element taken again paints nothing. Made invisible it would paint
+ * nothing while hidden and its whole note again each time it showed.
+ */
+const hiddenNote = () => classWith('opacity:0!important');
+
+function hideNote(element: Element, hidden: boolean): void {
+  element.classList.toggle(hiddenNote(), hidden);
+}
+
+export const isNoteHidden = (element: Element) => element.classList.contains(hiddenNote());
+
+/**
  * The falling notes as page elements kept in `container` by hand. Each lane keeps a ring of
  * elements that stay in the page: a note coming takes the next one and starts its fall, a note
- * going hides it again, so notes coming and going lay nothing out and draw nothing through React.
+ * going hides it again, so notes coming and going lay nothing out, paint nothing again and draw
+ * nothing through React.
  * Notes enter and leave as the run's clock moves their window; a judged note is hidden at once.
  * A held seek shows the notes at the held position standing still, judged ones too, afresh at every move.
  */
@@ -75,7 +89,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
   function setVisible(slot: Slot, visible: boolean): void {
     if (slot.visible === visible) return;
     slot.visible = visible;
-    showElement(slot.element, visible);
+    hideNote(slot.element, !visible);
   }
 
   function setUnder(slot: Slot, under: boolean): void {
@@ -112,7 +126,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
     let slot = slots[index];
     if (!slot || slot.note) {
       const element = template(lane).cloneNode(true) as HTMLElement;
-      showElement(element, false);
+      hideNote(element, true);
       container.insertBefore(element, slot?.element ?? null);
       slot = { element, note: null, fall: null, visible: false, under: false };
       slots.splice(index, 0, slot);
@@ -154,8 +168,8 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       const hidden = !showAll && run.isJudged(slot.note!.id);
       if (hidden === !slot.visible) continue;
       setVisible(slot, !hidden);
-      // A hidden element's animation cannot run on the compositor: the browser would drive it on
-      // the main thread, a frame at every refresh, until the note is gone.
+      // A hidden note's fall, overridden by its transparency, would run on the main thread, a frame
+      // at every refresh, until the note is gone.
       if (hidden) {
         slot.fall?.cancel();
         slot.fall = null;
@@ -186,7 +200,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
           const classes = noteClasses(lane, next.stageWidth, next.colors);
           for (const slot of ring.slots) {
             slot.element.className = classes.box;
-            showElement(slot.element, slot.visible);
+            hideNote(slot.element, !slot.visible);
             slot.element.classList.toggle(underClass, slot.under);
             Array.from(slot.element.children).forEach((layer, i) => (layer.className = classes.layers[i] ?? ''));
           }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { classWith, pageSheet, showElement } from './page-rules';
+import { classWith, pageSheet } from './page-rules';
 
 describe('the page rules written at run time', () => {
   it('gives one class per look, its rule written once', () => {
@@ -11,14 +11,5 @@ describe('the page rules written at run time', () => {
     expect(gloss).not.toBe(hidden);
     const rules = Array.from(pageSheet()!.cssRules, (rule) => rule.cssText);
     expect(rules.filter((rule) => rule.startsWith(`.${hidden} `) || rule.startsWith(`.${hidden}{`))).toHaveLength(1);
-  });
-
-  it('hides and shows an element by its class, leaving its own style alone', () => {
-    const element = document.createElement('div');
-    showElement(element, false);
-    expect(element.classList.contains(classWith('visibility:hidden'))).toBe(true);
-    showElement(element, true);
-    expect(element.className).toBe('');
-    expect(element.getAttribute('style')).toBeNull();
   });
 });

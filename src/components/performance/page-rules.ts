@@ -28,8 +28,3 @@ export function classWith(declarations: string): string {
   }
   return name;
 }
-
-/** Shows or hides an element, still laid out, by a class. */
-export function showElement(element: Element, shown: boolean): void {
-  element.classList.toggle(classWith('visibility:hidden'), !shown);
-}
