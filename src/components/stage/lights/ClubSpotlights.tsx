@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
-import { clipped, opacityBetween, WaveLayer, useLayerSize } from '../light-layer';
+import { clipped, opacityBetween, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, type Loop } from '../motion/loop';
 import type { WaveMotion } from '../clock-wave-motion';
@@ -28,11 +28,7 @@ const PARTY_BEAMS: readonly Beam[] = [
 /** Neighbouring beams swing against each other. */
 const SWINGS = [{ rotate: sweepCurve(-22, 14) }, { rotate: sweepCurve(22, -14) }];
 
-/**
- * Party beams breathe with the beat: opacity 0.65 + 0.25 × the beat pulse, each beam on its own.
- * One fade over all four would have the compositor draw them into a surface of their own first,
- * the whole stage's size, at every frame.
- */
+/** Party beams breathe with the beat: opacity 0.65 + 0.25 × the beat pulse. */
 const PARTY_TRACKS = opacityBetween(0.65, 0.9);
 
 export interface ClubSpotlightsProps {
@@ -82,14 +78,9 @@ const Beams = memo(function Beams({
           height={0.83 * height}
           loop={sweep}
           tracks={SWINGS[i % 2]!}
+          fade={pulse && { wave: pulse, tracks: PARTY_TRACKS }}
         >
-          {pulse ? (
-            <WaveLayer wave={pulse} tracks={PARTY_TRACKS} style={StyleSheet.absoluteFill}>
-              <SpotBeam color={beam.color} />
-            </WaveLayer>
-          ) : (
-            <SpotBeam color={beam.color} />
-          )}
+          <SpotBeam color={beam.color} />
         </PivotBox>
       ))}
     </>

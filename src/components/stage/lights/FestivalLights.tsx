@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
-import { clipped, opacityBetween, WaveLayer, useLayerSize } from '../light-layer';
+import { clipped, opacityBetween, useLayerSize } from '../light-layer';
 import { sweepCurve } from '../motion/curves';
 import { useLoop, useLoopStyle, type Loop } from '../motion/loop';
 import { Moving } from '../motion/Moving';
@@ -15,7 +15,7 @@ const FAN_COLORS = ['#ff70d8', '#79ffab', '#62dcff', '#ffe68a'] as const;
 const FAN_SWINGS = [{ rotate: sweepCurve(-36, 30) }, { rotate: sweepCurve(36, -30) }];
 const WASH_TRACKS = { translateX: sweepCurve(-35, 35), opacity: sweepCurve(0.14, 0.28) };
 
-/** Opacity 0.25 + 0.12 × the beat pulse, each fan on its own (one fade over all would need a surface). */
+/** Opacity 0.25 + 0.12 × the beat pulse. */
 const FAN_TRACKS = opacityBetween(0.25, 0.37);
 
 /** A drifting rainbow wash, party spotlights and four laser fans. */
@@ -82,10 +82,9 @@ const Fans = memo(function Fans({
           height={0.78 * height}
           loop={sweep}
           tracks={FAN_SWINGS[i % 2]!}
+          fade={{ wave: pulse, tracks: FAN_TRACKS }}
         >
-          <WaveLayer wave={pulse} tracks={FAN_TRACKS} style={StyleSheet.absoluteFill}>
-            <Fan color={color} />
-          </WaveLayer>
+          <Fan color={color} />
         </PivotBox>
       ))}
     </>
