@@ -220,13 +220,15 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   expect(fall).toMatchObject({ playState: 'running', easing: 'linear', fill: 'forwards' });
   expect(fall!.opacity).toBeGreaterThan(0.3);
   // Put in the fall as it entered the stage's top, to reach the pads at the note's time.
-  expect(fall!.duration).toBeGreaterThan(1800);
-  expect(fall!.duration).toBeLessThanOrEqual(2000);
+  const [onPads, end] = fall!.keyframes.slice(-2);
+  expect(fall!.duration * onPads!.offset!).toBeGreaterThan(1800);
+  expect(fall!.duration * onPads!.offset!).toBeLessThanOrEqual(2000);
   expect(translateOf(fall!.keyframes[0]!.transform)).toBeLessThan(20);
-  const end = fall!.keyframes[fall!.keyframes.length - 1]!;
-  // It ends on its pad.
-  expect(stage.y + translateOf(end.transform) + fall!.height / 2).toBeCloseTo(pads[first!.lane]!.y, 0);
-  expect(Number(end.opacity)).toBe(1);
+  // It reaches its pad and stands there until the note goes.
+  for (const frame of [onPads!, end!]) {
+    expect(stage.y + translateOf(frame.transform) + fall!.height / 2).toBeCloseTo(pads[first!.lane]!.y, 0);
+    expect(Number(frame.opacity)).toBe(1);
+  }
 
   // A little early, well inside the hit window: a report after the note's time takes it out of the fall.
   await waitUntilSongAt(page, 'Country Band Jam', first!.time - 0.1);

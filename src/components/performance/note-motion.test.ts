@@ -1,15 +1,20 @@
+import { END_HOLD_MS } from '../stage/motion/run-keyframes';
 import { fallKeyframes, holdFall } from './note-motion.web';
 
 describe('a falling note in the browser', () => {
+  // The fall, then its stand on the pads.
+  const fallMs = 1600;
+  const onPads = fallMs / (fallMs + END_HOLD_MS);
   it.each([
-    [0, [0, 0.85, 1], [0, 1, 1]],
-    [0.5, [0, 0.7, 1], [0.5 / 0.85, 1, 1]],
-    [0.9, [0, 1], [1, 1]],
-  ])('from progress %p fades in by 85 %% of the fall', (from, offsets, opacities) => {
-    const frames = fallKeyframes(from, 285);
+    [0, [0, 0.85 * onPads, onPads, 1], [0, 1, 1, 1]],
+    [0.5, [0, 0.7 * onPads, onPads, 1], [0.5 / 0.85, 1, 1, 1]],
+    [0.9, [0, onPads, 1], [1, 1, 1]],
+  ])('from progress %p fades in by 85 %% of the fall and stands on the pads', (from, offsets, opacities) => {
+    const frames = fallKeyframes(from, 285, fallMs);
     expect(frames.map((f) => f.offset)).toEqual(offsets.map((o) => expect.closeTo(o, 10)));
     expect(frames.map((f) => f.opacity)).toEqual(opacities.map((o) => expect.closeTo(o, 10)));
-    expect(frames[frames.length - 1]!.transform).toBe('translateY(285px)');
+    expect(frames[0]!.transform).toBe(`translateY(${from * 285}px)`);
+    expect(frames.slice(-2).map((f) => f.transform)).toEqual(['translateY(285px)', 'translateY(285px)']);
   });
 });
 
@@ -31,8 +36,8 @@ describe('a paused fall', () => {
     ['mid-fall', 2000, 10, 9.5, 1500],
     ['before its start', 2000, 10, 7, 0],
     ['past its note', 2000, 10, 10.2, 2000],
-  ])('stands where the song stopped: %s', (_, duration, noteTime, songTime, expected) => {
-    const fall = fallOf(duration);
+  ])('stands where the song stopped: %s', (_, fallMs, noteTime, songTime, expected) => {
+    const fall = fallOf(fallMs + END_HOLD_MS);
     holdFall(fall as unknown as Animation, noteTime, songTime);
     expect(fall.paused).toBe(true);
     expect(fall.currentTime).toBeCloseTo(expected, 6);

@@ -1,3 +1,4 @@
+import { END_HOLD_MS, heldKeyframes } from '../stage/motion/run-keyframes';
 import { noteProgress } from './lane-geometry';
 
 /** Where a note becomes fully opaque. */
@@ -5,12 +6,15 @@ const OPAQUE_AT = 0.85;
 
 const opacityAt = (progress: number) => Math.min(1, progress / OPAQUE_AT);
 
-/** The browser's own animation of a fall from progress `from` to the pads over `seconds`. */
-export function fallKeyframes(from: number, fallDistance: number): Keyframe[] {
+/**
+ * The browser's own animation of a fall from progress `from` to the pads over `fallMs`, then
+ * standing there until its note is taken out.
+ */
+export function fallKeyframes(from: number, fallDistance: number, fallMs: number): Keyframe[] {
   const start = { offset: 0, transform: `translateY(${from * fallDistance}px)`, opacity: opacityAt(from) };
   const end = { offset: 1, transform: `translateY(${fallDistance}px)`, opacity: 1 };
-  if (from >= OPAQUE_AT) return [start, end];
-  return [start, { offset: (OPAQUE_AT - from) / (1 - from), opacity: 1 }, end];
+  const opaque = from < OPAQUE_AT ? [{ offset: (OPAQUE_AT - from) / (1 - from), opacity: 1 }] : [];
+  return heldKeyframes([start, ...opaque, end], fallMs);
 }
 
 /** Puts a note's element where the clock at `audioTime` has it, before (or without) its fall. */
@@ -33,8 +37,9 @@ export function startFall(
   fallDistance: number,
 ): Animation | null {
   if (typeof element.animate !== 'function') return null;
-  const fall = element.animate(fallKeyframes(noteProgress(noteTime, audioTime), fallDistance), {
-    duration: Math.max(1, Math.max(0, noteTime - audioTime) * 1000),
+  const fallMs = Math.max(1, Math.max(0, noteTime - audioTime) * 1000);
+  const fall = element.animate(fallKeyframes(noteProgress(noteTime, audioTime), fallDistance, fallMs), {
+    duration: fallMs + END_HOLD_MS,
     easing: 'linear',
     fill: 'forwards',
   });
@@ -45,6 +50,6 @@ export function startFall(
 /** Stops a fall where the clock at `audioTime` has its note, whenever the stop itself comes. */
 export function holdFall(fall: Animation, noteTime: number, audioTime: number): void {
   fall.pause();
-  const duration = Number(fall.effect?.getComputedTiming().duration ?? 0);
-  fall.currentTime = Math.min(duration, Math.max(0, duration - (noteTime - audioTime) * 1000));
+  const fallMs = Math.max(0, Number(fall.effect?.getComputedTiming().duration ?? 0) - END_HOLD_MS);
+  fall.currentTime = Math.min(fallMs, Math.max(0, fallMs - (noteTime - audioTime) * 1000));
 }

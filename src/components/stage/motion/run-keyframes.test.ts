@@ -1,6 +1,6 @@
 import { curveAt, TRACK_NAMES, type Tracks } from './curves';
 import { runValueAt, type Step } from './eases';
-import { runKeyframes } from './run-keyframes';
+import { END_HOLD_MS, heldKeyframes, runKeyframes } from './run-keyframes';
 import { pageValues } from './testing/page-keyframes';
 
 /** What the driver shows at `time` of the run, in the keyframes' order. */
@@ -112,5 +112,38 @@ describe('the keyframes of a run', () => {
     expect(span).toBe(0);
     expect(frames.at(-1)).toMatchObject({ offset: 1, opacity: 0.7 });
     expect(runKeyframes(CROWD, 1, []).frames.map((frame) => frame.transform)).toEqual(['scaleY(1.04)', 'scaleY(1.04)']);
+  });
+
+  it.each<[string, number, Step[]]>([
+    [
+      'a pad pulse',
+      0,
+      [
+        { to: 1, ms: 75, ease: 'outQuad' },
+        { to: 0, ms: 190, ease: 'outQuad' },
+      ],
+    ],
+    [
+      'a jump, then a fade',
+      0,
+      [
+        { to: 1, ms: 0, ease: 'linear' },
+        { to: 0.2, ms: 300, ease: 'driverDefault' },
+      ],
+    ],
+    ['a jump alone', 0.3, [{ to: 0.7, ms: 0, ease: 'linear' }]],
+  ])('held after the run, %s plays as before and then stands at its end', (_, from, steps) => {
+    const run = runKeyframes(GLOW, from, steps);
+    const hold = END_HOLD_MS;
+    const frames = heldKeyframes(run.frames, run.span);
+    const total = run.span + hold;
+    for (let i = 0; i <= 200; i++) {
+      const time = (run.span * i) / 200;
+      const expected = run.span > 0 ? pageValues(run.frames, time / run.span) : [steps.at(-1)!.to];
+      expect(pageValues(frames, time / total)[0]).toBeCloseTo(expected[0]!, 9);
+    }
+    for (const time of [run.span + 1, run.span + hold / 2, total]) {
+      expect(pageValues(frames, time / total)).toEqual([steps.at(-1)!.to]);
+    }
   });
 });

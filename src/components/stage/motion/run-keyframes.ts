@@ -203,3 +203,18 @@ export function runKeyframes(tracks: Tracks, from: number, steps: readonly Step[
   else if (time === 0) frames[0]!.offset = 0;
   return { frames, span: time };
 }
+
+/**
+ * How long a page animation holds its last keyframe past its end. One that ends by itself costs the
+ * page two main-thread frames to finish it, each styling every animated element again; the next
+ * change (a run seeking it, its note taken out) comes before then and costs nothing more.
+ */
+export const END_HOLD_MS = 1000;
+
+/** Keyframes of `span` ms laid over `span + END_HOLD_MS`: as they are, then their last values held. */
+export function heldKeyframes(frames: readonly Keyframe[], span: number): Keyframe[] {
+  const share = span / (span + END_HOLD_MS);
+  const held = frames.map((frame) => ({ ...frame, offset: (frame.offset ?? 0) * share }));
+  held.push({ ...frames.at(-1)!, offset: 1, easing: 'linear' });
+  return held;
+}

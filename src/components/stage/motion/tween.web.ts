@@ -4,7 +4,7 @@ import { layerHint, staticStyle, type Tracks } from './curves';
 import { runEnd, runValueAt, type Ease, type Rehearsal, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
 import { pathStep, productPath, runPath, type Path } from './run-paths';
-import type { RunKeyframes } from './run-keyframes';
+import { END_HOLD_MS, heldKeyframes, type RunKeyframes } from './run-keyframes';
 
 export type { Ease, Rehearsal, Step } from './eases';
 
@@ -59,6 +59,15 @@ function writeFrame(element: HTMLElement, frame: Keyframe) {
   }
 }
 
+const held = new WeakMap<RunKeyframes, Keyframe[]>();
+
+/** A run's keyframes held past their end, built once for every element following the run. */
+function framesHeld(keyframes: RunKeyframes): Keyframe[] {
+  let frames = held.get(keyframes);
+  if (!frames) held.set(keyframes, (frames = heldKeyframes(keyframes.frames, keyframes.span)));
+  return frames;
+}
+
 /** Elements whose tweens changed in this task: one microtask plays them all. */
 const pending = new Set<() => void>();
 let flushQueued = false;
@@ -96,12 +105,13 @@ function usePathStyle(
     let shown: Path | null = null;
     const load = (keyframes: RunKeyframes): Animation => {
       loaded = keyframes;
-      const duration = Math.max(1, keyframes.span);
+      const frames = framesHeld(keyframes);
+      const duration = keyframes.span + END_HOLD_MS;
       if (!animation) {
-        animation = element.animate(keyframes.frames, { duration, fill: 'both' });
+        animation = element.animate(frames, { duration, fill: 'both' });
       } else {
         const effect = animation.effect as KeyframeEffect;
-        effect.setKeyframes(keyframes.frames);
+        effect.setKeyframes(frames);
         effect.updateTiming({ duration });
       }
       return animation;
