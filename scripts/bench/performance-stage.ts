@@ -25,6 +25,7 @@ const FIGURES = [
   'frames dropped per minute',
   'frames shown without the main thread’s update',
   'frames missed',
+  'main-thread frame',
   'longest run of frames without a new main-thread update',
   'mouse pointer events',
   'one-minute load average',

@@ -272,6 +272,12 @@ export function displayFiguresOf(data: ProbeData, label: string, throttled: bool
       value: shown.longestRunWithoutMain,
       unit: 'frames',
     },
+    count('main-thread frames per minute', shown.mainFrames),
+    {
+      name: `main-thread frame time per second (${label})`,
+      value: round(shown.mainFrameMicros / 1000 / (minutes * 60)),
+      unit: 'ms',
+    },
     ...probeFigures(data, label, throttled),
   ];
 }

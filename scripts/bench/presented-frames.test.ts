@@ -136,7 +136,30 @@ describe('countPresentedFrames', () => {
       dropped: 0,
       partialWithoutMain: 3,
       longestRunWithoutMain: 3,
+      mainFrames: 0,
+      mainFrameMicros: 0,
     });
+  });
+
+  it('counts the page’s main-thread frames between its first refresh and its last', () => {
+    const page = trace(...[1, 2, 3, 4].map((sequence) => ({ sequence, state: ALL })));
+    const mainFrame = (ts: number, dur: number, pid = 7): TraceEvent => ({
+      name: 'ProxyMain::BeginMainFrame',
+      ph: 'X',
+      ts,
+      dur,
+      pid,
+    });
+    const frames = countPresentedFrames([
+      ...page,
+      mainFrame(1.2 * REFRESH, 4_000),
+      mainFrame(2.5 * REFRESH, 6_000),
+      // Another renderer's, and the page's own before and after the recorded refreshes.
+      mainFrame(2.6 * REFRESH, 9_000, 9),
+      mainFrame(0.5 * REFRESH, 9_000),
+      mainFrame(4.5 * REFRESH, 9_000),
+    ]);
+    expect(frames).toMatchObject({ mainFrames: 2, mainFrameMicros: 10_000 });
   });
 
   it('counts nothing in a trace without reporters', () => {
@@ -147,6 +170,8 @@ describe('countPresentedFrames', () => {
       dropped: 0,
       partialWithoutMain: 0,
       longestRunWithoutMain: 0,
+      mainFrames: 0,
+      mainFrameMicros: 0,
     });
   });
 });

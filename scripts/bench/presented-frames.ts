@@ -23,11 +23,12 @@ export interface FrameReporterArgs {
   frame_type?: string;
 }
 
-/** A trace event as Chromium writes it in JSON; only `PipelineReporter` slices are read. */
+/** A trace event as Chromium writes it in JSON; `PipelineReporter` and main-frame slices are read. */
 export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
+  dur?: number;
   pid: number;
   id?: string;
   id2?: { local?: string; global?: string };
@@ -47,6 +48,10 @@ export interface PresentedFrames {
   partialWithoutMain: number;
   /** The longest run of refreshes in a row that were dropped or showed no new main-thread update. */
   longestRunWithoutMain: number;
+  /** The page's main-thread frames (its `ProxyMain::BeginMainFrame` slices) within the span. */
+  mainFrames: number;
+  /** Microseconds those frames took. */
+  mainFrameMicros: number;
 }
 
 interface Reporter extends FrameReporterArgs {
@@ -141,6 +146,13 @@ export function countPresentedFrames(events: readonly TraceEvent[]): PresentedFr
   const presentationTimes = new Set(mine.filter((r) => PRESENTED.has(r.state)).map((r) => r.end));
   const begins = mine.map((r) => r.begin);
   const sequences = mine.map((r) => r.frame_sequence);
+  const [first, last] = [Math.min(...begins), Math.max(...begins)];
+  // A main frame, whatever asked for it (a script, an animation starting or ending), styles every
+  // animated element again; one with nothing to commit still costs that.
+  const mainFrames = events.filter(
+    (e) =>
+      e.name === 'ProxyMain::BeginMainFrame' && e.ph === 'X' && e.pid === mine[0]?.pid && e.ts >= first && e.ts < last,
+  );
   return {
     refreshes: mine.length > 0 ? Math.max(...sequences) - Math.min(...sequences) + 1 : 0,
     spanMicros: mine.length > 0 ? Math.max(...begins) - Math.min(...begins) : 0,
@@ -148,5 +160,7 @@ export function countPresentedFrames(events: readonly TraceEvent[]): PresentedFr
     dropped,
     partialWithoutMain,
     longestRunWithoutMain,
+    mainFrames: mainFrames.length,
+    mainFrameMicros: mainFrames.reduce((sum, e) => sum + (e.dur ?? 0), 0),
   };
 }
