@@ -10,7 +10,8 @@ describe('a falling note in the browser', () => {
     [0.5, [0, 0.7 * onPads, onPads, 1], [0.5 / 0.85, 1, 1, 1]],
     [0.9, [0, onPads, 1], [1, 1, 1]],
   ])('from progress %p fades in by 85 %% of the fall and stands on the pads', (from, offsets, opacities) => {
-    const frames = fallKeyframes(from, 285, fallMs);
+    const { frames, duration } = fallKeyframes(from, 285, fallMs);
+    expect(duration).toBe(fallMs + END_HOLD_MS);
     expect(frames.map((f) => f.offset)).toEqual(offsets.map((o) => expect.closeTo(o, 10)));
     expect(frames.map((f) => f.opacity)).toEqual(opacities.map((o) => expect.closeTo(o, 10)));
     expect(frames[0]!.transform).toBe(`translateY(${from * 285}px)`);

@@ -1,4 +1,4 @@
-import { END_HOLD_MS, heldKeyframes } from '../stage/motion/run-keyframes';
+import { END_HOLD_MS, heldKeyframes, type HeldKeyframes } from '../stage/motion/run-keyframes';
 import { noteProgress } from './lane-geometry';
 
 /** Where a note becomes fully opaque. */
@@ -10,7 +10,7 @@ const opacityAt = (progress: number) => Math.min(1, progress / OPAQUE_AT);
  * The browser's own animation of a fall from progress `from` to the pads over `fallMs`, then
  * standing there until its note is taken out.
  */
-export function fallKeyframes(from: number, fallDistance: number, fallMs: number): Keyframe[] {
+export function fallKeyframes(from: number, fallDistance: number, fallMs: number): HeldKeyframes {
   const start = { offset: 0, transform: `translateY(${from * fallDistance}px)`, opacity: opacityAt(from) };
   const end = { offset: 1, transform: `translateY(${fallDistance}px)`, opacity: 1 };
   const opaque = from < OPAQUE_AT ? [{ offset: (OPAQUE_AT - from) / (1 - from), opacity: 1 }] : [];
@@ -38,8 +38,9 @@ export function startFall(
 ): Animation | null {
   if (typeof element.animate !== 'function') return null;
   const fallMs = Math.max(1, Math.max(0, noteTime - audioTime) * 1000);
-  const fall = element.animate(fallKeyframes(noteProgress(noteTime, audioTime), fallDistance, fallMs), {
-    duration: fallMs + END_HOLD_MS,
+  const { frames, duration } = fallKeyframes(noteProgress(noteTime, audioTime), fallDistance, fallMs);
+  const fall = element.animate(frames, {
+    duration,
     easing: 'linear',
     fill: 'forwards',
   });

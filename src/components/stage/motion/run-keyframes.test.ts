@@ -134,15 +134,14 @@ describe('the keyframes of a run', () => {
     ['a jump alone', 0.3, [{ to: 0.7, ms: 0, ease: 'linear' }]],
   ])('held after the run, %s plays as before and then stands at its end', (_, from, steps) => {
     const run = runKeyframes(GLOW, from, steps);
-    const hold = END_HOLD_MS;
-    const frames = heldKeyframes(run.frames, run.span);
-    const total = run.span + hold;
+    const { frames, duration: total } = heldKeyframes(run.frames, run.span);
+    expect(total).toBe(run.span + END_HOLD_MS);
     for (let i = 0; i <= 200; i++) {
       const time = (run.span * i) / 200;
       const expected = run.span > 0 ? pageValues(run.frames, time / run.span) : [steps.at(-1)!.to];
       expect(pageValues(frames, time / total)[0]).toBeCloseTo(expected[0]!, 9);
     }
-    for (const time of [run.span + 1, run.span + hold / 2, total]) {
+    for (const time of [run.span + 1, run.span + END_HOLD_MS / 2, total]) {
       expect(pageValues(frames, time / total)).toEqual([steps.at(-1)!.to]);
     }
   });

@@ -211,10 +211,16 @@ export function runKeyframes(tracks: Tracks, from: number, steps: readonly Step[
  */
 export const END_HOLD_MS = 1000;
 
-/** Keyframes of `span` ms laid over `span + END_HOLD_MS`: as they are, then their last values held. */
-export function heldKeyframes(frames: readonly Keyframe[], span: number): Keyframe[] {
-  const share = span / (span + END_HOLD_MS);
-  const held = frames.map((frame) => ({ ...frame, offset: (frame.offset ?? 0) * share }));
+/** A page animation's keyframes and the duration they are laid over. */
+export interface HeldKeyframes {
+  frames: Keyframe[];
+  duration: number;
+}
+
+/** Keyframes of `span` ms and their last values held after them, over `span + END_HOLD_MS`. */
+export function heldKeyframes(frames: readonly Keyframe[], span: number): HeldKeyframes {
+  const duration = span + END_HOLD_MS;
+  const held = frames.map((frame) => ({ ...frame, offset: ((frame.offset ?? 0) * span) / duration }));
   held.push({ ...frames.at(-1)!, offset: 1, easing: 'linear' });
-  return held;
+  return { frames: held, duration };
 }

@@ -4,7 +4,7 @@ import { layerHint, staticStyle, type Tracks } from './curves';
 import { runEnd, runValueAt, type Ease, type Rehearsal, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
 import { pathStep, productPath, runPath, type Path } from './run-paths';
-import { END_HOLD_MS, heldKeyframes, type RunKeyframes } from './run-keyframes';
+import { heldKeyframes, type HeldKeyframes, type RunKeyframes } from './run-keyframes';
 
 export type { Ease, Rehearsal, Step } from './eases';
 
@@ -59,13 +59,13 @@ function writeFrame(element: HTMLElement, frame: Keyframe) {
   }
 }
 
-const held = new WeakMap<RunKeyframes, Keyframe[]>();
+const held = new WeakMap<RunKeyframes, HeldKeyframes>();
 
 /** A run's keyframes held past their end, built once for every element following the run. */
-function framesHeld(keyframes: RunKeyframes): Keyframe[] {
-  let frames = held.get(keyframes);
-  if (!frames) held.set(keyframes, (frames = heldKeyframes(keyframes.frames, keyframes.span)));
-  return frames;
+function runHeld(keyframes: RunKeyframes): HeldKeyframes {
+  let run = held.get(keyframes);
+  if (!run) held.set(keyframes, (run = heldKeyframes(keyframes.frames, keyframes.span)));
+  return run;
 }
 
 /** Elements whose tweens changed in this task: one microtask plays them all. */
@@ -105,8 +105,7 @@ function usePathStyle(
     let shown: Path | null = null;
     const load = (keyframes: RunKeyframes): Animation => {
       loaded = keyframes;
-      const frames = framesHeld(keyframes);
-      const duration = keyframes.span + END_HOLD_MS;
+      const { frames, duration } = runHeld(keyframes);
       if (!animation) {
         animation = element.animate(frames, { duration, fill: 'both' });
       } else {
