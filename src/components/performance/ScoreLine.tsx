@@ -17,6 +17,8 @@ const grouped = (value: number) => GROUPING.format(value);
 
 /** A text over three blurred black copies of itself, so it reads over any backdrop. */
 const GlowText = memo(function GlowText({ source, style }: { source: TextSource; style: TextStyle }) {
+  // The browser draws the copies as shadows of the text itself: one text to lay out when it changes.
+  if (Platform.OS === 'web') return <LiveText source={source} style={[style, $copiesAsShadows]} />;
   return (
     <View>
       {SHADOW_STYLES.map((shadow, i) => (
@@ -88,4 +90,9 @@ const $shadowCopy: TextStyle = {
   textShadowColor: '#000000',
   textShadowOffset: { width: 0, height: 0 },
 };
-const SHADOW_STYLES: readonly TextStyle[] = [10, 4, 4].map((radius) => ({ ...$shadowCopy, textShadowRadius: radius }));
+const COPY_BLURS = [10, 4, 4] as const;
+const SHADOW_STYLES: readonly TextStyle[] = COPY_BLURS.map((radius) => ({ ...$shadowCopy, textShadowRadius: radius }));
+/** Each copy as the browser draws it: its blurred shadow and its own black letters. */
+const $copiesAsShadows = {
+  textShadow: COPY_BLURS.map((blur) => `0px 0px ${blur}px #000000, 0px 0px 0px #000000`).join(', '),
+} as TextStyle;
