@@ -146,16 +146,20 @@ export function countPresentedFrames(events: readonly TraceEvent[]): PresentedFr
   const presentationTimes = new Set(mine.filter((r) => PRESENTED.has(r.state)).map((r) => r.end));
   const begins = mine.map((r) => r.begin);
   const sequences = mine.map((r) => r.frame_sequence);
-  const [first, last] = [Math.min(...begins), Math.max(...begins)];
+  const [spanStart, spanEnd] = [Math.min(...begins), Math.max(...begins)];
   // A main frame, whatever asked for it (a script, an animation starting or ending), styles every
   // animated element again; one with nothing to commit still costs that.
   const mainFrames = events.filter(
     (e) =>
-      e.name === 'ProxyMain::BeginMainFrame' && e.ph === 'X' && e.pid === mine[0]?.pid && e.ts >= first && e.ts < last,
+      e.name === 'ProxyMain::BeginMainFrame' &&
+      e.ph === 'X' &&
+      e.pid === mine[0]?.pid &&
+      e.ts >= spanStart &&
+      e.ts < spanEnd,
   );
   return {
     refreshes: mine.length > 0 ? Math.max(...sequences) - Math.min(...sequences) + 1 : 0,
-    spanMicros: mine.length > 0 ? Math.max(...begins) - Math.min(...begins) : 0,
+    spanMicros: mine.length > 0 ? spanEnd - spanStart : 0,
     presented: presentationTimes.size,
     dropped,
     partialWithoutMain,
