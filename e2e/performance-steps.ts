@@ -104,6 +104,8 @@ export interface NoteFall {
   playState: AnimationPlayState | null;
   keyframes: { offset: number | null; transform?: string; opacity?: string | number }[];
   duration: number;
+  /** Where the fall stands, in ms from its start. */
+  currentTime: number;
   easing: string;
   fill: string;
 }
@@ -133,6 +135,7 @@ export async function noteFalls(page: Page): Promise<NoteFall[]> {
             opacity: opacity as string | number | undefined,
           })),
           duration: Number(timing?.duration ?? 0),
+          currentTime: Number(fall?.currentTime ?? 0),
           easing: String(timing?.easing ?? ''),
           fill: String(timing?.fill ?? ''),
         };

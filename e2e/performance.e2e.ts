@@ -219,16 +219,26 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   expect(fall!.x).toBeCloseTo(pads[first!.lane]!.x, 0);
   expect(fall).toMatchObject({ playState: 'running', easing: 'linear', fill: 'forwards' });
   expect(fall!.opacity).toBeGreaterThan(0.3);
-  // Put in the fall as it entered the stage's top, to reach the pads at the note's time.
-  const [onPads, end] = fall!.keyframes.slice(-2);
-  expect(fall!.duration * onPads!.offset!).toBeGreaterThan(1800);
-  expect(fall!.duration * onPads!.offset!).toBeLessThanOrEqual(2000);
+  // Started at the stage's top, transparent (it may wait there, started with a batch of notes).
   expect(translateOf(fall!.keyframes[0]!.transform)).toBeLessThan(20);
-  // It reaches its pad and stands there until the note goes.
-  for (const frame of [onPads!, end!]) {
-    expect(stage.y + translateOf(frame.transform) + fall!.height / 2).toBeCloseTo(pads[first!.lane]!.y, 0);
-    expect(Number(frame.opacity)).toBe(1);
-  }
+  expect(Number(fall!.keyframes[0]!.opacity)).toBe(0);
+  // It reaches its pad at the note's time, a second from now, stands there for a report and turns
+  // transparent as the run drops the note.
+  const onPad = (frame: (typeof fall)['keyframes'][number]) =>
+    Math.abs(stage.y + translateOf(frame.transform) + fall!.height / 2 - pads[first!.lane]!.y) < 0.5;
+  const arrival = fall!.keyframes.findIndex(onPad);
+  const [reached, stood, gone, end] = fall!.keyframes.slice(arrival);
+  const msAt = (frame: { offset: number | null }) => fall!.duration * frame.offset!;
+  // (The run's clock, read at its reports, may be a report behind the song here.)
+  expect(msAt(reached!) - fall!.currentTime).toBeGreaterThan(850);
+  expect(msAt(reached!) - fall!.currentTime).toBeLessThan(1100);
+  expect([reached, stood, gone, end].map((frame) => [onPad(frame!), Number(frame!.opacity)])).toEqual([
+    [true, 1],
+    [true, 1],
+    [true, 0],
+    [true, 0],
+  ]);
+  expect(msAt(stood!) - msAt(reached!)).toBeCloseTo(50, 0);
 
   // A little early, well inside the hit window: a report after the note's time takes it out of the fall.
   await waitUntilSongAt(page, 'Country Band Jam', first!.time - 0.1);

@@ -40,27 +40,28 @@ export function beatIndexAt(t: number, firstBeat: number, beatSeconds: number): 
   return Math.floor((t - firstBeat) / beatSeconds);
 }
 
-/** Where the notes from t to the fall look-ahead start and end in the sorted notes. */
-function fallWindow(notes: readonly ResolvedNote[], t: number): { start: number; end: number } {
+/** Where the notes from t to `ahead` seconds later (the fall look-ahead) start and end in the sorted notes. */
+function fallWindow(notes: readonly ResolvedNote[], t: number, ahead: number): { start: number; end: number } {
   const start = firstNoteFrom(notes, t);
   let end = start;
-  while (end < notes.length && notes[end]!.time - t <= FALL_SECONDS) end += 1;
+  while (end < notes.length && notes[end]!.time - t <= ahead) end += 1;
   return { start, end };
 }
 
-/** Unjudged notes from t to the fall look-ahead. */
+/** Unjudged notes from t to the fall look-ahead (or `ahead` seconds). */
 export function visibleNotes(
   notes: readonly ResolvedNote[],
   t: number,
   isJudged: (id: number) => boolean,
+  ahead = FALL_SECONDS,
 ): ResolvedNote[] {
-  const { start, end } = fallWindow(notes, t);
+  const { start, end } = fallWindow(notes, t, ahead);
   return notes.slice(start, end).filter((note) => !isJudged(note.id));
 }
 
 /** The notes in the fall window at t, judged or not: it changes only when a note comes or goes. */
-export function fallingSet(notes: readonly ResolvedNote[], t: number): string {
-  const { start, end } = fallWindow(notes, t);
+export function fallingSet(notes: readonly ResolvedNote[], t: number, ahead = FALL_SECONDS): string {
+  const { start, end } = fallWindow(notes, t, ahead);
   return `${start}:${end}`;
 }
 

@@ -4,7 +4,8 @@
 import type { ResolvedNote } from '../../songs';
 import { visibleNotes } from './clock';
 import { DEFAULT_LANE_COLORS } from './lane-colors';
-import { isNoteHidden, NOTE_ATTRIBUTE, noteLayerElements, type NoteLook } from './note-layer.web';
+import { FALL_SECONDS } from './lane-geometry';
+import { batchAhead, isNoteHidden, NOTE_ATTRIBUTE, noteLayerElements, type NoteLook } from './note-layer.web';
 import { classWith } from './page-rules';
 import { clockTime } from './run-controller';
 import { fakeRun } from './testing/fake-run';
@@ -32,6 +33,35 @@ function paintOrder(layer: HTMLElement): number[] {
   const under = (element: Element) => element.classList.contains(classWith('z-index:-1'));
   return [...shown.filter(under), ...shown.filter((element) => !under(element))].map((element) => noteOf(element)!);
 }
+
+/** What the layer asked of the page's animations, at the clock's time of asking. */
+interface AnimationCalls {
+  starts: { at: number; opacity: unknown }[];
+  cancels: number[];
+}
+
+/** The page's animations as jsdom lacks them: each start and cancel recorded at the song's time. */
+function fakeAnimations(clock: () => number): AnimationCalls {
+  const calls: AnimationCalls = { starts: [], cancels: [] };
+  const animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
+    calls.starts.push({ at: clock(), opacity: frames[0]?.opacity });
+    const animation = {
+      startTime: null,
+      currentTime: 0,
+      effect: { getComputedTiming: () => ({ duration: options.duration }) },
+      cancel: () => void calls.cancels.push(clock()),
+      pause: () => undefined,
+      play: () => undefined,
+    };
+    return animation as unknown as Animation;
+  });
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  return calls;
+}
+
+afterEach(() => {
+  delete (HTMLElement.prototype as { animate?: unknown }).animate;
+});
 
 async function playing() {
   const fake = fakeRun({ notes: NOTES });
@@ -63,6 +93,29 @@ describe('the note layer', () => {
     expect(layer.children.length).toBeLessThanOrEqual(most + 2);
     elements.clear();
     expect(layer.children.length).toBe(0);
+  });
+
+  it('starts the falls a batch a second ahead of the window, and takes passed notes back with the next', async () => {
+    let now = 0;
+    const calls = fakeAnimations(() => now);
+    const { run, layer, status } = await playing();
+    for (let report = 10; report < 180; report++) {
+      now = report / 20;
+      status(now);
+      const wanted = visibleNotes(run.notes, clockTime(run.state), run.isJudged).map((note) => note.id);
+      // Only the notes in the fall window are named, whatever waits for its fall.
+      expect(paintOrder(layer).sort((a, b) => a - b)).toEqual([...wanted].sort((a, b) => a - b));
+    }
+    // One batch a second: every start and every cancel of a fall falls in the first report of a second.
+    const batchOf = (at: number) => Math.floor(at + 1e-9);
+    const moments = new Set([...calls.starts.map(({ at }) => at), ...calls.cancels].map((at) => at.toFixed(2)));
+    expect(new Set([...moments].map((at) => batchOf(Number(at)))).size).toBe(moments.size);
+    // Every note got its fall once, in time order, and by the time it came into the window.
+    expect(calls.starts).toHaveLength(NOTES.length);
+    NOTES.forEach((note, i) =>
+      expect(calls.starts[i]!.at).toBeLessThanOrEqual(Math.max(0.5, note.time - FALL_SECONDS)),
+    );
+    expect(batchAhead(3.25)).toBeCloseTo(0.75 + FALL_SECONDS + 0.1, 9);
   });
 
   it('hides a judged note at once and takes its element back for a later note', async () => {

@@ -1,6 +1,7 @@
 import type { ResolvedNote } from '../../songs';
 import { fallingSet, visibleNotes } from './clock';
 import { NEVER_JUDGED } from './fall-props';
+import { FALL_SECONDS } from './lane-geometry';
 import type { LaneColors } from './lane-colors';
 import { noteClasses } from './note-classes';
 import { holdFall, placeNote, startFall } from './note-motion.web';
@@ -22,6 +23,8 @@ interface Slot {
   fall: Animation | null;
   visible: boolean;
   under: boolean;
+  /** Marked with its note's id: the note is in the fall window. */
+  named: boolean;
 }
 
 /** A lane's elements in page order, taken in turn: the newest note lies over the ones before it. */
@@ -37,8 +40,22 @@ export interface NoteLayerElements {
   clear(): void;
 }
 
-/** Marks the element of a note in the layer (a parked element has none). */
+/** Marks the element of a note in the fall window (a parked or waiting element has none). */
 export const NOTE_ATTRIBUTE = 'data-note';
+
+/**
+ * Falling notes start a batch at a time: each batch takes the notes that come into the fall within
+ * the next second (and a little more), each waiting transparent at the top until its fall. Every
+ * start or stop of a page animation costs the page a frame or two of its own, styling every
+ * animated element again; one a second instead of one for every note.
+ */
+const BATCH_SECONDS = 1;
+const BATCH_MARGIN_SECONDS = 0.1;
+
+/** How far ahead of the clock at `t` the notes have their elements and falls. */
+export function batchAhead(t: number): number {
+  return (Math.floor(t / BATCH_SECONDS) + 1) * BATCH_SECONDS - t + FALL_SECONDS + BATCH_MARGIN_SECONDS;
+}
 
 /**
  * A hidden note turns transparent (over its fall's opacity) and keeps its painting: every note of a
@@ -64,12 +81,17 @@ export const isNoteHidden = (element: Element) => element.classList.contains(hid
 export function noteLayerElements(container: HTMLElement, run: RunController, initial: NoteLook): NoteLayerElements {
   let look = initial;
   const shown = new Map<string, Slot>();
+  // Notes past the pads whose falls turned them transparent: taken back with the next batch.
+  let passed: Slot[] = [];
   const rings = new Map<number, Ring>();
   const templates = new Map<number, HTMLElement>();
   let drawnFor: string | null = null;
 
   const held = () => run.state.scrubPosition != null;
   const still = () => look.paused || held();
+  const animated = typeof container.animate === 'function';
+  // Standing notes are placed one by one, as they come into the fall.
+  const ahead = (t: number) => (still() || !animated ? FALL_SECONDS : batchAhead(t));
   // Paint order follows the page, so a note taking an element ahead of shown ones (the ring
   // wrapping round) puts those under it.
   const underClass = classWith('z-index:-1');
@@ -105,12 +127,24 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
     if (!slot.fall) placeNote(slot.element, note.time, t, look.fallDistance);
   }
 
+  function setNamed(slot: Slot, named: boolean): void {
+    if (slot.named === named) return;
+    slot.named = named;
+    if (named) slot.element.setAttribute(NOTE_ATTRIBUTE, String(slot.note!.id));
+    else slot.element.removeAttribute(NOTE_ATTRIBUTE);
+  }
+
   function park(slot: Slot): void {
     slot.fall?.cancel();
     slot.fall = null;
+    setNamed(slot, false);
     slot.note = null;
-    slot.element.removeAttribute(NOTE_ATTRIBUTE);
     setVisible(slot, false);
+  }
+
+  function parkPassed(): void {
+    for (const slot of passed) park(slot);
+    passed = [];
   }
 
   /** The lane's next free element, or a new one in its place in the ring when all are in use. */
@@ -128,7 +162,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       const element = template(lane).cloneNode(true) as HTMLElement;
       hideNote(element, true);
       container.insertBefore(element, slot?.element ?? null);
-      slot = { element, note: null, fall: null, visible: false, under: false };
+      slot = { element, note: null, fall: null, visible: false, under: false, named: false };
       slots.splice(index, 0, slot);
     }
     ring.next = index + 1;
@@ -137,29 +171,44 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
     return slot;
   }
 
-  /** The notes in the window now, in time order; the ones already shown keep their elements and falls. */
+  /**
+   * The notes of the window and its batch, in time order; the ones already shown keep their
+   * elements and falls. A note past the pads keeps its element until notes next come, its fall
+   * having turned it transparent.
+   */
   function draw(): void {
     const { state } = run;
     const t = clockTime(state);
     const hold = state.scrubPosition;
-    const wanted = visibleNotes(run.notes, t, hold == null ? run.isJudged : NEVER_JUDGED);
+    const judged = hold == null ? run.isJudged : NEVER_JUDGED;
+    const wanted = visibleNotes(run.notes, t, judged, ahead(t));
     const keyOf = (note: ResolvedNote) => `${state.beatmapSeed}-${note.id}${hold == null ? '' : `@${hold}`}`;
     const keys = new Set(wanted.map(keyOf));
+    // A note once given its fall keeps it until it passes, wherever the batch's edge is read to be.
+    const waiting = (key: string, note: ResolvedNote) => key === keyOf(note) && note.time > t && !judged(note.id);
     for (const [key, slot] of shown) {
-      if (keys.has(key)) continue;
-      park(slot);
+      if (keys.has(key) || waiting(key, slot.note!)) continue;
       shown.delete(key);
+      if (!still() && slot.fall && slot.visible && slot.note!.time <= t) {
+        setNamed(slot, false);
+        passed.push(slot);
+      } else park(slot);
     }
-    for (const note of wanted) {
-      const key = keyOf(note);
-      if (shown.has(key)) continue;
+    const coming = wanted.filter((note) => !shown.has(keyOf(note)));
+    if (coming.length > 0) parkPassed();
+    for (const note of coming) {
       const slot = take(note.lane);
       slot.note = note;
-      slot.element.setAttribute(NOTE_ATTRIBUTE, String(note.id));
       setVisible(slot, true);
       fall(slot, t);
-      shown.set(key, slot);
+      shown.set(keyOf(note), slot);
     }
+    nameFalling(t);
+  }
+
+  /** Marks the notes now in the fall window. */
+  function nameFalling(t: number): void {
+    for (const slot of shown.values()) setNamed(slot, slot.note!.time - t <= FALL_SECONDS);
   }
 
   function hideJudged(): void {
@@ -179,11 +228,12 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
 
   function update(): void {
     const { state } = run;
-    const drawKey = `${fallingSet(run.notes, clockTime(state))}|${state.scrubPosition}|${state.beatmapSeed}`;
+    const t = clockTime(state);
+    const drawKey = `${fallingSet(run.notes, t, ahead(t))}|${state.scrubPosition}|${state.beatmapSeed}`;
     if (drawKey !== drawnFor) {
       drawnFor = drawKey;
       draw();
-    }
+    } else nameFalling(t);
     hideJudged();
   }
 
@@ -215,6 +265,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
         }
       }
       // As a drawing of the layer would, leaves out the notes judged since notes last came or went.
+      parkPassed();
       draw();
       hideJudged();
     },
@@ -228,6 +279,7 @@ export function noteLayerElements(container: HTMLElement, run: RunController, in
       }
       rings.clear();
       shown.clear();
+      passed = [];
     },
   };
 }

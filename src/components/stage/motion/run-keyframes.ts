@@ -217,9 +217,9 @@ export interface HeldKeyframes {
   duration: number;
 }
 
-/** Keyframes of `span` ms and their last values held after them, over `span + END_HOLD_MS`. */
-export function heldKeyframes(frames: readonly Keyframe[], span: number): HeldKeyframes {
-  const duration = span + END_HOLD_MS;
+/** Keyframes of `span` ms and their last values held after them, over `span + holdMs`. */
+export function heldKeyframes(frames: readonly Keyframe[], span: number, holdMs = END_HOLD_MS): HeldKeyframes {
+  const duration = span + holdMs;
   const held = frames.map((frame) => ({ ...frame, offset: ((frame.offset ?? 0) * span) / duration }));
   held.push({ ...frames.at(-1)!, offset: 1, easing: 'linear' });
   return { frames: held, duration };
