@@ -3,6 +3,7 @@ import { PUNK_BEATMAP } from '../src/songs/beatmaps/punk';
 import {
   chordsOf,
   openGuestRun,
+  ownMotion,
   padCentres,
   touch,
   waitForPhase,
@@ -82,6 +83,8 @@ test('a free tap bursts a Dazaz, and a Videdov Ari run offers a new draw from it
   const client = await page.context().newCDPSession(page);
   await touch(client, [{ x: stage.x + stage.width / 2, y: stage.y + stage.height * 0.3 }]);
   await expect(page.getByTestId('tap-star')).toBeAttached();
+  // The burst grows, turns and fades by the page's own animation, not by writes to its style.
+  expect(await ownMotion(page, 'tap-star')).toEqual({ animations: 1, styleKept: true, moved: true });
 
   await page.getByRole('button', { name: 'Ⅱ  PAUSE PERFORMANCE' }).tap();
   await page.getByRole('button', { name: 'END PERFORMANCE' }).tap();

@@ -2,9 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { COUNTRY_BAND_JAM_BEATMAP } from '../src/songs/beatmaps/country-band-jam';
 import {
   chordsOf,
+  type NoteFall,
   NOTE_ELEMENTS,
   noteFalls,
   openGuestRun,
+  ownMotion,
   padCentres,
   phaseOf,
   sampleStyle,
@@ -62,6 +64,8 @@ test('pausing holds the song and the notes; keep playing goes on, end performanc
   await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
   await expect(page.getByTestId('instruction-star-bonus')).toBeAttached();
   await expect(page.getByTestId('instruction-star-hidden')).toBeAttached();
+  // The stars swell and fade by the page's own animation, not by writes to their style.
+  expect(await ownMotion(page, 'instruction-star-bonus')).toEqual({ animations: 1, styleKept: true, moved: true });
   await waitForPhase(page, 'performing');
   await waitUntilSongAt(page, 'Country Band Jam', 1);
 
@@ -224,7 +228,7 @@ test('a note falls by its own animation; a tap hides it at once and the next not
   expect(Number(fall!.keyframes[0]!.opacity)).toBe(0);
   // It reaches its pad at the note's time, a second from now, stands there for a report and turns
   // transparent as the run drops the note.
-  const onPad = (frame: (typeof fall)['keyframes'][number]) =>
+  const onPad = (frame: NoteFall['keyframes'][number]) =>
     Math.abs(stage.y + translateOf(frame.transform) + fall!.height / 2 - pads[first!.lane]!.y) < 0.5;
   const arrival = fall!.keyframes.findIndex(onPad);
   const [reached, stood, gone, end] = fall!.keyframes.slice(arrival);

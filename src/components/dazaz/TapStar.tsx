@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../performance/animation';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import type { Tracks } from '../stage/motion/curves';
+import { Moving } from '../stage/motion/Moving';
+import { useTween, useTweenStyle } from '../stage/motion/tween';
 import { DazazIcon } from './DazazIcon';
 import type { DazazDesign } from '../../game/dazaz/designs';
 import type { DazazSettings } from '../../game/dazaz/settings';
@@ -25,7 +27,7 @@ const SHIMMER_TICK_MS = 80;
 export function TapStar({ x, y, settings, variant, allowedDesigns, onFinished }: TapStarProps) {
   const [plan] = useState(() => planBurst({ settings, variant, allowedDesigns, random: Math.random }));
   const [origin] = useState({ x, y });
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useTween(0);
   const finished = useRef(onFinished);
   useEffect(() => {
     finished.current = onFinished;
@@ -33,16 +35,10 @@ export function TapStar({ x, y, settings, variant, allowedDesigns, onFinished }:
   const [shimmerPhase, setShimmerPhase] = useState(0);
 
   useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: plan.durationMs,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start(({ finished: done }) => {
+    progress.to(1, plan.durationMs, 'outQuad', (done) => {
       if (done) finished.current?.();
     });
-    return () => run.stop();
+    return () => progress.stop();
   }, [plan, progress]);
 
   useEffect(() => {
@@ -56,18 +52,19 @@ export function TapStar({ x, y, settings, variant, allowedDesigns, onFinished }:
   }, [plan]);
 
   const { settings: look } = plan;
-  const scale = progress.interpolate(look.pulse ? BURST_SCALE.pulse : BURST_SCALE.steady);
-  const opacity = progress.interpolate(BURST_OPACITY);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${plan.rotationDegrees}deg`] });
-  const style: Animated.WithAnimatedObject<ViewStyle> = {
-    ...$box,
-    left: origin.x - BOX / 2,
-    top: origin.y - BOX / 2,
-    opacity,
-    transform: [{ scale }, { rotate }],
-  };
+  // Rotation and an even scale about one centre commute, so their order is the tracks' own.
+  const tracks = useMemo<Tracks>(() => {
+    const scale = look.pulse ? BURST_SCALE.pulse : BURST_SCALE.steady;
+    return {
+      rotate: { input: [0, 1], output: [0, plan.rotationDegrees] },
+      scale: { input: scale.inputRange, output: scale.outputRange },
+      opacity: { input: BURST_OPACITY.inputRange, output: BURST_OPACITY.outputRange },
+    };
+  }, [look.pulse, plan.rotationDegrees]);
+  const motion = useTweenStyle(progress, tracks);
+  const place: ViewStyle = { left: origin.x - BOX / 2, top: origin.y - BOX / 2 };
   return (
-    <Animated.View style={style} pointerEvents="none" testID="tap-star">
+    <Moving motion={motion} style={[$box, place]} testID="tap-star">
       <DazazIcon
         variant={look.design}
         color={look.color}
@@ -78,7 +75,7 @@ export function TapStar({ x, y, settings, variant, allowedDesigns, onFinished }:
         holographic={look.holographic}
         shimmerPhase={shimmerPhase}
       />
-    </Animated.View>
+    </Moving>
   );
 }
 

@@ -1,7 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { USE_NATIVE_DRIVER } from './animation';
+import type { Tracks } from '../stage/motion/curves';
+import { Moving } from '../stage/motion/Moving';
+import { useTween, useTweenStyle, type Step } from '../stage/motion/tween';
 
 export interface CountdownInstructionStarProps {
   /** "bonus" for the extra-points hint; anything else is the hidden-taps hint. */
@@ -13,39 +15,32 @@ export interface CountdownInstructionStarProps {
 const STAR_POINTS = '100,6 124,66 191,66 138,109 158,181 100,139 42,181 62,109 9,66 76,66';
 const SIZE = 168;
 
+/** A pop to full size, then a slow swell while it fades. */
+const STAR_RUN: readonly Step[] = [
+  { to: 0.05, ms: 100, ease: 'outBack' },
+  { to: 1, ms: 1900, ease: 'linear' },
+];
+const STAR_TRACKS: Tracks = {
+  scale: { input: [0, 0.05, 1], output: [0.45, 1, 1.45] },
+  opacity: { input: [0, 0.05, 0.5, 1], output: [0, 1, 0.85, 0] },
+};
+
 /** A hint star that swells and fades once over two seconds, then stays invisible. */
 export const CountdownInstructionStar = memo(function CountdownInstructionStar({
   message,
   placement,
 }: CountdownInstructionStarProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useTween(0);
   useEffect(() => {
-    const run = Animated.sequence([
-      Animated.timing(progress, {
-        toValue: 0.05,
-        duration: 100,
-        easing: Easing.out(Easing.back(1.5)),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1900,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]);
-    run.start();
-    return () => run.stop();
+    progress.play(STAR_RUN);
+    return () => progress.stop();
   }, [progress]);
+  const motion = useTweenStyle(progress, STAR_TRACKS);
 
   const lines = message === 'bonus' ? ['TAP ANYWHERE', 'FOR EXTRA', 'POINTS!'] : ['FIND THE', 'HIDDEN', 'TAPS!'];
   const place: ViewStyle = placement === 'upperLeft' ? { top: '6%', left: '2%' } : { bottom: '7%', right: '2%' };
-  const motion = {
-    opacity: progress.interpolate({ inputRange: [0, 0.05, 0.5, 1], outputRange: [0, 1, 0.85, 0] }),
-    transform: [{ scale: progress.interpolate({ inputRange: [0, 0.05, 1], outputRange: [0.45, 1, 1.45] }) }],
-  };
   return (
-    <Animated.View style={[$star, place, motion]} pointerEvents="none" testID={`instruction-star-${message}`}>
+    <Moving motion={motion} style={[$star, place]} testID={`instruction-star-${message}`}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 200 200">
         <Polygon
           points={STAR_POINTS}
@@ -72,7 +67,7 @@ export const CountdownInstructionStar = memo(function CountdownInstructionStar({
           </Text>
         ))}
       </View>
-    </Animated.View>
+    </Moving>
   );
 });
 

@@ -17,6 +17,10 @@ const JUDGEMENT: Tracks = {
 const CROWD: Tracks = { scaleY: { input: [0, 1], output: [1, 1.04] } };
 const NARROW: Tracks = { translateX: { input: [0.2, 0.5, 0.8], output: [0, 30, -10] } };
 const SWAY: Tracks = { rotate: { input: [-1, 0, 1], output: [-4, 1, 4] } };
+const STAR: Tracks = {
+  scale: { input: [0, 0.05, 1], output: [0.45, 1, 1.45] },
+  opacity: { input: [0, 0.05, 0.5, 1], output: [0, 1, 0.85, 0] },
+};
 
 describe('the keyframes of a run', () => {
   it.each<[string, Tracks, number, Step[], number]>([
@@ -81,6 +85,17 @@ describe('the keyframes of a run', () => {
       1e-5,
     ],
     ['a sine crossing a curve point', SWAY, -1, [{ to: 1, ms: 700, ease: 'sine' }], 2e-3],
+    [
+      'a star popping up past the curve point it stops at (out-back), then growing',
+      STAR,
+      0,
+      [
+        { to: 0.05, ms: 100, ease: 'outBack' },
+        { to: 1, ms: 1900, ease: 'linear' },
+      ],
+      1e-3,
+    ],
+    ['an overshoot falling back across a curve point', NARROW, 0.1, [{ to: 0.48, ms: 300, ease: 'outBack' }], 5e-3],
     [
       'a jump, then a run',
       GLOW,

@@ -35,6 +35,11 @@ const EASE_PIECES: Record<Ease, EasePiece[]> = {
   standard: halves([1 / 3, 0, 2 / 3, 0], [1 / 3, 1, 2 / 3, 1]),
   driverDefault: halves([0.42, 0, 1, 1], [0, 0, 0.58, 1]),
   sine: whole(null),
+  // Sampled each side of its peak (at 0.6 for an overshoot of 1.5), so each piece only rises or falls.
+  outBack: [
+    { start: 0, end: 0.6, bezier: null },
+    { start: 0.6, end: 1, bezier: null },
+  ],
 };
 
 /** Points of a linear() easing for a curve CSS has no exact form for. */
@@ -130,14 +135,15 @@ function pieceEasing(ease: Ease, piece: EasePiece, from: number, to: number): st
   return subBezier(piece.bezier, (from - piece.start) / width, (to - piece.start) / width);
 }
 
-/** The step's share in [low, high] at which its ease reaches `eased` (eases rise monotonically). */
+/** The step's share in [low, high] at which its ease reaches `eased` (each piece rises or falls throughout). */
 function shareAt(ease: Ease, eased: number, low: number, high: number): number {
   const curve = EASINGS[ease];
+  const rising = curve(high) >= curve(low);
   let a = low;
   let b = high;
   for (let i = 0; i < 50; i++) {
     const mid = (a + b) / 2;
-    if (curve(mid) < eased) a = mid;
+    if (curve(mid) < eased === rising) a = mid;
     else b = mid;
   }
   return (a + b) / 2;
