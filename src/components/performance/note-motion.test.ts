@@ -4,7 +4,7 @@ import { fallKeyframes, holdFall } from './note-motion.web';
 describe('a falling note in the browser', () => {
   const report = STATUS_INTERVAL_MS;
   it.each([
-    // from, fall ms, wait ms, [ms, opacity] of every keyframe before the held end
+    // from, fall ms, wait ms, [ms, opacity] of the keyframes up to the pads
     [
       0,
       1600,
@@ -12,9 +12,6 @@ describe('a falling note in the browser', () => {
       [
         [0, 0],
         [0.85 * 1600, 1],
-        [1600, 1],
-        [1600 + report, 1],
-        [1600 + report, 0],
       ],
     ],
     [
@@ -24,22 +21,9 @@ describe('a falling note in the browser', () => {
       [
         [0, 0.5 / 0.85],
         [0.7 * 1600, 1],
-        [1600, 1],
-        [1600 + report, 1],
-        [1600 + report, 0],
       ],
     ],
-    [
-      0.9,
-      160,
-      0,
-      [
-        [0, 1],
-        [160, 1],
-        [160 + report, 1],
-        [160 + report, 0],
-      ],
-    ],
+    [0.9, 160, 0, [[0, 1]]],
     [
       0,
       2000,
@@ -48,15 +32,14 @@ describe('a falling note in the browser', () => {
         [0, 0],
         [700, 0],
         [700 + 1700, 1],
-        [2700, 1],
-        [2700 + report, 1],
-        [2700 + report, 0],
       ],
     ],
   ])(
     'from progress %p over %p ms after waiting %p ms: fades in by 85 %% of the fall, stands on the pads for a report, then turns transparent',
-    (from, fallMs, waitMs, marks) => {
+    (from, fallMs, waitMs, falling) => {
       const { frames, duration } = fallKeyframes(from, 285, fallMs, waitMs);
+      const arrival = waitMs + fallMs;
+      const marks = [...falling, [arrival, 1], [arrival + report, 1], [arrival + report, 0]];
       const held = frames.slice(0, -1);
       expect(held.map((f) => [(f.offset ?? 0) * duration, f.opacity])).toEqual(
         marks.map(([ms, opacity]) => [expect.closeTo(ms!, 6), expect.closeTo(opacity!, 10)]),
