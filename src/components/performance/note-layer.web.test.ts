@@ -34,23 +34,51 @@ function paintOrder(layer: HTMLElement): number[] {
   return [...shown.filter(under), ...shown.filter((element) => !under(element))].map((element) => noteOf(element)!);
 }
 
+/** A fall as the fake page keeps it. */
+interface FakeFall {
+  at: number;
+  frames: Keyframe[];
+  duration: number;
+  currentTime: number;
+  paused: boolean;
+  cancelled: boolean;
+}
+
 /** What the layer asked of the page's animations, at the clock's time of asking. */
 interface AnimationCalls {
-  starts: { at: number; opacity: unknown }[];
+  starts: FakeFall[];
   cancels: number[];
+}
+
+/** A linear fall's value of `property` where it stands, between the keyframes that set it. */
+function fallValue(fall: FakeFall, property: 'transform' | 'opacity', read: (text: string) => number): number {
+  const progress = fall.currentTime / fall.duration;
+  const marks = fall.frames.filter((frame) => frame[property] != null);
+  const next = marks.findIndex((frame) => frame.offset! > progress);
+  if (next <= 0) return read(String(marks.at(next === 0 ? 0 : -1)![property]));
+  const [a, b] = [marks[next - 1]!, marks[next]!];
+  const share = (progress - a.offset!) / (b.offset! - a.offset!);
+  return read(String(a[property])) + (read(String(b[property])) - read(String(a[property]))) * share;
 }
 
 /** The page's animations as jsdom lacks them: each start and cancel recorded at the song's time. */
 function fakeAnimations(clock: () => number): AnimationCalls {
   const calls: AnimationCalls = { starts: [], cancels: [] };
   const animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
-    calls.starts.push({ at: clock(), opacity: frames[0]?.opacity });
+    const duration = Number(options.duration);
+    const fall: FakeFall = { at: clock(), frames, duration, currentTime: 0, paused: false, cancelled: false };
+    calls.starts.push(fall);
     const animation = {
       startTime: null,
-      currentTime: 0,
-      effect: { getComputedTiming: () => ({ duration: options.duration }) },
-      cancel: () => void calls.cancels.push(clock()),
-      pause: () => undefined,
+      set currentTime(ms: number) {
+        fall.currentTime = ms;
+      },
+      effect: { getComputedTiming: () => ({ duration }) },
+      cancel: () => {
+        fall.cancelled = true;
+        calls.cancels.push(clock());
+      },
+      pause: () => void (fall.paused = true),
       play: () => undefined,
     };
     return animation as unknown as Animation;
@@ -116,6 +144,32 @@ describe('the note layer', () => {
       expect(calls.starts[i]!.at).toBeLessThanOrEqual(Math.max(0.5, note.time - FALL_SECONDS)),
     );
     expect(batchAhead(3.25)).toBeCloseTo(0.75 + FALL_SECONDS + 0.1, 9);
+  });
+
+  it('stops falls where the clock stands on pausing, waiting ones at the top, and starts them all again after', async () => {
+    let now = 0;
+    const calls = fakeAnimations(() => now);
+    const { layer, status, elements } = await playing();
+    for (let report = 10; report <= 64; report++) status((now = report / 20));
+    // Between two notes, so none stands exactly at the top edge of the window.
+    status((now = 3.225));
+    elements.restyle({ ...LOOK, paused: true });
+    const live = calls.starts.filter((fall) => !fall.cancelled);
+    expect(live.every((fall) => fall.paused)).toBe(true);
+    // [translateY, opacity] where each stopped fall stands: the named notes show, the waiting ones stand transparent at the top.
+    const standing = live.map((fall) => [
+      fallValue(fall, 'transform', (text) => Number(/translateY\((.*)px\)/.exec(text)![1])),
+      fallValue(fall, 'opacity', Number),
+    ]);
+    const showing = standing.filter(([, opacity]) => opacity! > 0);
+    expect(showing.length).toBe(paintOrder(layer).length);
+    expect(standing.filter(([y, opacity]) => opacity === 0 && y === 0).length).toBe(live.length - showing.length);
+    expect(live.length).toBeGreaterThan(showing.length);
+
+    now += 5; // however long the pause
+    const before = calls.starts.length;
+    elements.restyle(LOOK);
+    expect(calls.starts.slice(before).map((fall) => fall.at)).toEqual(live.map(() => now));
   });
 
   it('hides a judged note at once and takes its element back for a later note', async () => {
