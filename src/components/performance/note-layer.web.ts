@@ -76,7 +76,8 @@ export const isNoteHidden = (element: Element) => element.classList.contains(hid
  * going hides it again, so notes coming and going lay nothing out, paint nothing again and draw
  * nothing through React.
  * Notes enter and leave as the run's clock moves their window (their falls start a batch at a
- * time, see `batchAhead`); a judged note is hidden at once. A held seek shows the notes at the held position standing still, judged ones too, afresh at every move.
+ * time, see `batchAhead`); a judged note is hidden at once. A held seek shows the notes at the held
+ * position standing still, judged ones too, afresh at every move.
  */
 export function noteLayerElements(container: HTMLElement, run: RunController, initial: NoteLook): NoteLayerElements {
   let look = initial;
