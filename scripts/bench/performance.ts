@@ -77,6 +77,26 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 /** The frame reporter's slices are in `cc`, `benchmark` and a DevTools category; this one holds little else. */
 const PRESENTED_TRACE_CATEGORIES = ['benchmark'];
 
+/**
+ * Serves the page cross-origin isolated, so its clock reads to 5 µs: elsewhere the browser
+ * coarsens it to 0.1 ms with jitter, and one refresh's gaps (16.67 ms) read 16.6–16.8 on a blank
+ * page. Everything the game loads comes from its own origin, so the isolation blocks nothing.
+ */
+async function isolateDocument(page: Page, pathname: string): Promise<void> {
+  const isDocument = (url: URL) => url.pathname === pathname;
+  await page.route(isDocument, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: {
+        ...response.headers(),
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      },
+    });
+  });
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 /** How long one reading of the song's clock is trusted. */
 const CLOCK_READ_MS = 2000;
@@ -106,9 +126,13 @@ export async function measurePass(
         return play.call(this);
       };
     });
+    await isolateDocument(page, '/performance');
     await page.goto(
       `${url}/performance?quickPlay=1&venueId=${venueId}&songId=${SONG_ID}&encoreRun=bench&musicStyle=Pop&characterId=roxy-star`,
     );
+    await page.unrouteAll();
+    if (!(await page.evaluate(() => window.crossOriginIsolated)))
+      throw new Error('the measured page is not cross-origin isolated: its clock would read to 0.1 ms only');
     // Every button is touched, as on a phone: a mouse would leave the browser testing for hover.
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
     await page.getByTestId('guest-ready').waitFor();
