@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGuestRun, padCentres, sampleStyle, touch, waitForPhase } from './performance-steps';
+import {
+  openGuestRun,
+  padCentres,
+  sampleStyle,
+  touch,
+  waitForPhase,
+  waitUntilSongAt,
+  watchMedia,
+} from './performance-steps';
 
 interface Box {
   x: number;
@@ -54,6 +62,47 @@ test('the beat glows a pill under each pad, centred on it, all four fading toget
   const opacities = await glowOpacities(page, 2000);
   expect(Math.max(...opacities)).toBeGreaterThan(0.3);
   expect(Math.min(...opacities)).toBeLessThan(0.05);
+});
+
+test('the beat glow swells on every beat of the song by one page animation that no beat restarts', async ({
+  page,
+}) => {
+  await watchMedia(page);
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  await waitUntilSongAt(page, 'Country Band Jam', 1);
+  // The glow's opacity, the song's position and the glow's animations, read in the same frames for two seconds.
+  const samples = await page.evaluate(
+    () =>
+      new Promise<{ t: number; opacity: number; animations: number; startTime: number }[]>((resolve) => {
+        const media = (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.at(-1)!;
+        const glows = document.querySelector<HTMLElement>('[data-testid="pad-glows"]')!;
+        const out: { t: number; opacity: number; animations: number; startTime: number }[] = [];
+        const frame = () => {
+          const animations = glows.getAnimations();
+          out.push({
+            t: media.currentTime,
+            opacity: Number(getComputedStyle(glows).opacity),
+            animations: animations.length,
+            startTime: Number(animations[0]?.startTime),
+          });
+          if (out.length < 120) requestAnimationFrame(frame);
+          else resolve(out);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(new Set(samples.map((sample) => sample.animations))).toEqual(new Set([1]));
+  expect(new Set(samples.map((sample) => Math.round(sample.startTime))).size).toBe(1);
+  // 120 BPM from 0 s: up within 75 ms of each beat, back down by 265 ms, at rest until the next.
+  const sinceBeat = (t: number) => ((t % 0.5) + 0.5) % 0.5;
+  const near = samples.filter(({ t }) => sinceBeat(t) > 0.04 && sinceBeat(t) < 0.11).map((s) => s.opacity);
+  const apart = samples.filter(({ t }) => sinceBeat(t) > 0.3 && sinceBeat(t) < 0.48).map((s) => s.opacity);
+  expect(near.length).toBeGreaterThan(5);
+  expect(apart.length).toBeGreaterThan(20);
+  expect(Math.min(...near)).toBeGreaterThan(0.5);
+  expect(Math.max(...apart)).toBeLessThan(0.02);
 });
 
 /** The first pad's flash pill and flash swell: opacity, transform and animations left on each. */

@@ -3,16 +3,17 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { durations } from '../../theme';
 import type { Tracks } from '../stage/motion/curves';
 import { Moving } from '../stage/motion/Moving';
-import { useTween, useTweenStyle, type Rehearsal, type Tween } from '../stage/motion/tween';
+import { useTween, useTweenStyle, type Rehearsal } from '../stage/motion/tween';
 import { DEFAULT_LANE_COLORS, laneColor, type LaneColors } from './lane-colors';
 import { OVAL_HEIGHT, PAD_GAP, PAD_ROW_HEIGHT } from './lane-geometry';
 import { NeonOval } from './NeonOval';
+import { usePadPulseStyle, type PadPulse } from './pad-pulse';
 import { PAD_LANES, type RunController } from './run-controller';
 
 export interface RhythmPadProps {
   lane: number;
   /** The pad pulse, 0 to 1, shared by the four pads: it swells the oval. */
-  beatPulse: Tween;
+  beatPulse: PadPulse;
   /** The pad watches the run for its flashes, so a tap flashes it without drawing anything again. */
   run: RunController;
   effects: boolean;
@@ -57,7 +58,7 @@ export const RhythmPad = memo(function RhythmPad({
   const color = laneColor(colors, lane);
   const flashGlow = useTweenStyle(flash, GLOW);
   // The oval swells with the pulse and the flash at once: one scale inside the other.
-  const pulseSwell = useTweenStyle(beatPulse, PULSE_SWELL);
+  const pulseSwell = usePadPulseStyle(beatPulse, PULSE_SWELL);
   const flashSwell = useTweenStyle(flash, FLASH_SWELL);
   return (
     <View style={$cell} pointerEvents="none">
@@ -79,10 +80,10 @@ export const PadGlows = memo(function PadGlows({
   beatPulse,
   colors = DEFAULT_LANE_COLORS,
 }: {
-  beatPulse: Tween;
+  beatPulse: PadPulse;
   colors?: LaneColors;
 }) {
-  const beatGlow = useTweenStyle(beatPulse, GLOW);
+  const beatGlow = usePadPulseStyle(beatPulse, GLOW);
   return (
     <Moving motion={beatGlow} style={$glows} testID="pad-glows">
       {PAD_LANES.map((lane) => (

@@ -1,11 +1,11 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import type { Tween } from '../stage/motion/tween';
 import { ArcadeCabinet } from '../stage/ArcadeCabinet';
 import { s } from '../stage/styles';
 import type { LaneColors } from './lane-colors';
 import { STARTING_STAGE_SIZE } from './lane-geometry';
 import { NoteLayer } from './NoteLayer';
+import type { PadPulse } from './pad-pulse';
 import { PAD_LANES, type RunController } from './run-controller';
 import { PadGlows, RhythmPad } from './RhythmPad';
 import { StageTouchSurface } from './StageTouchSurface';
@@ -17,7 +17,7 @@ export interface RhythmStageProps {
   borderColor: string;
   heavenly: boolean;
   effects: boolean;
-  padPulse: Tween;
+  padPulse: PadPulse;
   /** The light layers reach up behind the score line here, so the stage does not clip. */
   unclipped: boolean;
   onSize(size: { width: number; height: number; offset: number }): void;

@@ -246,6 +246,18 @@ describe('pause and resume', () => {
     expect([run.state.tally.misses, run.state.tally.taps, run.state.tally.combo]).toEqual([0, 0, 0]);
   });
 
+  it('stops the pads’ pulse when the song stalls and pulses again on its next beat', async () => {
+    const { status, startPlaying, display } = fakeRun({ firstBeat: 1, beatSeconds: 0.5 });
+    await startPlaying();
+    display.length = 0;
+    status(1.05);
+    status(1.2, { playing: false });
+    status(1.2, { playing: false });
+    status(1.3);
+    status(1.55);
+    expect(display.filter((d) => d.includes('pulse'))).toEqual(['pulse', 'stop pulse', 'stop pulse', 'pulse']);
+  });
+
   it('advances the beat without pulsing while effects are off', async () => {
     const { run, status, startPlaying, display, setEffects } = fakeRun({ firstBeat: 1, beatSeconds: 0.5 });
     await startPlaying();

@@ -62,7 +62,8 @@ export interface RunTesting {
 
 /** Movements the run starts and stops; they run on the animation driver, never on the reports. */
 export interface RunDisplay {
-  padPulse(): void;
+  /** A beat came in the report at song time `songTime`. */
+  padPulse(songTime: number): void;
   stopPadPulse(): void;
   comboBroken(): void;
   comboShown(combo: number): void;
@@ -507,8 +508,11 @@ export function createRunController(config: RunConfig, ports: RunPorts) {
         const beat = beatIndexAt(t, config.firstBeat, config.beatSeconds);
         if (beat > state.lastBeatIndex) {
           state.lastBeatIndex = beat;
-          if (ports.effectsOn()) ports.display.padPulse();
+          if (ports.effectsOn()) ports.display.padPulse(t);
         }
+      } else if (!status.playing) {
+        // The pads pulse while the song plays: a stall stops them with it.
+        ports.display.stopPadPulse();
       }
       if (status.justFinished && state.songStarted && !state.runEnded) {
         endPerformance(true);

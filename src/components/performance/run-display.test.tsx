@@ -10,7 +10,7 @@ type Step = [string, (port: RunDisplay) => void] | ['wait', number];
 
 /** The combo label's count, and the opacity it stands at or moves to, after each step. */
 function comboAfter(steps: readonly Step[]): { combo: number; opacity: number }[] {
-  const { result } = renderHook(() => useRunDisplay());
+  const { result } = renderHook(() => useRunDisplay(0, 0.5));
   const { port, values } = result.current;
   const tween = values.comboLabel.opacity;
   let target = 0;

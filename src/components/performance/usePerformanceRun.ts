@@ -38,7 +38,7 @@ export function usePerformanceRun(setup: RunSetup) {
   const effects = useVisualEffects();
   const songPlayer = useAudioPlayer(setup.song.audio, { updateInterval: STATUS_INTERVAL_MS });
   const cymbalPlayer = useAudioPlayer(CYMBAL_SOUND);
-  const display = useRunDisplay();
+  const display = useRunDisplay(setup.song.firstBeat, 60 / setup.song.bpm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const effectsOn = useRef(effects.enabled);
   const leaveTest = useRef(setup.onLeaveTest);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { durations } from '../../theme';
 import { useTween, type Rehearsal, type Step, type Tween } from '../stage/motion/tween';
 import { createLiveValue, type LiveValue } from './live-value';
+import { usePadPulse, type PadPulse } from './pad-pulse';
 import { HIDDEN_TAP_MESSAGE, type HitFeedback, type RunDisplay } from './run-controller';
 
 /**
@@ -9,7 +10,7 @@ import { HIDDEN_TAP_MESSAGE, type HitFeedback, type RunDisplay } from './run-con
  * changes it without a drawing of the screen; the movements are tweens.
  */
 export interface RunDisplayValues {
-  padPulse: Tween;
+  padPulse: PadPulse;
   comboLabel: { value: LiveValue<number>; opacity: Tween };
   milestoneLabel: { value: LiveValue<number>; opacity: Tween };
   comboBadge: { percent: LiveValue<number>; opacity: Tween; scale: Tween; flash: Tween };
@@ -21,9 +22,9 @@ const BADGE_REST_SCALE = 0.85;
 const JUDGEMENT: Rehearsal = { from: 0, steps: [{ to: 1, ms: 1500, ease: 'outCubic' }] };
 const HIDDEN_NEWS: readonly Step[] = [{ to: 1, ms: 2000, ease: 'linear' }];
 
-/** The animated display of a run and the `RunDisplay` port that drives it. */
-export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } {
-  const padPulse = useTween(0);
+/** The animated display of a run and the `RunDisplay` port that drives it; the pads pulse on the song's beats. */
+export function useRunDisplay(firstBeat: number, beatSeconds: number): { values: RunDisplayValues; port: RunDisplay } {
+  const padPulse = usePadPulse(firstBeat, beatSeconds);
   const comboOpacity = useTween(0);
   const milestoneOpacity = useTween(0);
   const badgeOpacity = useTween(0);
@@ -47,7 +48,7 @@ export function useRunDisplay(): { values: RunDisplayValues; port: RunDisplay } 
 }
 
 interface DisplayTweens {
-  padPulse: Tween;
+  padPulse: PadPulse;
   comboOpacity: Tween;
   milestoneOpacity: Tween;
   badgeOpacity: Tween;
@@ -78,14 +79,8 @@ function createRunDisplay(tweens: DisplayTweens): { values: RunDisplayValues; po
   let comboLabel: 'shown' | 'fading' | 'gone' = 'gone';
 
   const port: RunDisplay = {
-    padPulse() {
-      padPulse.set(0);
-      padPulse.play([
-        { to: 1, ms: durations.flashIn, ease: 'outQuad' },
-        { to: 0, ms: durations.flashOut, ease: 'outQuad' },
-      ]);
-    },
-    stopPadPulse: () => padPulse.set(0),
+    padPulse: (songTime) => padPulse.beat(songTime),
+    stopPadPulse: () => padPulse.stop(),
     comboBroken() {
       if (comboLabel === 'gone') return;
       comboLabel = 'fading';
