@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  openGuestRun,
-  padCentres,
-  sampleStyle,
-  touch,
-  waitForPhase,
-  waitUntilSongAt,
-  watchMedia,
-} from './performance-steps';
+import { openGuestRun, padCentres, sampleStyle, startSong, touch, waitForPhase } from './performance-steps';
 
 interface Box {
   x: number;
@@ -64,14 +56,8 @@ test('the beat glows a pill under each pad, centred on it, all four fading toget
   expect(Math.min(...opacities)).toBeLessThan(0.05);
 });
 
-test('the beat glow swells on every beat of the song by one page animation that no beat restarts', async ({
-  page,
-}) => {
-  await watchMedia(page);
-  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
-  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
-  await waitForPhase(page, 'performing');
-  await waitUntilSongAt(page, 'Country Band Jam', 1);
+test('the beat glow swells on every beat of the song by one page animation that no beat restarts', async ({ page }) => {
+  await startSong(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' }, 'Country Band Jam', 1);
   // The glow's opacity, the song's position and the glow's animations, read in the same frames for two seconds.
   const samples = await page.evaluate(
     () =>

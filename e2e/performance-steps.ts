@@ -197,3 +197,12 @@ export async function ownMotion(
       };
     }, ms);
 }
+
+/** A guest run by its route, performing from `at` seconds into the song whose media names `audio`. */
+export async function startSong(page: Page, query: Record<string, string>, audio: string, at: number): Promise<void> {
+  await watchMedia(page);
+  await openGuestRun(page, query);
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  await waitUntilSongAt(page, audio, at);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGuestRun, waitForPhase, waitUntilSongAt, watchMedia } from './performance-steps';
+import { startSong } from './performance-steps';
 
 /** Mean difference per colour channel (0 to 255) between two screenshots of one region, decoded by the page. */
 async function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -54,14 +54,6 @@ async function staysInBox(page: Page): Promise<void> {
     expect(part.y).toBeGreaterThanOrEqual(box.y - 1);
     expect(part.x + part.width).toBeLessThanOrEqual(box.x + box.width + 1);
   }
-}
-
-async function startSong(page: Page, query: Record<string, string>, audio: string, at: number): Promise<void> {
-  await watchMedia(page);
-  await openGuestRun(page, query);
-  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
-  await waitForPhase(page, 'performing');
-  await waitUntilSongAt(page, audio, at);
 }
 
 test('the heavenly stage shows the performer in its box and turning, twinkling heavenly light', async ({ page }) => {
