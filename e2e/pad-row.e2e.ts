@@ -141,3 +141,21 @@ test('a pad tapped again flashes again from the top, whether its last flash has 
   expect((await firstPadFlash(page)).opacity).toBeGreaterThan(fading.opacity);
   await expect.poll(() => firstPadFlash(page)).toMatchObject(rest);
 });
+
+test('a finished flash holds until the next tap on any pad lets it go, so it never ends by itself', async ({
+  page,
+}) => {
+  await openGuestRun(page, { venueId: 'club', songId: 'country-garage-2', musicStyle: 'Country' });
+  await page.getByRole('button', { name: 'PERFORM', exact: true }).tap();
+  await waitForPhase(page, 'performing');
+  const client = await page.context().newCDPSession(page);
+  const pads = await padCentres(page);
+  const rest = { opacity: 0, transform: 'matrix(1, 0, 0, 1, 0, 0)' };
+
+  await touch(client, [pads[0]!]);
+  // The flash is over within 190 ms; its two animations stand at rest until a change lets them go.
+  await page.waitForTimeout(400);
+  expect(await firstPadFlash(page)).toEqual({ ...rest, animations: 2 });
+  await touch(client, [pads[2]!]);
+  await expect.poll(() => firstPadFlash(page)).toEqual({ ...rest, animations: 0 });
+});

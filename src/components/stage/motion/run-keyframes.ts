@@ -212,10 +212,13 @@ export function runKeyframes(tracks: Tracks, from: number, steps: readonly Step[
 
 /**
  * How long a page animation holds its last keyframe past its end. One that ends by itself costs the
- * page two main-thread frames to finish it, each styling every animated element again; the next
- * change (a run seeking it, its note taken out) comes before then and costs nothing more.
+ * page main-thread frames of its own (Blink draws one at every refresh for about 50 ms before the
+ * end), each styling every animated element again; the next change (a run seeking it, its note
+ * taken out, a tween's run settled with the next change) comes before then and costs nothing more.
  */
 export const END_HOLD_MS = 1000;
+/** A tween's run holds its end until the next change of any tween settles it. */
+export const RUN_HOLD_MS = 60_000;
 
 /** A page animation's keyframes and the duration they are laid over. */
 export interface HeldKeyframes {

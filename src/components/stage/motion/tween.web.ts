@@ -4,7 +4,7 @@ import { layerHint, staticStyle, type Tracks } from './curves';
 import { runEnd, runValueAt, type Ease, type Rehearsal, type Step, type TweenRun } from './eases';
 import type { Motion } from './Moving';
 import { pathStep, productPath, runPath, type Path } from './run-paths';
-import { heldKeyframes, type HeldKeyframes, type RunKeyframes } from './run-keyframes';
+import { heldKeyframes, RUN_HOLD_MS, type HeldKeyframes, type RunKeyframes } from './run-keyframes';
 
 export type { Ease, Rehearsal, Step } from './eases';
 
@@ -64,16 +64,24 @@ const held = new WeakMap<RunKeyframes, HeldKeyframes>();
 /** A run's keyframes held past their end, built once for every element following the run. */
 function runHeld(keyframes: RunKeyframes): HeldKeyframes {
   let run = held.get(keyframes);
-  if (!run) held.set(keyframes, (run = heldKeyframes(keyframes.frames, keyframes.span)));
+  if (!run) held.set(keyframes, (run = heldKeyframes(keyframes.frames, keyframes.span, RUN_HOLD_MS)));
   return run;
 }
 
 /** Elements whose tweens changed in this task: one microtask plays them all. */
 const pending = new Set<() => void>();
 let flushQueued = false;
+/**
+ * Elements whose animation runs, with the page time its run ends: once ended, each is settled with
+ * the next change of any tween, which the page draws a frame for anyway. An animation that ended
+ * by itself would cost frames of its own.
+ */
+const running = new Map<() => void, number>();
 
 function flushPending() {
   flushQueued = false;
+  const time = now();
+  for (const [play, end] of running) if (end <= time) pending.add(play);
   for (const play of pending) {
     pending.delete(play);
     play();
@@ -120,17 +128,18 @@ function usePathStyle(
       const step = pathStep(loaded, shown, next);
       shown = next;
       if (step === 'stay') return;
-      // Standing, the value is written on the element and the animation let go: one still in effect
-      // keeps the element on a compositor layer of its own. A run that ends keeps its animation (and
-      // layer) for the next run like it: dropping the layer at every beat costs more in paint.
+      // Standing, the value is written on the element and the animation let go (its keyframes kept
+      // for the next run like it); the element keeps its layer by its `will-change`.
       if (step === 'settle') {
+        running.delete(play);
         writeFrame(element, next.keyframes.frames.at(-1)!);
         animation?.cancel();
         return;
       }
-      const running = step === 'load' ? load(next.keyframes) : animation!;
-      running.currentTime = next.at;
-      running.play();
+      const playing = step === 'load' ? load(next.keyframes) : animation!;
+      playing.currentTime = next.at;
+      playing.play();
+      running.set(play, now() + next.keyframes.span - next.at);
     };
     const replay = () => schedule(play);
     play();
@@ -143,6 +152,7 @@ function usePathStyle(
     for (const tween of tweens) tween.listeners.add(replay);
     return () => {
       pending.delete(play);
+      running.delete(play);
       for (const tween of tweens) tween.listeners.delete(replay);
       animation?.cancel();
     };
