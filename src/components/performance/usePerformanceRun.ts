@@ -38,7 +38,8 @@ export function usePerformanceRun(setup: RunSetup) {
   const effects = useVisualEffects();
   const songPlayer = useAudioPlayer(setup.song.audio, { updateInterval: STATUS_INTERVAL_MS });
   const cymbalPlayer = useAudioPlayer(CYMBAL_SOUND);
-  const display = useRunDisplay(setup.song.firstBeat, 60 / setup.song.bpm);
+  const beatSeconds = 60 / setup.song.bpm;
+  const display = useRunDisplay(setup.song.firstBeat, beatSeconds);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const effectsOn = useRef(effects.enabled);
   const leaveTest = useRef(setup.onLeaveTest);
@@ -55,7 +56,7 @@ export function usePerformanceRun(setup: RunSetup) {
         venue: setup.venue,
         ...notesOf(setup.song, setup.songFound),
         firstBeat: setup.song.firstBeat,
-        beatSeconds: 60 / setup.song.bpm,
+        beatSeconds,
       },
       {
         song: songPlayer,
