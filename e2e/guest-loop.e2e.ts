@@ -3,14 +3,13 @@ import { PUNK_BEATMAP } from '../src/songs/beatmaps/punk';
 import {
   chordsOf,
   openGuestRun,
-  ownMotion,
   padCentres,
   touch,
   waitForPhase,
   waitUntilSongAt,
   watchMedia,
 } from './performance-steps';
-import { passHealthWarning } from './steps';
+import { ownMotion, passHealthWarning } from './steps';
 
 test('a guest goes from the title to quick play, plays a preset to the end, sees the results and plays again', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerGameAlert, backendPerTest, continueHome } from './steps';
+import { answerGameAlert, backendPerTest, continueHome, ownMotion } from './steps';
 
 const own = backendPerTest();
 
@@ -12,6 +12,9 @@ const JAKE = {
 };
 // The XP that reaches level 15: the mountain and its trails are open, the beach is not.
 const LEVEL_15_XP = 12_600;
+
+/** One running page animation moves it; its own style stays as written. */
+const PAGE_MOTION = { animations: 1, styleKept: true, moved: true };
 
 const zone = (page: Page, label: string, state: 'unlocked' | 'locked') =>
   page.getByRole('button', { name: `${label}, ${state}`, exact: true });
@@ -65,10 +68,13 @@ for (const viewport of [
       for (const speaker of ['Vex', 'Metro', 'Vex', 'Jake']) {
         await expect(picture(page, new RegExp(`^${speaker}: `))).toBeVisible();
         await advance.tap();
+        // The line slides out by the page's own animation: nothing writes its style meanwhile.
+        if (speaker === 'Vex') expect(await ownMotion(page, 'story-line', 120)).toEqual(PAGE_MOTION);
       }
       const onward = page.getByRole('button', { name: 'Continue to Woodland Fork' });
       await expect(onward).toBeVisible();
       await expect(page.getByTestId('story-dialogue')).toHaveCount(0);
+      expect(await ownMotion(page, 'exploration-arrow-pulse', 300)).toEqual(PAGE_MOTION);
       await shot(page, 'trails-arrow');
 
       await onward.tap();

@@ -169,35 +169,6 @@ export async function sampleStyle(
   );
 }
 
-/**
- * How the element with `testId` moves over `ms`: its running page animations, whether its own style
- * stayed as written (nothing wrote to it frame by frame) and whether what it shows changed.
- */
-export async function ownMotion(
-  page: Page,
-  testId: string,
-  ms = 150,
-): Promise<{ animations: number; styleKept: boolean; moved: boolean }> {
-  return page
-    .getByTestId(testId)
-    .first()
-    .evaluate(async (element: HTMLElement, wait) => {
-      const read = () => [
-        element.getAttribute('style'),
-        getComputedStyle(element).transform,
-        getComputedStyle(element).opacity,
-      ];
-      const [styleBefore, ...shownBefore] = read();
-      await new Promise((resolve) => setTimeout(resolve, wait));
-      const [styleAfter, ...shownAfter] = read();
-      return {
-        animations: element.getAnimations().filter((animation) => animation.playState === 'running').length,
-        styleKept: styleBefore === styleAfter,
-        moved: shownBefore.join() !== shownAfter.join(),
-      };
-    }, ms);
-}
-
 /** A guest run by its route, performing from `at` seconds into the song whose media names `audio`. */
 export async function startSong(page: Page, query: Record<string, string>, audio: string, at: number): Promise<void> {
   await watchMedia(page);

@@ -6,7 +6,6 @@ import {
   NOTE_ELEMENTS,
   noteFalls,
   openGuestRun,
-  ownMotion,
   padCentres,
   phaseOf,
   sampleStyle,
@@ -16,6 +15,7 @@ import {
   waitUntilSongAt,
   watchMedia,
 } from './performance-steps';
+import { ownMotion } from './steps';
 
 test('a guest plays a whole chart, every note judged a hit, and the run reaches its results', async ({ page }) => {
   test.setTimeout(180_000);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { THE_GREAT_ASCENT_BEATMAP } from '../src/songs/beatmaps/the-great-ascent';
 import { NOTE_ELEMENTS, noteFalls, touch, waitForPhase, watchMedia } from './performance-steps';
-import { backendPerTest, continueHome, type BackendPlayer } from './steps';
+import { backendPerTest, continueHome, ownMotion, type BackendPlayer } from './steps';
 
 const own = backendPerTest();
 
@@ -178,4 +178,24 @@ test('a tester takes test XP and finishes a career run with the backend’s leav
     })
     .toEqual(['completed']);
   await shot(page, 'tools-finished');
+});
+
+test('a finished run with the club newly open slides its promoter in, whose answer leads to the club', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const player = await testerInHub(page, 'promoter');
+  await own.backend.grantUnlock(player.userId, 'venue', 'club');
+  await switchOn(page, 'Developer testing');
+  await performFromHub(page);
+  await page.getByTestId('test-tools').getByRole('button', { name: 'TEST: FINISH' }).tap();
+  await waitForPhase(page, 'results');
+  const invitation = page.getByTestId('promoter-club');
+  await expect(invitation).toBeVisible({ timeout: 20_000 });
+  // It slides by the page's own animation, its answers moving with it.
+  expect(await ownMotion(page, 'event-card', 120)).toEqual({ animations: 1, styleKept: true, moved: true });
+  await page.waitForTimeout(600);
+  await shot(page, 'promoter');
+  await invitation.getByRole('button', { name: 'Go now to the Local Club' }).tap();
+  await expect(page).toHaveURL(/venueId=club/, { timeout: 20_000 });
 });

@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { PerformanceGoal } from '../../game/goals';
-import { bandBox, CELEBRATION_CONTINUE_BAND, eventCardSize } from '../results/event-cards';
+import { CELEBRATION_CONTINUE_BAND } from '../results/event-cards';
+import { SlidingCard } from '../results/SlidingCard';
 import { ArcadeButton } from '../shell/ArcadeButton';
+import { useTween } from '../stage/motion/tween';
 import { GOAL_ARTWORK } from './event-pictures';
 import { goalBlocks } from './goal-details';
 
@@ -52,22 +43,15 @@ export function GoalDetails({ goals }: { goals: readonly PerformanceGoal[] }) {
 
 /** Celebrates once: the goal's artwork slides in first when it has one, then the card of every goal. */
 export default function GoalCelebration({ goal, goals, onDone }: GoalCelebrationProps) {
-  const window = useWindowDimensions();
   const [artworkShowing, setArtworkShowing] = useState(goal.artwork !== undefined);
   const [continueDisabled, setContinueDisabled] = useState(false);
   const continuing = useRef(false);
-  const [slide] = useState(() => new Animated.Value(1));
+  const slide = useTween(1);
 
   useEffect(() => {
     if (!artworkShowing) return;
-    const slideIn = Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    });
-    slideIn.start();
-    return () => slideIn.stop();
+    slide.to(0, SLIDE_MS, 'outCubic');
+    return () => slide.stop();
     // Slides in once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,12 +60,7 @@ export default function GoalCelebration({ goal, goals, onDone }: GoalCelebration
     if (continuing.current) return;
     continuing.current = true;
     setContinueDisabled(true);
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: SLIDE_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: true,
-    }).start(({ finished }) => {
+    slide.to(1, SLIDE_MS, 'inCubic', (finished) => {
       if (finished) {
         setArtworkShowing(false);
         return;
@@ -91,30 +70,24 @@ export default function GoalCelebration({ goal, goals, onDone }: GoalCelebration
     });
   };
 
-  const size = eventCardSize(window.width, window.height);
-  const zone = bandBox(CELEBRATION_CONTINUE_BAND, size.width, size.height);
   const artwork = goal.artwork ? GOAL_ARTWORK[goal.artwork] : null;
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => {}}>
       <View style={artworkShowing ? $veilEdgeToEdge : $veil} testID="goal-celebration">
         {artworkShowing && artwork ? (
-          <Animated.View
-            style={{
-              width: size.width,
-              height: size.height,
-              transform: [{ translateX: Animated.multiply(slide, window.width) }],
-            }}
-          >
-            <Animated.Image source={artwork} resizeMode="stretch" style={{ width: size.width, height: size.height }} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Continue to celebration"
-              disabled={continueDisabled}
-              onPress={onContinue}
-              style={{ position: 'absolute', left: zone.left, top: zone.top, width: zone.width, height: zone.height }}
-            />
-          </Animated.View>
+          <SlidingCard
+            slide={slide}
+            picture={artwork}
+            answers={[
+              {
+                band: CELEBRATION_CONTINUE_BAND,
+                label: 'Continue to celebration',
+                disabled: continueDisabled,
+                onPress: onContinue,
+              },
+            ]}
+          />
         ) : (
           <View style={$card}>
             <Text style={$title}>★ GOALS MET ★</Text>

@@ -1,12 +1,12 @@
-import type { Animated } from 'react-native';
 import GoalCelebration from '../goals/GoalCelebration';
+import type { Tween } from '../stage/motion/tween';
 import type { AfterRunFlow } from './after-run-flow';
 import { PromoterInvitation } from './PromoterInvitation';
 import { SongUnlockCard } from './SongUnlockCard';
 
 export interface CareerOverlaysProps {
   flow: AfterRunFlow;
-  slide: Animated.Value;
+  slide: Tween;
   songTitle: string;
 }
 

@@ -1,12 +1,14 @@
-import { Animated, Image, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { PromoterKind } from '../../game/goals';
 import { BLOCK_PARTY_PROMOTER, LOCAL_CLUB_PROMOTER } from '../goals/event-pictures';
-import { PROMOTER_ACCEPT_BAND, PROMOTER_REFUSE_BAND, bandBox, eventCardSize, type Box } from './event-cards';
+import type { Tween } from '../stage/motion/tween';
+import { PROMOTER_ACCEPT_BAND, PROMOTER_REFUSE_BAND } from './event-cards';
+import { SlidingCard } from './SlidingCard';
 
 export interface PromoterInvitationProps {
   kind: PromoterKind;
   /** 0 in place, 1 one window width to the right. */
-  slide: Animated.Value;
+  slide: Tween;
   busy: boolean;
   onChoose: (goNow: boolean) => void;
 }
@@ -16,41 +18,23 @@ const ACCEPT_LABEL: Record<PromoterKind, string> = {
   block: 'Go now to the World Map',
 };
 
-const zoneStyle = (box: Box): ViewStyle => ({
-  position: 'absolute',
-  left: box.left,
-  top: box.top,
-  width: box.width,
-  height: box.height,
-});
-
 /** A promoter's invitation card; its two answers are the buttons painted on the picture. */
 export function PromoterInvitation({ kind, slide, busy, onChoose }: PromoterInvitationProps) {
-  const window = useWindowDimensions();
-  const size = eventCardSize(window.width, window.height);
   return (
     <View style={$veil} testID={`promoter-${kind}`}>
-      <Animated.View style={{ ...size, transform: [{ translateX: Animated.multiply(slide, window.width) }] }}>
-        <Image
-          source={kind === 'club' ? LOCAL_CLUB_PROMOTER : BLOCK_PARTY_PROMOTER}
-          resizeMode="stretch"
-          style={size}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ACCEPT_LABEL[kind]}
-          disabled={busy}
-          onPress={() => onChoose(true)}
-          style={zoneStyle(bandBox(PROMOTER_ACCEPT_BAND, size.width, size.height))}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Maybe later, return to results"
-          disabled={busy}
-          onPress={() => onChoose(false)}
-          style={zoneStyle(bandBox(PROMOTER_REFUSE_BAND, size.width, size.height))}
-        />
-      </Animated.View>
+      <SlidingCard
+        slide={slide}
+        picture={kind === 'club' ? LOCAL_CLUB_PROMOTER : BLOCK_PARTY_PROMOTER}
+        answers={[
+          { band: PROMOTER_ACCEPT_BAND, label: ACCEPT_LABEL[kind], disabled: busy, onPress: () => onChoose(true) },
+          {
+            band: PROMOTER_REFUSE_BAND,
+            label: 'Maybe later, return to results',
+            disabled: busy,
+            onPress: () => onChoose(false),
+          },
+        ]}
+      />
     </View>
   );
 }

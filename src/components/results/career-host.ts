@@ -1,5 +1,4 @@
 /** One career run screen's after-run flow, shared by the results and the overlays that both draw it. */
-import { Animated, Easing } from 'react-native';
 import {
   acknowledgeBlockPartyPromoter,
   acknowledgeVenueCelebration,
@@ -10,6 +9,7 @@ import {
   type RewardedAccount,
 } from '../../career';
 import { saveOutcome, type SaveOutcome } from '../../game/goals';
+import { createTween, type Tween } from '../stage/motion/tween';
 import { createAfterRunFlow, SLIDE_MS, type AfterRunFlow } from './after-run-flow';
 
 /** What the flow needs of the run itself. */
@@ -35,7 +35,7 @@ export interface Leaves {
 
 export interface CareerHost {
   flow: AfterRunFlow;
-  slide: Animated.Value;
+  slide: Tween;
   /** The latest run handle and ways out, from the screen's last drawing. */
   attach(run: RunHandle, leaves: Leaves): void;
   subscribe(listener: () => void): () => void;
@@ -62,7 +62,7 @@ export function createCareerHost(): CareerHost {
   let leaves: Leaves | null = null;
   let version = 0;
   const listeners = new Set<() => void>();
-  const slide = new Animated.Value(1);
+  const slide = createTween(1);
   const need = <T>(value: T | null): T => {
     if (value === null) throw new Error('Career run not ready.');
     return value;
@@ -76,16 +76,9 @@ export function createCareerHost(): CareerHost {
       version += 1;
       for (const listener of listeners) listener();
     },
-    setSlide: (value) => slide.setValue(value),
+    setSlide: (value) => slide.set(value),
     slide: (to, easing) =>
-      new Promise((resolve) =>
-        Animated.timing(slide, {
-          toValue: to,
-          duration: SLIDE_MS,
-          easing: easing === 'out' ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-          useNativeDriver: true,
-        }).start(({ finished }) => resolve(finished)),
-      ),
+      new Promise((resolve) => slide.to(to, SLIDE_MS, easing === 'out' ? 'outCubic' : 'inCubic', resolve)),
     run: () => ({
       inResults: run?.inResults() ?? false,
       careerLoading: run?.careerLoading() ?? true,

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, type ImageStyle, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../performance/animation';
+import { Image, Pressable, type ImageStyle, type ViewStyle } from 'react-native';
+import { sweepCurve } from '../stage/motion/curves';
+import { useLoop, useLoopStyle } from '../stage/motion/loop';
+import { Moving } from '../stage/motion/Moving';
 import { EXPLORATION_ARROW } from './scripts';
 
 export type ArrowDirection = 'up' | 'down' | 'left' | 'right';
@@ -18,30 +19,21 @@ export interface ExplorationArrowProps {
 }
 
 const SIZE = 64;
-const PULSE_MS = 650;
+/** Swelling to 1.16 and back, eased (sine) each way. */
+const PULSE_MS = 1300;
+const PULSE_TRACKS = { scale: sweepCurve(1, 1.16) };
 
-// The picture points right; up and down turn it a quarter counter-clockwise, left mirrors it.
+// The picture points right; up turns it a quarter counter-clockwise, down flips that, left mirrors it.
 const PICTURE_TURN: Readonly<Record<ArrowDirection, ImageStyle['transform']>> = {
   right: [],
   left: [{ scaleX: -1 }],
   up: [{ rotate: '-90deg' }],
-  down: [{ rotate: '-90deg' }],
+  down: [{ scaleY: -1 }, { rotate: '-90deg' }],
 };
 
 /** A pulsing arrow that leads on through the scene. */
 export function ExplorationArrow({ direction, label, onPress, top, left = '50%' }: ExplorationArrowProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const easing = Easing.inOut(Easing.sin);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.16, duration: PULSE_MS, easing, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, easing, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
+  const pulse = useLoopStyle(useLoop(true, PULSE_MS, 'continue'), PULSE_TRACKS);
 
   return (
     <Pressable
@@ -50,14 +42,14 @@ export function ExplorationArrow({ direction, label, onPress, top, left = '50%' 
       onPress={onPress}
       style={({ pressed }) => [$button, { top, left, opacity: pressed ? 0.7 : 1 }]}
     >
-      <Animated.View style={{ transform: [{ scale }, ...(direction === 'down' ? [{ scaleY: -1 }] : [])] }}>
+      <Moving motion={pulse} testID="exploration-arrow-pulse">
         <Image
           source={EXPLORATION_ARROW}
           resizeMode="contain"
           style={[$picture, { transform: PICTURE_TURN[direction] }]}
           accessible={false}
         />
-      </Animated.View>
+      </Moving>
     </Pressable>
   );
 }

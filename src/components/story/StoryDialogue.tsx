@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { USE_NATIVE_DRIVER } from '../performance/animation';
+import { Image, Pressable, Text, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import { containBox } from '../map/contain-box';
+import type { Tracks } from '../stage/motion/curves';
+import { Moving } from '../stage/motion/Moving';
+import { useTween, useTweenStyle, type Tween } from '../stage/motion/tween';
 import {
   createDialogueMachine,
   type DialogueDriver,
@@ -35,29 +27,17 @@ export interface StoryDialogueProps {
 
 const BUTTON_SIZE = 64;
 
-/** Slides on the animation driver; a stopped slide reports that it did not finish. */
-function animatedDriver(offset: Animated.Value): DialogueDriver {
-  let running: Animated.CompositeAnimation | undefined;
+/** The tween is the offset in points; any offset a slide reaches lies well inside this. */
+const OFFSET_TRACKS: Tracks = { translateX: { input: [-100_000, 100_000], output: [-100_000, 100_000] } };
+
+/** Slides on the tween (the page's animations in the browser, the driver on phones). */
+function tweenDriver(offset: Tween): DialogueDriver {
   return {
     slide(from, to, ms, curve, done) {
-      if (from !== undefined) offset.setValue(from);
-      const slide = Animated.timing(offset, {
-        toValue: to,
-        duration: ms,
-        easing: curve === 'enter' ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      running = slide;
-      slide.start(({ finished }) => {
-        if (running === slide) running = undefined;
-        done(finished);
-      });
+      if (from !== undefined) offset.set(from);
+      offset.to(to, ms, curve === 'enter' ? 'outCubic' : 'inCubic', done);
     },
-    stop() {
-      const stopped = running;
-      running = undefined;
-      stopped?.stop();
-    },
+    stop: () => offset.stop(),
     setTimer(run, ms) {
       const handle = setTimeout(run, ms);
       return () => clearTimeout(handle);
@@ -67,7 +47,8 @@ function animatedDriver(offset: Animated.Value): DialogueDriver {
 
 /** A timed picture dialogue over the area: one line at a time, with a button that sends it on. */
 export function StoryDialogue({ lines, width, height, closeTop = 8, closeRight = 8, onComplete }: StoryDialogueProps) {
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useTween(0);
+  const slide = useTweenStyle(offset, OFFSET_TRACKS);
   const [view, setView] = useState<DialogueView>({ index: 0, phase: 'enter' });
   const [pictureFailed, setPictureFailed] = useState(false);
   const completeRef = useRef(onComplete);
@@ -78,7 +59,7 @@ export function StoryDialogue({ lines, width, height, closeTop = 8, closeRight =
   useEffect(() => {
     const own = createDialogueMachine({
       lines,
-      driver: animatedDriver(offset),
+      driver: tweenDriver(offset),
       onView: setView,
       onComplete: () => completeRef.current(),
     });
@@ -99,17 +80,10 @@ export function StoryDialogue({ lines, width, height, closeTop = 8, closeRight =
 
   return (
     <View pointerEvents="box-none" style={[$layer, { width, height }]} testID="story-dialogue">
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          $picture,
-          {
-            width: box.width,
-            height: box.height,
-            [line.side]: 0,
-            transform: [{ translateX: offset }],
-          },
-        ]}
+      <Moving
+        motion={slide}
+        style={[$picture, { width: box.width, height: box.height, [line.side]: 0 }]}
+        testID="story-line"
       >
         <Image
           source={line.image}
@@ -119,7 +93,7 @@ export function StoryDialogue({ lines, width, height, closeTop = 8, closeRight =
           accessibilityRole="image"
           accessibilityLabel={line.label}
         />
-      </Animated.View>
+      </Moving>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Advance dialogue"

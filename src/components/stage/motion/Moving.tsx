@@ -7,21 +7,25 @@ export interface Motion {
   attach?: (view: View | null) => void;
 }
 
-/** A view moved by a loop or a tween; takes no touches. */
-export function Moving({
-  motion,
-  style,
-  children,
-  testID,
-}: {
+export interface MovingProps {
   motion: Motion;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-}) {
+  /** Its children take touches (moving with it); the view itself never does. */
+  touchableChildren?: boolean;
+}
+
+/** A view moved by a loop or a tween; takes no touches itself. */
+export function Moving({ motion, style, children, testID, touchableChildren = false }: MovingProps) {
   const { attach, style: moved } = motion;
   return (
-    <Animated.View ref={attach} style={[style, moved]} pointerEvents="none" testID={testID}>
+    <Animated.View
+      ref={attach}
+      style={[style, moved]}
+      pointerEvents={touchableChildren ? 'box-none' : 'none'}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );

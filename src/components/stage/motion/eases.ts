@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-export type Ease = 'sine' | 'standard' | 'linear' | 'outQuad' | 'outCubic' | 'outBack' | 'driverDefault';
+export type Ease = 'sine' | 'standard' | 'linear' | 'outQuad' | 'outCubic' | 'inCubic' | 'outBack' | 'driverDefault';
 
 /** The same curves on the animation driver and in the page's sampled animations. */
 export const EASINGS: Record<Ease, (x: number) => number> = {
@@ -9,6 +9,7 @@ export const EASINGS: Record<Ease, (x: number) => number> = {
   linear: Easing.linear,
   outQuad: Easing.out(Easing.quad),
   outCubic: Easing.out(Easing.cubic),
+  inCubic: Easing.in(Easing.cubic),
   /** Past its target and back, overshooting by 1.5. */
   outBack: Easing.out(Easing.back(1.5)),
   /** What `Animated.timing` eases with when given no easing. */

@@ -67,6 +67,7 @@ describe('the keyframes of a run', () => {
       1e-3,
     ],
     ['three curve points inside one out-cubic step', NARROW, 0, [{ to: 1, ms: 600, ease: 'outCubic' }], 1e-3],
+    ['a slide away (in-cubic) across three curve points', NARROW, 0, [{ to: 1, ms: 480, ease: 'inCubic' }], 1e-3],
     [
       'a standard ease crossing a point, out of the curve and back',
       NARROW,

@@ -32,6 +32,7 @@ const EASE_PIECES: Record<Ease, EasePiece[]> = {
   linear: whole([0, 0, 1, 1]),
   outQuad: whole([1 / 3, 2 / 3, 2 / 3, 1]),
   outCubic: whole([1 / 3, 1, 2 / 3, 1]),
+  inCubic: whole([1 / 3, 0, 2 / 3, 0]),
   standard: halves([1 / 3, 0, 2 / 3, 0], [1 / 3, 1, 2 / 3, 1]),
   driverDefault: halves([0.42, 0, 1, 1], [0, 0, 0.58, 1]),
   sine: whole(null),

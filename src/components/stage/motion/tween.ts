@@ -20,33 +20,36 @@ export interface Tween {
   set(value: number): void;
 }
 
-/** `rehearsal`: the run it plays most; the browser readies its elements for it (the driver needs nothing). */
-export function useTween(initial: number, _rehearsal: Rehearsal | null = null): Tween {
-  const [tween] = useState<Tween>(() => {
-    const value = new Animated.Value(initial);
-    const play = (steps: readonly Step[], done?: (finished: boolean) => void) => {
+/** A tween owned outside a view (a host that outlives its screens); views read it like any other. */
+export function createTween(initial: number, _rehearsal: Rehearsal | null = null): Tween {
+  const value = new Animated.Value(initial);
+  const play = (steps: readonly Step[], done?: (finished: boolean) => void) => {
+    value.stopAnimation();
+    const timings = steps.map((step) =>
+      Animated.timing(value, {
+        toValue: step.to,
+        duration: step.ms,
+        easing: EASINGS[step.ease],
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    Animated.sequence(timings).start(({ finished }) => done?.(finished));
+  };
+  return {
+    value,
+    play,
+    to: (target, ms, ease, done) => play([{ to: target, ms, ease }], done),
+    stop: () => value.stopAnimation(),
+    set(next) {
       value.stopAnimation();
-      const timings = steps.map((step) =>
-        Animated.timing(value, {
-          toValue: step.to,
-          duration: step.ms,
-          easing: EASINGS[step.ease],
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      );
-      Animated.sequence(timings).start(({ finished }) => done?.(finished));
-    };
-    return {
-      value,
-      play,
-      to: (target, ms, ease, done) => play([{ to: target, ms, ease }], done),
-      stop: () => value.stopAnimation(),
-      set(next) {
-        value.stopAnimation();
-        value.setValue(next);
-      },
-    };
-  });
+      value.setValue(next);
+    },
+  };
+}
+
+/** `rehearsal`: the run it plays most; the browser readies its elements for it (the driver needs nothing). */
+export function useTween(initial: number, rehearsal: Rehearsal | null = null): Tween {
+  const [tween] = useState(() => createTween(initial, rehearsal));
   return tween;
 }
 

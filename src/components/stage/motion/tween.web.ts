@@ -23,31 +23,48 @@ export interface Tween {
   set(value: number): void;
 }
 
+/** A tween owned outside a view (a host that outlives its screens); views read it like any other. */
+export function createTween(initial: number, rehearsal: Rehearsal | null = null): Tween {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let pendingDone: ((finished: boolean) => void) | null = null;
+  // A run cut short reports that it did not finish, as the driver's do.
+  const start = (run: TweenRun) => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const cut = pendingDone;
+    pendingDone = null;
+    self.run = run;
+    for (const listener of self.listeners) listener();
+    cut?.(false);
+  };
+  const self: Tween = {
+    run: { from: initial, start: 0, steps: [] },
+    rehearsal,
+    listeners: new Set(),
+    play(steps, done) {
+      const time = now();
+      const run = { from: runValueAt(self.run, time), start: time, steps };
+      start(run);
+      if (!done) return;
+      pendingDone = done;
+      timer = setTimeout(
+        () => {
+          timer = null;
+          pendingDone = null;
+          done(true);
+        },
+        runEnd(run) - time,
+      );
+    },
+    to: (target, ms, ease, done) => self.play([{ to: target, ms, ease }], done),
+    stop: () => self.play([]),
+    set: (value) => start({ from: value, start: now(), steps: [] }),
+  };
+  return self;
+}
+
 export function useTween(initial: number, rehearsal: Rehearsal | null = null): Tween {
-  const [tween] = useState<Tween>(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const start = (run: TweenRun) => {
-      if (timer) clearTimeout(timer);
-      timer = null;
-      self.run = run;
-      for (const listener of self.listeners) listener();
-    };
-    const self: Tween = {
-      run: { from: initial, start: 0, steps: [] },
-      rehearsal,
-      listeners: new Set(),
-      play(steps, done) {
-        const time = now();
-        const run = { from: runValueAt(self.run, time), start: time, steps };
-        start(run);
-        if (done) timer = setTimeout(() => done(true), runEnd(run) - time);
-      },
-      to: (target, ms, ease, done) => self.play([{ to: target, ms, ease }], done),
-      stop: () => self.play([]),
-      set: (value) => start({ from: value, start: now(), steps: [] }),
-    };
-    return self;
-  });
+  const [tween] = useState(() => createTween(initial, rehearsal));
   return tween;
 }
 
