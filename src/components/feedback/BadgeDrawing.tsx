@@ -1,7 +1,8 @@
 import { memo, useId, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { useLiveValue, type LiveValue } from '../performance/live-value';
+import { useLive } from '../performance/live-source';
+import type { LiveValue } from '../performance/live-value';
 import { drawingScopedId } from '../shell/svg-id';
 import {
   BADGE_CREAM,
@@ -32,7 +33,7 @@ export interface BadgeDrawingProps {
 
 /** On phones the badge is drawn while it has a percent, and drawn again for a new one. */
 export function BadgeDrawing({ percent, width, height, children }: BadgeDrawingProps) {
-  const shown = useLiveValue(percent);
+  const shown = useLive(percent);
   const instance = useId();
   if (shown <= 0) return null;
   const figures = badgeFigures(shown);

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import type { LiveValue } from './live-value';
 
 /** A changing value: `read` gives it now, `subscribe` tells of changes. */
 export interface LiveSource<T> {
@@ -15,9 +14,8 @@ export function fixedSource<T>(value: T): LiveSource<T> {
 }
 
 /** `source`'s value seen through `pick`; `pick` must give equal values for equal inputs (strings, numbers). */
-export function derivedSource<S, T>(source: LiveSource<S> | LiveValue<S>, pick: (value: S) => T): LiveSource<T> {
-  const now = 'read' in source ? source.read : source.get;
-  return { read: () => pick(now()), subscribe: source.subscribe };
+export function derivedSource<S, T>(source: LiveSource<S>, pick: (value: S) => T): LiveSource<T> {
+  return { read: () => pick(source.read()), subscribe: source.subscribe };
 }
 
 /** The value now, drawn again when it changes: how phones show a live value. */

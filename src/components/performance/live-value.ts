@@ -1,17 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import type { LiveSource } from './live-source';
 
 /** A value that the views showing it read on their own, without a drawing of the whole screen. */
-export interface LiveValue<T> {
-  get(): T;
+export interface LiveValue<T> extends LiveSource<T> {
   set(next: T): void;
-  subscribe(listener: () => void): () => void;
 }
 
 export function createLiveValue<T>(initial: T): LiveValue<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
-    get: () => value,
+    read: () => value,
     set(next) {
       if (Object.is(next, value)) return;
       value = next;
@@ -23,8 +21,4 @@ export function createLiveValue<T>(initial: T): LiveValue<T> {
       return () => listeners.delete(listener);
     },
   };
-}
-
-export function useLiveValue<T>(live: LiveValue<T>): T {
-  return useSyncExternalStore(live.subscribe, live.get, live.get);
 }

@@ -23,7 +23,7 @@ function comboAfter(steps: readonly Step[]): { combo: number; opacity: number }[
       if (step[0] === 'wait') jest.advanceTimersByTime(step[1] as number);
       else (step[1] as (port: RunDisplay) => void)(port);
     });
-    return { combo: values.comboLabel.value.get(), opacity: target };
+    return { combo: values.comboLabel.value.read(), opacity: target };
   });
 }
 
