@@ -15,7 +15,7 @@ const FADE_WIDTH = 12;
 
 /** The genre chips between two arrows; each chip grows towards the middle of the row as it scrolls. */
 export function GenreChipRow({ genres, chosen, theme, onChoose }: GenreChipRowProps) {
-  const { strip, onScroll, scrollBy, onViewportLayout, measure, scaleOf } = useScaledChipStrip();
+  const { strip, onScroll, scrollBy, onViewportLayout, measure, chipMotion } = useScaledChipStrip();
 
   return (
     <View style={$row}>
@@ -31,11 +31,11 @@ export function GenreChipRow({ genres, chosen, theme, onChoose }: GenreChipRowPr
           testID="genre-row"
         >
           {genres.map((genre) => {
-            const scale = scaleOf(genre);
+            const motion = chipMotion(genre);
             const selected = genre === chosen;
             const color = genreColors[genre] ?? choiceColors.genreWithoutColor;
             return (
-              <Animated.View key={genre} style={{ transform: [{ scale }] }} onLayout={measure(genre)}>
+              <Animated.View key={genre} ref={motion.attach} style={motion.style} onLayout={measure(genre)}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ selected }}

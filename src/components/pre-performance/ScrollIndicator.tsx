@@ -1,30 +1,27 @@
 import { Animated, View, type ViewStyle } from 'react-native';
+import type { Motion } from '../stage/motion/Moving';
 import { scrollThumb } from './scroll-indicator';
 import { choiceColors } from './choice-colors';
 
 export interface ScrollIndicatorProps {
   viewport: number;
   content: number;
-  /** The list's scroll offset, driven by its scrolling. */
-  scrollY: Animated.Value;
+  /** How the thumb follows the list's scrolling. */
+  motion: Motion;
   color: string;
 }
 
 /** A thin track at the list's right edge, drawn only when the list is longer than its viewport. */
-export function ScrollIndicator({ viewport, content, scrollY, color }: ScrollIndicatorProps) {
+export function ScrollIndicator({ viewport, content, motion, color }: ScrollIndicatorProps) {
   const thumb = scrollThumb(viewport, content, 0);
   if (!thumb) return null;
-  // offset = max(0, scroll) × (viewport − thumb) / (content − viewport), on the animation driver.
-  const top = scrollY.interpolate({
-    inputRange: [0, content - viewport],
-    outputRange: [0, viewport - thumb.height],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
-  });
+  const { attach, style: moved } = motion;
   return (
     <View pointerEvents="none" style={$track} testID="venue-scroll-indicator">
       <Animated.View
-        style={[$thumb, { height: thumb.height, backgroundColor: color, transform: [{ translateY: top }] }]}
+        ref={attach}
+        style={[$thumb, { height: thumb.height, backgroundColor: color }, moved]}
+        testID="venue-scroll-thumb"
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 import type { GenreTheme } from '../../theme';
 import { ScrollIndicator } from './ScrollIndicator';
+import { useScrollThumb } from './useScrollThumb';
 import { VenueCard } from './VenueCard';
 import { venueCardState, type VenueListState } from './venue-cards';
 import { VENUE_OPTIONS, type VenueOption } from './venue-options';
@@ -12,19 +13,15 @@ export interface VenueListProps extends VenueListState {
   onPressVenue: (option: VenueOption) => void;
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 /** The VENUE tab: every venue card in table order, with the list's own scroll indicator. */
 export function VenueList({ style, theme, onPressVenue, ...list }: VenueListProps) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
-  );
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
+  const { scroller, onScroll, thumb } = useScrollThumb(viewport, content);
   return (
     <View style={$frame}>
       <Animated.ScrollView
+        ref={scroller}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -44,7 +41,7 @@ export function VenueList({ style, theme, onPressVenue, ...list }: VenueListProp
           />
         ))}
       </Animated.ScrollView>
-      <ScrollIndicator viewport={viewport} content={content} scrollY={scrollY} color={theme.accent} />
+      <ScrollIndicator viewport={viewport} content={content} motion={thumb} color={theme.accent} />
     </View>
   );
 }

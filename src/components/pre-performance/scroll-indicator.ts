@@ -1,3 +1,5 @@
+import type { Curve } from '../stage/motion/curves';
+
 export const MIN_THUMB_HEIGHT = 24;
 
 export interface ScrollThumb {
@@ -11,4 +13,9 @@ export function scrollThumb(viewport: number, content: number, scrollOffset: num
   const height = Math.max(MIN_THUMB_HEIGHT, (viewport * viewport) / content);
   const offset = (Math.max(0, scrollOffset) * (viewport - height)) / (content - viewport);
   return { height, offset };
+}
+
+/** The thumb's offset over the list's scroll offset: the rule above, from the top to the end of the list. */
+export function thumbTravel(viewport: number, content: number, thumb: ScrollThumb): Curve {
+  return { input: [0, content - viewport], output: [0, viewport - thumb.height] };
 }

@@ -1,35 +1,19 @@
 import { useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
-import { arrowOffset, chipScaleRange } from './genre-row';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import { arrowOffset } from './genre-row';
+import { useChipScales } from './useChipScales';
 
 /**
- * A horizontal strip of chips that grow towards its middle: the scale follows the scroll offset on
- * the animation driver, so scrolling draws nothing through React.
+ * A horizontal strip of chips that grow towards its middle as it scrolls, without drawing through
+ * React: see `useChipScales` for what moves them.
  */
 export function useScaledChipStrip() {
   const strip = useRef<ScrollView>(null);
   // The last known offset, for the arrows; scrolling writes it, drawing never reads it.
   const [lastOffset] = useState(() => ({ x: 0 }));
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: NATIVE_DRIVER,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        lastOffset.x = event.nativeEvent.contentOffset.x;
-      },
-    }),
-  );
   const [viewportWidth, setViewportWidth] = useState(0);
   const [centres, setCentres] = useState<Readonly<Record<string, number>>>({});
+  const { onScroll, chipMotion } = useChipScales({ strip, lastOffset, viewportWidth, centres });
 
   return {
     strip,
@@ -43,9 +27,6 @@ export function useScaledChipStrip() {
       const centre = x + width / 2;
       setCentres((known) => (known[key] === centre ? known : { ...known, [key]: centre }));
     },
-    scaleOf: (key: string): Animated.AnimatedInterpolation<number> | number => {
-      const range = chipScaleRange(centres[key], viewportWidth);
-      return range ? scrollX.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
-    },
+    chipMotion,
   };
 }

@@ -14,7 +14,7 @@ const OTHER_COLOR = '#b8b8c8';
 
 /** The genre bubbles: scrolled by swipe or arrows, each scaled by its distance from the middle. */
 export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGenreCarouselProps) {
-  const { strip, onScroll, scrollBy, onViewportLayout, measure, scaleOf } = useScaledChipStrip();
+  const { strip, onScroll, scrollBy, onViewportLayout, measure, chipMotion } = useScaledChipStrip();
   const fade = edgeFade(theme.background) as { colors: [string, string] };
   return (
     <View style={$row}>
@@ -29,11 +29,11 @@ export function ShopGenreCarousel({ theme, genres, selected, onSelect }: ShopGen
           contentContainerStyle={$strip}
         >
           {genres.map((genre) => {
-            const scale = scaleOf(genre);
+            const motion = chipMotion(genre);
             const color = genreColors[genre] ?? OTHER_COLOR;
             const isSelected = genre === selected;
             return (
-              <Animated.View key={genre} onLayout={measure(genre)} style={{ transform: [{ scale }] }}>
+              <Animated.View key={genre} ref={motion.attach} onLayout={measure(genre)} style={motion.style}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={genre}
